@@ -1,0 +1,43 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
+
+// Build settings as a test build would carry them: the demo site on this worker's own port.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { siteRoot: jest.requireActual('./testSiteRoot').testSiteRoot(), xSalt: 'demo-salt' },
+    },
+  },
+}));
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});
+
+// RN 0.86 calls ImageLoader with promises; jest-expo's mock is callback-style.
+NativeModules.ImageLoader = {
+  getSize: jest.fn(async () => [320, 240]),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(async () => true),
+  prefetchImageWithMetadata: jest.fn(async () => true),
+  queryCache: jest.fn(async () => ({})),
+};
