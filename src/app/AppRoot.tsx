@@ -1,0 +1,21 @@
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../services/apiClient';
+import { makeStore } from '../store';
+import { Gate } from './Gate';
+import { setUpPush } from './setUpPush';
+import { useMount } from './useMount';
+
+// One store for the life of the process, made before the root is first drawn.
+const store = makeStore();
+
+export function AppRoot() {
+  setUpPush();
+  // Runs after the gate's own start-up steps, before any of their requests can leave.
+  useMount(() => apiClient.setUniqueToken());
+  return (
+    <Provider store={store}>
+      <Gate />
+    </Provider>
+  );
+}

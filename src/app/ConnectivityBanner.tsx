@@ -1,0 +1,58 @@
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../components/Text';
+import { config } from '../config';
+
+export const BACK_ONLINE_MS = 2000;
+
+// "Reachable" means the site answers at all; the platform's default probe address is
+// not one this app depends on.
+NetInfo.configure({
+  reachabilityUrl: config.siteRoot,
+  reachabilityTest: async (response) => response.status > 0,
+});
+
+export function ConnectivityBanner() {
+  const { isInternetReachable } = useNetInfo();
+  const reachable = isInternetReachable === true;
+  const [wasLost, setWasLost] = useState(false);
+  const [hidden, setHidden] = useState(true);
+  // Green only after a real loss; an unknown state at start does not count as one.
+  const backOnline = reachable && wasLost;
+
+  // Adjusted while drawing, so the pill never shows a stale state for a frame.
+  if (isInternetReachable === false && !wasLost) setWasLost(true);
+  if (!reachable && hidden) setHidden(false);
+
+  useEffect(() => {
+    if (!backOnline) return;
+    const timer = setTimeout(() => setHidden(true), BACK_ONLINE_MS);
+    return () => clearTimeout(timer);
+  }, [backOnline, reachable]);
+
+  if (hidden || (reachable && !backOnline)) return null;
+
+  return (
+    <View pointerEvents="none" style={styles.overlay}>
+      <View style={[styles.pill, backOnline ? styles.online : styles.offline]}>
+        <Text style={styles.text}>{backOnline ? 'Back online' : 'You are offline'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 4, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  pill: {
+    width: '40%',
+    minHeight: 25,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  online: { backgroundColor: 'green' },
+  offline: { backgroundColor: 'orange' },
+  text: { color: 'white', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { themes } from '../components/theme';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AuthNavigator } from '../navigation/AuthNavigator';
+import { hasToken } from '../records/user';
+import { useAppDispatch, useAppSelector } from '../store';
+import { configureGoogleAuth } from './configureGoogleAuth';
+import { ConnectivityBanner } from './ConnectivityBanner';
+import { loadFonts } from './loadFonts';
+import { restoreBookmarks } from './restoreBookmarks';
+import { restoreUser } from './restoreUser';
+import { Splash } from './Splash';
+import { useMount } from './useMount';
+
+export const SPLASH_MS = 1000;
+
+export function Gate() {
+  const [splash, setSplash] = useState(true);
+  const signedIn = useAppSelector((state) => hasToken(state.currentUser));
+  const dispatch = useAppDispatch();
+
+  useMount(() => {
+    configureGoogleAuth();
+    restoreUser(dispatch);
+    setTimeout(() => setSplash(false), SPLASH_MS);
+    restoreBookmarks(dispatch);
+    loadFonts().catch(() => undefined);
+  });
+
+  if (splash) return <Splash />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer theme={themes}>
+        <ConnectivityBanner />
+        {signedIn ? <AppNavigator /> : <AuthNavigator />}
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,18 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+export function Splash() {
+  return (
+    <View style={styles.screen} testID="splash">
+      <Image
+        source={require('../assets/images/logo.png')}
+        style={styles.logo}
+        accessibilityLabel="Vantorel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 250, height: 254 },
+});

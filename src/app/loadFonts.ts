@@ -1,0 +1,2 @@
+// Phone builds embed the fonts at build time, so there is nothing to load.
+export const loadFonts = async () => {};

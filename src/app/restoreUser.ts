@@ -1,0 +1,13 @@
+import { apiClient } from '../services/apiClient';
+import { getLoggedInUser } from '../services/loggedInUser';
+import type { AppDispatch } from '../store';
+import { login } from '../store/currentUser';
+import { hasToken } from '../records/user';
+
+/** Signs the stored user in again; a record without a token leaves the app signed out. */
+export const restoreUser = async (dispatch: AppDispatch) => {
+  const user = await getLoggedInUser();
+  if (!hasToken(user)) return;
+  dispatch(login(user));
+  apiClient.setToken(user.token);
+};

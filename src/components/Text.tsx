@@ -1,0 +1,50 @@
+import { decode } from 'html-entities';
+import {
+  Platform,
+  Text as NativeText,
+  type StyleProp,
+  StyleSheet,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+const families: Record<string, string> = {
+  '100': 'inter_thin',
+  '200': 'inter_extralight',
+  '300': 'inter_light',
+  '400': 'inter_regular',
+  normal: 'inter_regular',
+  '500': 'inter_medium',
+  '600': 'inter_semibold',
+  '700': 'inter_bold',
+  bold: 'inter_bold',
+  '800': 'inter_extrabold',
+  '900': 'inter_black',
+};
+
+/** Replaces weight and italic by the font file that draws them, as Android needs. */
+export const computedStyle = (style?: StyleProp<TextStyle>): TextStyle => {
+  const { fontWeight, fontStyle, ...rest } = StyleSheet.flatten(style) ?? {};
+  const family = families[String(fontWeight ?? '400')];
+  return {
+    ...rest,
+    fontFamily: family === 'inter_regular' && fontStyle === 'italic' ? 'inter_italic' : family,
+  };
+};
+
+// iOS draws weights of the one "Inter" family itself; Android and the web preview load each
+// weight as its own family.
+const resolve = (style?: StyleProp<TextStyle>) =>
+  Platform.OS === 'ios' ? style : computedStyle(style);
+
+export function Text({ children, style, ...rest }: TextProps) {
+  return (
+    <NativeText {...rest} style={[styles.base, resolve(style)]}>
+      {typeof children === 'string' ? decode(children) : children}
+    </NativeText>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { fontFamily: 'Inter', marginVertical: Platform.OS === 'ios' ? -2 : -4 },
+});

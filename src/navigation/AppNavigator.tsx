@@ -1,0 +1,106 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BrowserScreen } from '../screens/account/BrowserScreen';
+import { MenuScreen } from '../screens/account/MenuScreen';
+import { CourseDetailsScreen } from '../screens/courses/CourseDetailsScreen';
+import { CoursesScreen } from '../screens/courses/CoursesScreen';
+import { LearningScreen } from '../screens/courses/LearningScreen';
+import { FilterScreen } from '../screens/news/FilterScreen';
+import { NewsFilterScreen } from '../screens/news/NewsFilterScreen';
+import { NewsListingScreen } from '../screens/news/NewsListingScreen';
+import { StoryListingScreen } from '../screens/news/StoryListingScreen';
+import { StoryScreen } from '../screens/news/StoryScreen';
+import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
+import { NewsScreen } from '../screens/reader/NewsScreen';
+import { PostScreen } from '../screens/reader/PostScreen';
+import { HeaderIcon } from './HeaderIcon';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import type { AppStackParamList } from './paramTypes';
+import { RouteList } from './routes';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const HEADER_COLOUR = '#161F32';
+export const DEFAULT_TITLE = 'Vantorel';
+
+export function AppNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: HEADER_COLOUR },
+        headerTintColor: '#FFFFFF',
+        headerShadowVisible: false,
+      }}
+    >
+      <Stack.Screen
+        name={RouteList.HOME_SCREEN}
+        component={HomeTabNavigator}
+        options={{ headerShown: false, title: '' }}
+      />
+      <Stack.Screen name={RouteList.LEARNING_SCREEN} component={LearningScreen} />
+      <Stack.Screen
+        name={RouteList.NEWS_LISTING_SCREEN}
+        component={NewsListingScreen}
+        options={({ navigation }) => ({
+          title: DEFAULT_TITLE,
+          headerRight: () => (
+            <HeaderIcon
+              source={require('../assets/images/icon/filter.png')}
+              size={{ width: 19.81, height: 16 }}
+              label="Filter"
+              onPress={() => navigation.navigate(RouteList.NEWS_FILTER_SCREEN)}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen name={RouteList.NEWS_SCREEN} component={NewsScreen} options={{ title: '' }} />
+      <Stack.Screen name={RouteList.POST_SCREEN} component={PostScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={RouteList.FILTER_SCREEN}
+        component={FilterScreen}
+        options={{ title: 'Filter' }}
+      />
+      <Stack.Screen
+        name={RouteList.NEWS_FILTER_SCREEN}
+        component={NewsFilterScreen}
+        options={{ title: 'Filter' }}
+      />
+      <Stack.Screen
+        name={RouteList.STORY_LISTING_SCREEN}
+        component={StoryListingScreen}
+        options={{ title: 'Stories' }}
+      />
+      <Stack.Screen name={RouteList.STORY_SCREEN} component={StoryScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={RouteList.BROWSER_SCREEN}
+        component={BrowserScreen}
+        options={({ route }) => ({ title: route.params?.title || DEFAULT_TITLE })}
+      />
+      <Stack.Screen
+        name={RouteList.COURSES_SCREEN}
+        component={CoursesScreen}
+        options={{ title: 'Courses' }}
+      />
+      <Stack.Screen name={RouteList.COURSE_DETAILS_SCREEN} component={CourseDetailsScreen} />
+      <Stack.Screen
+        name={RouteList.MENU_SCREEN}
+        component={MenuScreen}
+        options={({ navigation }) => ({
+          title: '',
+          headerBackVisible: false,
+          gestureEnabled: false,
+          headerRight: () => (
+            <HeaderIcon
+              source={require('../assets/images/icon/close.png')}
+              size={{ width: 19, height: 19 }}
+              label="Close"
+              onPress={() => navigation.goBack()}
+              style={{ marginRight: 10 }}
+            />
+          ),
+        })}
+      />
+      <Stack.Screen name={RouteList.BOOKMARK_SCREEN} component={BookmarkScreen} />
+    </Stack.Navigator>
+  );
+}

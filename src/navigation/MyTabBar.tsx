@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteList } from './routes';
+
+type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
+
+export function MyTabBar({
+  state,
+  descriptors,
+  navigation,
+  leftIcon = true,
+  rightIcon = true,
+}: Props) {
+  // Android draws the app under the status bar, so the bar keeps clear of it there.
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        leftIcon ? styles.spread : styles.centred,
+        leftIcon && Platform.OS === 'ios' ? styles.iosTop : { marginTop: top },
+      ]}
+    >
+      {leftIcon && <LeftButton />}
+      <View style={styles.labels}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = state.index === index;
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.tab}
+            >
+              <NativeText style={styles.label}>{label}</NativeText>
+              {focused && <View style={styles.indicator} testID="tab-indicator" />}
+            </Pressable>
+          );
+        })}
+      </View>
+      {rightIcon && <RightButton />}
+    </View>
+  );
+}
+
+export function LeftButton() {
+  return (
+    <Image
+      source={require('../assets/images/logoMark.png')}
+      style={styles.logo}
+      accessibilityLabel="Vantorel"
+    />
+  );
+}
+
+export function RightButton() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.right}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Courses"
+        hitSlop={8}
+        onPress={() => navigation.navigate(RouteList.COURSES_SCREEN)}
+      >
+        <Image source={require('../assets/images/icon/courses.png')} style={styles.courses} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={8}
+        onPress={() => navigation.navigate(RouteList.MENU_SCREEN)}
+        style={styles.menu}
+      >
+        <Ionicons name="menu-sharp" size={25} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#161F32' },
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center' },
+  iosTop: { marginTop: 50 },
+  labels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginLeft: 20 },
+  tab: { height: 50, justifyContent: 'center' },
+  label: { color: 'white', fontSize: 14, marginHorizontal: 10 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    marginHorizontal: 5,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+  },
+  logo: { width: 31, height: 30, marginLeft: 10 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  courses: { width: 21.6, height: 18.83 },
+  menu: { marginLeft: 10 },
+});

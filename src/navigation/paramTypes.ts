@@ -1,0 +1,48 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { StoryRecord, StoryRef } from '../records/news';
+import type { LoggedInUser } from '../records/user';
+
+export type AuthStackParamList = {
+  Login: undefined;
+  LoginDetails: { user: LoggedInUser };
+  Register: undefined;
+};
+
+export type HomeTabParamList = {
+  FeedTab: undefined;
+  NewsTab: undefined;
+};
+
+export type AppStackParamList = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  learningScreen: { item: unknown; index: number; course: unknown };
+  NewsList: undefined;
+  News: { id: number; type?: 'news' };
+  Post: { id: number; type: 'post' };
+  Filter: undefined;
+  NewsFilter: undefined;
+  StoryList: { taxonomy: string; term: string; story?: unknown };
+  Story: { story: StoryRef | StoryRecord; screen?: 'NewsTab' };
+  BrowserScreen: { uri: string; title?: string };
+  CoursesScreen: undefined;
+  CourseDetailsScreen: undefined;
+  MenuScreen: undefined;
+  Bookmark: undefined;
+};
+
+export type AppScreenProps<Route extends keyof AppStackParamList> = NativeStackScreenProps<
+  AppStackParamList,
+  Route
+>;
+export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Route
+>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends AppStackParamList, AuthStackParamList {}
+  }
+}

@@ -1,0 +1,6 @@
+import * as Sentry from '@sentry/react-native';
+
+/** Starts crash reporting when the build carries a DSN; without one it stays off. */
+export const startErrorReporter = (dsn: string) => {
+  if (dsn) Sentry.init({ dsn });
+};

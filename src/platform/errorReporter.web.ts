@@ -1,0 +1,2 @@
+// Crash reporting covers the phone builds; the web preview is a development tool.
+export const startErrorReporter = (_dsn: string) => {};

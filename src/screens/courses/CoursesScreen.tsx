@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function CoursesScreen() {
+  return <Placeholder title="Courses" />;
+}

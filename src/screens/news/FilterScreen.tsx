@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function FilterScreen() {
+  return <Placeholder title="Filter" />;
+}

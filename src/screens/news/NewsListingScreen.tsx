@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function NewsListingScreen() {
+  return <Placeholder title="News" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function StoryScreen() {
+  return <Placeholder title="Story" />;
+}

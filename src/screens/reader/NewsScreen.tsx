@@ -1,0 +1,5 @@
+import { Placeholder } from '../../components/Placeholder';
+
+export function NewsScreen() {
+  return <Placeholder title="News" />;
+}

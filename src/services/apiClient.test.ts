@@ -1,0 +1,143 @@
+import { startLocalServer, sendJson } from '../test/localServer';
+import { testSitePort } from '../test/testSiteRoot';
+import { apiClient, REQUEST_TIMEOUT_MS, resolveAddress } from './apiClient';
+import { ADMIN_AJAX, baseUrl, domain } from './endpoints';
+
+type Server = Awaited<ReturnType<typeof startLocalServer>>;
+let site: Server;
+let foreign: Server;
+
+const answer = (request: { url?: string }, response: Parameters<typeof sendJson>[0]) => {
+  if (request.url?.includes('missing')) {
+    return sendJson(response, 404, {
+      code: 'rest_no_route',
+      message: 'No route',
+      data: { status: 404 },
+    });
+  }
+  if (request.url?.includes('slow')) return setTimeout(() => sendJson(response, 200, {}), 11000);
+  sendJson(response, 200, { ok: true });
+};
+
+beforeAll(async () => {
+  site = await startLocalServer(answer, testSitePort());
+  foreign = await startLocalServer(answer);
+});
+afterAll(async () => {
+  await site.close();
+  await foreign.close();
+});
+beforeEach(() => {
+  site.seen.length = 0;
+  foreign.seen.length = 0;
+});
+
+const lastHeaders = (server: Server) => server.seen[server.seen.length - 1].headers;
+
+describe('address resolution', () => {
+  test.each([
+    ['news', `${baseUrl}news`],
+    ['/news', `${baseUrl}news`],
+    ['news/?after=2024-05-01&order=desc', `${baseUrl}news/?after=2024-05-01&order=desc`],
+    ['https://elsewhere.example/a?b=1', 'https://elsewhere.example/a?b=1'],
+    [ADMIN_AJAX, ADMIN_AJAX],
+  ])('%s → %s', (address, resolved) => {
+    expect(resolveAddress(address)).toBe(resolved);
+  });
+
+  test('a path reaches the server below the API base', async () => {
+    const response = await apiClient.get<{ ok: boolean }>('taxonomy/subject');
+    expect(site.seen[0].url).toBe('/wp-json/api/v1/taxonomy/subject');
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+  });
+});
+
+describe('headers', () => {
+  test('nothing is sent before the headers are installed', async () => {
+    await apiClient.get('news');
+    expect(lastHeaders(site)['x-salt']).toBeUndefined();
+    expect(lastHeaders(site)).not.toHaveProperty('authorization');
+  });
+
+  test('after installation both go to every address of the site, and only the last token', async () => {
+    apiClient.setUniqueToken();
+    await apiClient.get('news');
+    expect(lastHeaders(site)['x-salt']).toBe('demo-salt');
+    expect(lastHeaders(site)).not.toHaveProperty('authorization');
+
+    apiClient.setToken('first');
+    apiClient.setToken('second');
+    await apiClient.get(ADMIN_AJAX, { action: 'getBMIDsbyUser', userID: 101 });
+    await apiClient.post(`${domain}wp-json/kora/v1/login`, { a: 1 });
+    for (const request of site.seen.slice(1)) {
+      expect(request.headers['x-salt']).toBe('demo-salt');
+      expect(request.headers.authorization).toBe('Bearer second');
+    }
+  });
+
+  test('a full address on another origin gets neither header', async () => {
+    apiClient.setUniqueToken();
+    apiClient.setToken('secret');
+    await apiClient.get(`${foreign.root}story/some-story/`);
+    expect(lastHeaders(foreign)['x-salt']).toBeUndefined();
+    expect(lastHeaders(foreign).authorization).toBeUndefined();
+  });
+
+  test('clearToken stops the bearer header', async () => {
+    apiClient.setToken('secret');
+    apiClient.clearToken();
+    await apiClient.get('news');
+    expect(lastHeaders(site)).not.toHaveProperty('authorization');
+  });
+});
+
+describe('queries and bodies', () => {
+  test('null and absent values are left out, empty ones sent empty, values encoded', async () => {
+    await apiClient.get('news', {
+      page: 2,
+      taxonomy: null,
+      term: '',
+      before: undefined,
+      phone: '+91 98',
+    });
+    expect(site.seen[0].url).toBe('/wp-json/api/v1/news?page=2&term=&phone=%2B91+98');
+  });
+
+  test('a record body goes as JSON, form fields form-encoded', async () => {
+    await apiClient.post('x', { course_id: 4 });
+    await apiClient.post('y', new URLSearchParams({ access_token: 'abc' }));
+    expect(site.seen[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(site.seen[0].body).toBe('{"course_id":4}');
+    expect(site.seen[1].headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(site.seen[1].body).toBe('access_token=abc');
+  });
+});
+
+describe('failures', () => {
+  test('an error status fails with the site body itself', async () => {
+    await expect(apiClient.get('missing')).rejects.toEqual({
+      code: 'rest_no_route',
+      message: 'No route',
+      data: { status: 404 },
+    });
+  });
+
+  test('no connection fails with a text', async () => {
+    const closed = await startLocalServer(answer);
+    await closed.close();
+    const failure = await apiClient.get(`${closed.root}news`).catch((error: unknown) => error);
+    expect(typeof failure).toBe('string');
+  });
+
+  test(
+    'no answer within the time-out fails with a text',
+    async () => {
+      const started = Date.now();
+      const failure = await apiClient.get('slow').catch((error: unknown) => error);
+      expect(failure).toEqual(expect.stringMatching(/timeout/i));
+      expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 50);
+    },
+    REQUEST_TIMEOUT_MS + 5000,
+  );
+});

@@ -1,0 +1,59 @@
+import { type AxiosResponse, create, isAxiosError } from 'axios';
+
+import { config } from '../config';
+import { baseUrl } from './endpoints';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export type ApiResponse<T> = AxiosResponse<T>;
+/** What a failed request rejects with: the site's error body as sent, or the transport's text. */
+export type ApiFailure = unknown;
+export type Query = Record<string, string | number | boolean | null | undefined>;
+
+const ORIGIN = /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i;
+const originOf = (address: string) => ORIGIN.exec(address)?.[0].toLowerCase();
+const siteOrigin = originOf(config.siteRoot);
+
+// A full address is used as it is; anything else is a path below the API base.
+export const resolveAddress = (address: string) =>
+  originOf(address) ? address : `${baseUrl.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
+
+const headers: { salt?: string; bearer?: string } = {};
+
+const http = create({ timeout: REQUEST_TIMEOUT_MS });
+
+// The two headers are read when each request starts, and go only to the site's own origin:
+// addresses taken from site data may point elsewhere, and the token must not follow them.
+http.interceptors.request.use((request) => {
+  if (originOf(resolveAddress(request.url ?? '')) === siteOrigin) {
+    if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
+    if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
+  }
+  return request;
+});
+
+http.interceptors.response.use(undefined, (error: unknown) =>
+  Promise.reject(isAxiosError(error) && error.response ? error.response.data : failureText(error)),
+);
+
+const failureText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error ?? 'Request failed');
+
+export const apiClient = {
+  get<T>(address: string, query?: Query): Promise<ApiResponse<T>> {
+    return http.get<T>(resolveAddress(address), { params: query });
+  },
+  /** A record body goes as JSON; URLSearchParams go form-encoded. */
+  post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
+    return http.post<T>(resolveAddress(address), body, { params: query });
+  },
+  setToken(token: string) {
+    headers.bearer = `Bearer ${token}`;
+  },
+  clearToken() {
+    delete headers.bearer;
+  },
+  setUniqueToken() {
+    headers.salt = config.xSalt;
+  },
+};

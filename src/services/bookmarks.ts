@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { NewsRecord } from '../records/news';
+import { apiClient } from './apiClient';
+import { logFailure } from './diagnostics';
+import { ADMIN_AJAX, newsUrl } from './endpoints';
+import { getLoggedInUser } from './loggedInUser';
+import { serialQueue } from './serialQueue';
+
+export const BOOKMARK = 'BOOKMARK';
+
+// Every operation reads the whole device list and writes it back, so overlapping taps
+// must run one after another or one change would overwrite the other.
+const inTurn = serialQueue();
+
+const readDeviceList = async (): Promise<NewsRecord[]> => {
+  try {
+    const stored: unknown = JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? '[]');
+    return Array.isArray(stored) ? stored : [];
+  } catch (failure) {
+    logFailure('bookmarks.read', failure);
+    return [];
+  }
+};
+
+const readSiteList = async (): Promise<NewsRecord[]> => {
+  const user = await getLoggedInUser();
+  if (!user) return [];
+  try {
+    const ids = await apiClient.get<(number | string)[] | null>(ADMIN_AJAX, {
+      action: 'getBMIDsbyUser',
+      userID: user.user_id,
+    });
+    if (ids.data == null) return [];
+    const items = await apiClient.get<NewsRecord[] | null>(newsUrl, {
+      include: ids.data.join(','),
+    });
+    return items.data ?? [];
+  } catch (failure) {
+    logFailure('bookmarks.rebuild', failure);
+    return [];
+  }
+};
+
+// An empty device list (fresh install, or the last bookmark removed) is rebuilt from the site.
+const currentList = async () => {
+  const list = await readDeviceList();
+  return list.length > 0 ? list : readSiteList();
+};
+
+const tellSite = async (action: 'addBMbyUser' | 'removeBMbyUser', item: NewsRecord) => {
+  const user = await getLoggedInUser();
+  if (!user) return;
+  try {
+    await apiClient.get(ADMIN_AJAX, { action, userID: user.user_id, postID: item.id });
+  } catch (failure) {
+    logFailure(action, failure);
+  }
+};
+
+const writeDeviceList = (list: NewsRecord[]) =>
+  AsyncStorage.setItem(BOOKMARK, JSON.stringify(list));
+
+export const getBookmarkFromStore = () => inTurn(currentList);
+
+export const addBookmarkToStore = (item: NewsRecord) =>
+  inTurn(async () => {
+    try {
+      await writeDeviceList([...(await currentList()), item]);
+      await tellSite('addBMbyUser', item);
+    } catch (failure) {
+      logFailure('addBookmarkToStore', failure);
+    }
+  });
+
+export const removeBookmarkFromStore = (item: NewsRecord) =>
+  inTurn(async () => {
+    try {
+      const list = (await currentList()).filter((entry) => entry.id !== item.id);
+      const written = writeDeviceList(list);
+      await tellSite('removeBMbyUser', item);
+      await written;
+    } catch (failure) {
+      logFailure('removeBookmarkFromStore', failure);
+    }
+  });

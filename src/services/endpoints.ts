@@ -1,0 +1,20 @@
+import { config } from '../config';
+
+export const domain = config.siteRoot;
+export const baseUrl = `${domain}wp-json/api/v1/`;
+
+export const LEARNPRESS_URL = `${domain}wp-json/learnpress/v1/`;
+export const LOGIN_URL = `${domain}wp-json/kora/v1/login`;
+export const VERIFY_PAYMENT_URL = `${domain}wp-json/kora/v1/verify-payment`;
+export const CREATE_ORDER_URL = `${domain}wp-json/kora/v1/create-order`;
+export const ADMIN_AJAX = `${domain}wp-admin/admin-ajax.php`;
+export const newsUrl = `${baseUrl}news`;
+export const subjectUrl = `${baseUrl}taxonomy/subject`;
+export const categoryUrl = `${baseUrl}taxonomy/category`;
+export const typeUrl = `${baseUrl}taxonomy/type`;
+export const LEFT_MENU_URL = `${baseUrl}menus/left-menu/`;
+export const TAXONOMY_URL = `${baseUrl}taxonomies/`;
+export const TOP_MENU_URL = `${baseUrl}menus/top-menu/`;
+export const COURSE_URL = `${baseUrl}lp_course`;
+export const FREE_IAS_URL = `${domain}free-ias-preparation/`;
+export const BOOK_COUNSELLING_URL = config.bookCounsellingUrl;

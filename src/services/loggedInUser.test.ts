@@ -1,0 +1,68 @@
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  getLoggedInUser,
+  LOGGED_IN_USER,
+  removeLoggedInUser,
+  saveLoggedInUser,
+} from './loggedInUser';
+
+// Saving and removing start the device write without waiting for it.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await SecureStore.deleteItemAsync(LOGGED_IN_USER);
+});
+
+test('a saved record reads back with the same fields and types, under its key', async () => {
+  const user = {
+    token: 'abc',
+    user_id: 101,
+    user_display_name: 'Asha',
+    flag: false,
+    accessToken: 'g',
+  };
+  saveLoggedInUser(user);
+  await settle();
+  expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBe(JSON.stringify(user));
+  expect(await getLoggedInUser()).toEqual(user);
+});
+
+test('a record without a token comes back unchanged', async () => {
+  saveLoggedInUser({ user_id: '7' });
+  await settle();
+  expect(await getLoggedInUser()).toEqual({ user_id: '7' });
+});
+
+test.each([
+  ['no key', null],
+  ['the text null', 'null'],
+  ['text that is not JSON', '{"token": '],
+  ['a JSON value that is not a record', '"abc"'],
+  ['false', 'false'],
+])('%s reads as no record, without failing', async (_case, stored) => {
+  if (stored !== null) await SecureStore.setItemAsync(LOGGED_IN_USER, stored);
+  await expect(getLoggedInUser()).resolves.toBeNull();
+});
+
+test('a failing device read gives no record', async () => {
+  jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+  await expect(getLoggedInUser()).resolves.toBeNull();
+});
+
+test('after removal nothing is read', async () => {
+  saveLoggedInUser({ token: 'abc' });
+  await settle();
+  removeLoggedInUser();
+  await settle();
+  expect(await getLoggedInUser()).toBeNull();
+});
+
+test('a record that cannot be written as JSON is not stored and does not throw', async () => {
+  const looped: Record<string, unknown> = { token: 'abc' };
+  looped.self = looped;
+  expect(() => saveLoggedInUser(looped)).not.toThrow();
+  await settle();
+  expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
+});
+

@@ -1,0 +1,2 @@
+export const getCollectionLength = (sections: readonly { data: readonly unknown[] }[]): number =>
+  sections.reduce((total, section) => total + section.data.length, 0);
