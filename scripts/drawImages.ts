@@ -8,10 +8,17 @@ import { launchChromium } from './chromium';
 const images = resolve(__dirname, '../src/assets/images');
 const sources = join(images, 'drawn');
 const fonts = resolve(__dirname, '../src/assets/fonts');
+const feed = { dir: join(images, 'feed'), scales: [1, 2, 3] };
 const targets: Record<string, { dir: string; scales: number[] }> = {
   icon: { dir: images, scales: [1] },
   logo: { dir: images, scales: [1, 2, 3] },
   logoMark: { dir: images, scales: [1, 2, 3] },
+  dailyPrelims: feed,
+  parliament: feed,
+  dailyAnswerWriting: feed,
+  burningIssue: feed,
+  postPlaceholder: feed,
+  testimonial: feed,
 };
 
 const main = async () => {

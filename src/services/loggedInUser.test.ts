@@ -65,4 +65,3 @@ test('a record that cannot be written as JSON is not stored and does not throw',
   await settle();
   expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
 });
-

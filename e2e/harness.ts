@@ -1,0 +1,56 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { type DemoSite, startDemoSite } from '../demo-site/server';
+import { launchChromium } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+import { E2E_SITE_PORT } from './ports';
+
+const artifacts = resolve(__dirname, 'artifacts');
+
+export type Preview = {
+  site: DemoSite;
+  browser: Browser;
+  appUrl: string;
+  /** A fresh browser profile, with these device-store entries in place before the app starts. */
+  open(storage?: Record<string, string>): Promise<{ context: BrowserContext; page: Page }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+};
+
+/** The exported web preview beside the demo site, driven by the system's Chromium. */
+export const startPreview = async (): Promise<Preview> => {
+  const site = await startDemoSite({ port: E2E_SITE_PORT });
+  const web = await serveStatic(resolve(__dirname, '../dist'));
+  const browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+  return {
+    site,
+    browser,
+    appUrl: web.url,
+    async open(storage = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      // A string, not a function: the test files are transpiled, and helpers the transpiler adds
+      // to a function body do not exist in the page.
+      await context.addInitScript(`
+        if (location.protocol.startsWith('http') && !sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          const entries = ${JSON.stringify(storage)};
+          for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+        }`);
+      const page = await context.newPage();
+      await page.goto(web.url);
+      return { context, page };
+    },
+    screenshot: async (page, name) => {
+      await page.screenshot({ path: join(artifacts, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await site.close();
+    },
+  };
+};

@@ -1,0 +1,3 @@
+// The export carries its site address, so the suite's demo site listens on a fixed port.
+export const E2E_SITE_PORT = 18787;
+export const E2E_SITE_ROOT = `http://127.0.0.1:${E2E_SITE_PORT}/`;

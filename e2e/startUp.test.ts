@@ -1,0 +1,57 @@
+import { demoUsers } from '../demo-site/users';
+import { type Preview, startPreview } from './harness';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview.close());
+beforeEach(() => preview.site.reset());
+
+const asha = demoUsers[0];
+const signedIn = JSON.stringify({
+  token: asha.token,
+  user_id: asha.user_id,
+  user_display_name: asha.user_display_name,
+  accessToken: 'google-access-token',
+});
+
+test('a fresh browser shows the splash, then the login route', async () => {
+  const { page, context } = await preview.open();
+  await page.getByTestId('splash').waitFor();
+  await preview.screenshot(page, 'splash');
+  await page.getByTestId('login-screen').waitFor();
+  await preview.screenshot(page, 'login');
+  await context.close();
+});
+
+test('a stored record with a token opens the tabs; News moves the bar; requests carry both headers', async () => {
+  const { page, context } = await preview.open({ LOGGED_IN_USER: signedIn });
+  const feeds = page.getByRole('button', { name: 'Feeds' });
+  const news = page.getByRole('button', { name: 'News' });
+  await feeds.waitFor();
+  expect(await feeds.getByTestId('tab-indicator').count()).toBe(1);
+  await preview.screenshot(page, 'signed-in-feeds');
+
+  await news.click();
+  await news.getByTestId('tab-indicator').waitFor();
+  expect(await feeds.getByTestId('tab-indicator').count()).toBe(0);
+  await preview.screenshot(page, 'signed-in-news');
+
+  // The connectivity probe of the site root carries no headers; every JSON request does.
+  const appRequests = preview.site.requests.filter((request) => request.path !== '/');
+  expect(appRequests.length).toBeGreaterThan(0);
+  for (const request of appRequests) {
+    expect(request.headers['x-salt']).toBe('demo-salt');
+    expect(request.headers.authorization).toBe(`Bearer ${asha.token}`);
+  }
+  await context.close();
+});
+
+test('a stored text that is not JSON gives the signed-out tree', async () => {
+  const { page, context } = await preview.open({ LOGGED_IN_USER: '{not json' });
+  await page.getByTestId('login-screen').waitFor();
+  expect(await page.getByRole('button', { name: 'Feeds' }).count()).toBe(0);
+  await context.close();
+});

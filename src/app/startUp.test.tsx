@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { googleSignIn } from '../platform/googleSignIn';
+import type { NewsRecord } from '../records/news';
+import { apiClient } from '../services/apiClient';
+import { LOGGED_IN_USER } from '../services/loggedInUser';
+import { makeStore } from '../store';
+import { logOut } from '../store/currentUser';
+import { sendJson, startLocalServer } from '../test/localServer';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { testSitePort } from '../test/testSiteRoot';
+import { AppRoot } from './AppRoot';
+import { Gate, SPLASH_MS } from './Gate';
+
+jest.mock('../platform/push', () => ({ push: { setUp: jest.fn() } }));
+jest.mock('../platform/googleSignIn', () => ({ googleSignIn: { configure: jest.fn() } }));
+
+type Server = Awaited<ReturnType<typeof startLocalServer>>;
+let site: Server;
+const saved: NewsRecord = { id: 41, title: 'Saved', date: '2026-12-01T09:00:00', story_id: 1 };
+
+beforeAll(async () => {
+  site = await startLocalServer(
+    (request, response) =>
+      sendJson(response, 200, request.url?.includes('getBMIDsbyUser') ? [41] : [saved]),
+    testSitePort(),
+  );
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.seen.length = 0;
+  apiClient.clearToken();
+  await SecureStore.deleteItemAsync(LOGGED_IN_USER);
+  await AsyncStorage.clear();
+});
+
+const storeRecord = (text: string) => SecureStore.setItemAsync(LOGGED_IN_USER, text);
+
+const passSplash = async () => {
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_MS);
+  });
+};
+
+describe('the gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a stored record with a token signs in after the splash, with the bearer header', async () => {
+    await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
+    const { store } = renderWithProviders(<Gate />, { navigation: false });
+    await passSplash();
+    expect(await screen.findByRole('button', { name: 'Feeds' })).toBeOnTheScreen();
+    expect(store.getState().currentUser).toEqual({ token: 'demo-token', user_id: 101 });
+    expect(googleSignIn.configure).toHaveBeenCalledWith({
+      scopes: ['email', 'profile'],
+      webClientId: '',
+      iosClientId: '',
+    });
+  });
+
+  test.each([
+    ['an empty record', '{}'],
+    ['an empty token', '{"token":"","user_id":5}'],
+    ['text that is not JSON', 'not json'],
+  ])('%s starts signed out with no login dispatched', async (_case, text) => {
+    await storeRecord(text);
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithProviders(<Gate />, { store, navigation: false });
+    await passSplash();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(dispatch.mock.calls.map(([action]) => action.type)).not.toContain('SET_CURRENT_USER');
+  });
+
+  test('a restore slower than the splash shows signed out first, then signed in', async () => {
+    let finishRead: (text: string) => void = () => undefined;
+    jest
+      .mocked(SecureStore.getItemAsync)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+    renderWithProviders(<Gate />, { navigation: false });
+    await passSplash();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    await act(async () => finishRead(JSON.stringify({ token: 'late' })));
+    expect(await screen.findByRole('button', { name: 'Feeds' })).toBeOnTheScreen();
+  });
+
+  test('log-out brings back the signed-out tree and keeps the bookmarks', async () => {
+    await AsyncStorage.setItem('BOOKMARK', JSON.stringify([saved]));
+    await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
+    const { store } = renderWithProviders(<Gate />, { navigation: false });
+    await passSplash();
+    await screen.findByRole('button', { name: 'Feeds' });
+    await waitFor(() => expect(store.getState().bookmarks).toEqual([saved]));
+    act(() => {
+      store.dispatch(logOut());
+    });
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().bookmarks).toEqual([saved]);
+  });
+});
+
+describe('the root', () => {
+  test('installs X-Salt before the first request and the restored token before the bookmark rebuild', async () => {
+    await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
+    render(<AppRoot />);
+    await waitFor(() => expect(site.seen).toHaveLength(2));
+    const [ids, news] = site.seen;
+    expect(ids.url).toBe('/wp-admin/admin-ajax.php?action=getBMIDsbyUser&userID=101');
+    expect(news.url).toBe('/wp-json/api/v1/news?include=41');
+    for (const request of site.seen) {
+      expect(request.headers['x-salt']).toBe('demo-salt');
+      expect(request.headers.authorization).toBe('Bearer demo-token');
+    }
+    await screen.findByRole('button', { name: 'Feeds' }, { timeout: SPLASH_MS + 1000 });
+  });
+});

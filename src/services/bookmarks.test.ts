@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { type DemoSite, startDemoSite } from '../../demo-site/server';
+import { demoUsers } from '../../demo-site/users';
+import type { NewsRecord } from '../records/news';
+import { testSitePort } from '../test/testSiteRoot';
+import { apiClient } from './apiClient';
+import {
+  addBookmarkToStore,
+  BOOKMARK,
+  getBookmarkFromStore,
+  removeBookmarkFromStore,
+} from './bookmarks';
+import { LOGGED_IN_USER } from './loggedInUser';
+
+const asha = demoUsers[0];
+let site: DemoSite;
+let news: NewsRecord[];
+
+const deviceList = async () => JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? 'null');
+const deviceIds = async () => ((await deviceList()) as NewsRecord[]).map((item) => item.id);
+const ajax = (action: string) =>
+  site.requests
+    .filter((request) => request.query.action === action)
+    .map((request) => request.query);
+const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
+const signIn = () =>
+  SecureStore.setItemAsync(
+    LOGGED_IN_USER,
+    JSON.stringify({ token: asha.token, user_id: asha.user_id }),
+  );
+const siteIds = async () =>
+  (
+    await apiClient.get<number[]>(`${site.url}wp-admin/admin-ajax.php`, {
+      action: 'getBMIDsbyUser',
+      userID: asha.user_id,
+    })
+  ).data;
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: testSitePort() });
+  apiClient.setUniqueToken();
+  apiClient.setToken(asha.token);
+  news = (await apiClient.get<NewsRecord[]>('news')).data;
+});
+afterAll(() => site.close());
+
+beforeEach(async () => {
+  site.reset();
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync(LOGGED_IN_USER);
+});
+
+describe('with a device list', () => {
+  beforeEach(signIn);
+
+  test('adding appends to the device and tells the site', async () => {
+    const [a, b] = news;
+    await AsyncStorage.setItem(BOOKMARK, JSON.stringify([a]));
+    await addBookmarkToStore(b);
+    expect(await deviceList()).toEqual([a, b]);
+    expect(ajax('addBMbyUser')).toEqual([
+      expect.objectContaining({ userID: String(asha.user_id), postID: String(b.id) }),
+    ]);
+    expect(newsRequests()).toHaveLength(0);
+  });
+
+  test('removing keeps the others in order and tells the site', async () => {
+    const [a, b, c] = news;
+    await AsyncStorage.setItem(BOOKMARK, JSON.stringify([a, b, c]));
+    await removeBookmarkFromStore(a);
+    expect(await deviceList()).toEqual([b, c]);
+    expect(ajax('removeBMbyUser')).toEqual([
+      expect.objectContaining({ userID: String(asha.user_id), postID: String(a.id) }),
+    ]);
+  });
+
+  test('a read returns the device list without asking the site', async () => {
+    await AsyncStorage.setItem(BOOKMARK, JSON.stringify([news[0]]));
+    expect(await getBookmarkFromStore()).toEqual([news[0]]);
+    expect(site.requests).toHaveLength(0);
+  });
+
+  test('overlapping operations run in the order started, losing nothing on either side', async () => {
+    const [a, b, c, d] = news;
+    await AsyncStorage.setItem(BOOKMARK, JSON.stringify([d]));
+    await Promise.all([
+      addBookmarkToStore(a),
+      addBookmarkToStore(b),
+      removeBookmarkFromStore(a),
+      addBookmarkToStore(c),
+      removeBookmarkFromStore(d),
+    ]);
+    expect(await deviceIds()).toEqual([b.id, c.id]);
+    expect(
+      site.requests
+        .filter((request) => /BMbyUser$/.test(request.query.action ?? ''))
+        .map((request) => `${request.query.action} ${request.query.postID}`),
+    ).toEqual([
+      `addBMbyUser ${a.id}`,
+      `addBMbyUser ${b.id}`,
+      `removeBMbyUser ${a.id}`,
+      `addBMbyUser ${c.id}`,
+      `removeBMbyUser ${d.id}`,
+    ]);
+    expect((await siteIds()).sort()).toEqual([b.id, c.id].sort());
+  });
+});
+
+describe('with an empty device list', () => {
+  test('signed in, the list is rebuilt from the site and not written to the device', async () => {
+    await signIn();
+    const [first, second] = [news[2], news[6]];
+    for (const item of [first, second]) {
+      await apiClient.get(`${site.url}wp-admin/admin-ajax.php`, {
+        action: 'addBMbyUser',
+        userID: asha.user_id,
+        postID: item.id,
+      });
+    }
+    site.requests.length = 0;
+    await AsyncStorage.setItem(BOOKMARK, '[]');
+
+    const list = await getBookmarkFromStore();
+    expect(list.map((item) => item.id).sort()).toEqual([first.id, second.id].sort());
+    expect(newsRequests()[0].query.include).toBe(`${first.id},${second.id}`);
+    expect(await deviceList()).toEqual([]);
+  });
+
+  test('the site failing the identifier request gives the empty list and no news request', async () => {
+    await signIn();
+    site.setFault({ path: 'admin-ajax', status: 500, body: { code: 'boom', message: 'down' } });
+    expect(await getBookmarkFromStore()).toEqual([]);
+    expect(newsRequests()).toHaveLength(0);
+  });
+
+  test('adding while the site fails writes exactly the new item', async () => {
+    await signIn();
+    site.setFault({ path: 'admin-ajax', drop: true });
+    await addBookmarkToStore(news[0]);
+    expect(await deviceList()).toEqual([news[0]]);
+  });
+
+  test('without a record nothing is asked of the site, and changes stay on the device', async () => {
+    expect(await getBookmarkFromStore()).toEqual([]);
+    await addBookmarkToStore(news[1]);
+    await removeBookmarkFromStore(news[5]);
+    expect(await deviceList()).toEqual([news[1]]);
+    expect(site.requests).toHaveLength(0);
+  });
+
+  test('a stored text that is not JSON reads as empty and is overwritten by the next change', async () => {
+    await AsyncStorage.setItem(BOOKMARK, '[{"id":');
+    expect(await getBookmarkFromStore()).toEqual([]);
+    await addBookmarkToStore(news[3]);
+    expect(await deviceList()).toEqual([news[3]]);
+  });
+});
