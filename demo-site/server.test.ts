@@ -1,0 +1,252 @@
+import { type DemoSite, demoUsers } from './server';
+import { api, SALT, startTestSite, type TestSite } from './test/testSite';
+
+let site: DemoSite;
+let call: TestSite['call'];
+
+beforeAll(async () => {
+  ({ site, call } = await startTestSite());
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+const [asha] = demoUsers;
+
+const preflight = (path: string, headers: string) =>
+  fetch(`${site.url}${path}`, {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'GET',
+      'Access-Control-Request-Headers': headers,
+    },
+  });
+
+const timed = async (run: () => Promise<unknown>) => {
+  const started = Date.now();
+  await run();
+  return Date.now() - started;
+};
+
+describe('the salt and the bearer token', () => {
+  test.each([
+    ['no salt', null],
+    ['a wrong salt', 'other-salt'],
+    ['an empty salt', ''],
+  ])('%s is refused with 401 and the site error body', async (_case, salt) => {
+    const answer = await call(api('news'), { salt });
+    expect(answer.status).toBe(401);
+    expect(answer.body).toEqual({
+      code: 'rest_invalid_salt',
+      message: expect.any(String),
+      data: { status: 401 },
+    });
+  });
+
+  test.each([
+    ['an unknown token', { Authorization: 'Bearer not-a-demo-token' }],
+    ['another scheme', { Authorization: `Basic ${asha.token}` }],
+    ['an empty bearer', { Authorization: 'Bearer ' }],
+  ])('%s is refused with 403', async (_case, headers) => {
+    const answer = await call(api('news'), { headers });
+    expect(answer.status).toBe(403);
+    expect(answer.body).toEqual({
+      code: 'rest_invalid_token',
+      message: expect.any(String),
+      data: { status: 403 },
+    });
+  });
+
+  test('the salt alone, or with a demo token, is let through', async () => {
+    expect((await call(api('news'))).status).toBe(200);
+    for (const user of demoUsers)
+      expect((await call(api('news'), { token: user.token })).status).toBe(200);
+  });
+
+  test('pictures and the control endpoints need no salt', async () => {
+    expect((await call('media/teal-150x150.png', { salt: null })).status).toBe(200);
+    expect((await call('__demo/requests', { salt: null })).status).toBe(200);
+  });
+});
+
+describe('routing', () => {
+  test.each(['news', 'news/', 'NEWS', 'taxonomies/', 'taxonomies', 'menus/top-menu', 'story//'])(
+    '%s is found, as the site tolerates case and slashes',
+    async (path) => {
+      expect((await call(api(path))).status).toBe(200);
+    },
+  );
+
+  test.each([
+    ['an unknown path', 'GET', api('nothing-here')],
+    ['a known path with another method', 'POST', api('news')],
+    ['a path outside the API', 'GET', 'wp-json/other/v1/news'],
+  ])('%s answers 404 rest_no_route', async (_case, method, path) => {
+    const answer = await call(path, { method });
+    expect(answer.status).toBe(404);
+    expect(answer.body).toEqual({
+      code: 'rest_no_route',
+      message: 'No route was found matching the URL and request method.',
+      data: { status: 404 },
+    });
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight from another origin may send the salt, a token and a content type', async () => {
+    const response = await preflight(api('news'), 'x-salt,authorization,content-type');
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+    for (const header of ['x-salt', 'authorization', 'content-type'])
+      expect(allowed).toContain(header);
+  });
+
+  test('error answers carry the origin header, so a page can read their bodies', async () => {
+    const answer = await call(api('news'), {
+      salt: null,
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(answer.status).toBe(401);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the request log', () => {
+  test('records method, path, query and headers of every site request', async () => {
+    const before = Date.now();
+    await call(`${api('news/')}?after=2024-05-14&before=2024-05-15&order=desc`, {
+      token: asha.token,
+    });
+    await call(api('posts'), { salt: null });
+    expect(site.requests).toEqual([
+      {
+        method: 'GET',
+        path: '/wp-json/api/v1/news/',
+        query: { after: '2024-05-14', before: '2024-05-15', order: 'desc' },
+        headers: expect.objectContaining({ 'x-salt': SALT, authorization: `Bearer ${asha.token}` }),
+        at: expect.any(Number),
+      },
+      expect.objectContaining({
+        path: '/wp-json/api/v1/posts',
+        headers: expect.not.objectContaining({ 'x-salt': expect.anything() }),
+      }),
+    ]);
+    expect(site.requests[0].at).toBeGreaterThanOrEqual(before);
+  });
+
+  test('leaves out preflights, the control endpoints and pictures', async () => {
+    await preflight(api('news'), 'x-salt');
+    await call('__demo/requests');
+    await call('media/teal-150x150.png');
+    expect(site.requests).toEqual([]);
+  });
+
+  test('is served to other processes and emptied by a reset', async () => {
+    await call(api('taxonomy/subject'));
+    const logged = await call<{ path: string }[]>('__demo/requests');
+    expect(logged.body.map((entry) => entry.path)).toEqual(['/wp-json/api/v1/taxonomy/subject']);
+    expect((await call('__demo/reset', { method: 'POST' })).status).toBe(204);
+    expect(site.requests).toEqual([]);
+  });
+});
+
+describe('latency', () => {
+  test('delays every site answer but not the control endpoints', async () => {
+    site.setLatency(250);
+    expect(await timed(() => call(api('news')))).toBeGreaterThanOrEqual(240);
+    expect(await timed(() => call(api('nothing')))).toBeGreaterThanOrEqual(240);
+    expect(await timed(() => call('__demo/requests'))).toBeLessThan(200);
+  });
+
+  test('a reset goes back to the latency the site started with', async () => {
+    const slow = await startTestSite({ latencyMs: 200 });
+    slow.site.setLatency(0);
+    slow.site.reset();
+    expect(await timed(() => slow.call(api('news')))).toBeGreaterThanOrEqual(190);
+    await slow.site.close();
+  });
+
+  test('a negative latency is refused', () => {
+    expect(() => site.setLatency(-1)).toThrow(RangeError);
+  });
+});
+
+describe('faults', () => {
+  const boom = { code: 'boom', message: 'down', data: { status: 503 } };
+
+  test('answer the given status and body on matching paths only', async () => {
+    site.setFault({ path: 'news', status: 503, body: boom });
+    const failed = await call(api('news'));
+    expect(failed.status).toBe(503);
+    expect(failed.body).toEqual(boom);
+    expect((await call(api('posts'))).status).toBe(200);
+  });
+
+  test('without a path or status every request fails with 500 and a site error body', async () => {
+    site.setFault({});
+    for (const path of [api('posts'), 'wp-admin/admin-ajax.php']) {
+      const answer = await call(path);
+      expect(answer.status).toBe(500);
+      expect(answer.body).toEqual({
+        code: expect.any(String),
+        message: expect.any(String),
+        data: { status: 500 },
+      });
+    }
+  });
+
+  test('drop closes the connection without an answer, and is still logged', async () => {
+    site.setFault({ path: 'admin-ajax', drop: true });
+    await expect(call('wp-admin/admin-ajax.php?action=getBMIDsbyUser')).rejects.toThrow();
+    expect(site.requests.map((request) => request.path)).toEqual(['/wp-admin/admin-ajax.php']);
+    expect((await call(api('news'))).status).toBe(200);
+  });
+
+  test('clearing the fault, or a reset, restores normal answers', async () => {
+    site.setFault({ status: 500 });
+    site.setFault(null);
+    expect((await call(api('news'))).status).toBe(200);
+    site.setFault({ status: 500 });
+    site.reset();
+    expect((await call(api('news'))).status).toBe(200);
+  });
+});
+
+describe('the settings endpoint', () => {
+  const settings = (body: unknown) =>
+    call<{ latencyMs: number; fault: unknown }>('__demo/settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('sets latency and fault for tests in another process', async () => {
+    const answer = await settings({ latencyMs: 150, fault: { path: 'posts', status: 502 } });
+    expect(answer.body).toEqual({ latencyMs: 150, fault: { path: 'posts', status: 502 } });
+    expect(await timed(() => call(api('news')))).toBeGreaterThanOrEqual(140);
+    expect((await call(api('posts'))).status).toBe(502);
+
+    await settings({ fault: null });
+    expect((await call(api('posts'))).status).toBe(200);
+  });
+
+  // Each bad body also carries a valid setting, which must not be applied either.
+  test.each([
+    ['a negative latency', { latencyMs: -5, fault: { status: 500 } }],
+    ['a latency that is no number', { latencyMs: '100', fault: { status: 500 } }],
+    ['a fault that is no object', { latencyMs: 1000, fault: 'news' }],
+    ['a status out of range', { latencyMs: 1000, fault: { status: 42 } }],
+    ['a path that is no text', { latencyMs: 1000, fault: { path: 7 } }],
+  ])('%s is refused with 400 and changes nothing', async (_case, body) => {
+    const answer = await settings(body);
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual(expect.objectContaining({ data: { status: 400 } }));
+    let status = 0;
+    const took = await timed(async () => {
+      status = (await call(api('news'))).status;
+    });
+    expect(status).toBe(200);
+    expect(took).toBeLessThan(500);
+  });
+});

@@ -1,0 +1,114 @@
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyError } from 'fastify';
+
+import { datasetsFrom } from './content/dataset';
+import type { SiteContext } from './context';
+import { errorBody, noRoute, SiteError } from './errors';
+import { guardRequests } from './gate';
+import { siteRoot } from './incoming';
+import { ajaxRoutes } from './routes/ajax';
+import { bookmarkActions } from './routes/bookmarks';
+import { controlRoutes } from './routes/control';
+import { mediaRoutes } from './routes/media';
+import { menuRoutes } from './routes/menus';
+import { newsRoutes } from './routes/news';
+import { postRoutes } from './routes/posts';
+import { storyRoutes } from './routes/stories';
+import { taxonomyRoutes } from './routes/taxonomies';
+import { clearState, createState } from './state';
+import { Traffic, watchTraffic, type Fault, type LoggedRequest } from './traffic';
+
+export type { Fault, LoggedRequest };
+export { demoUsers, type DemoUser } from './users';
+
+export type DemoSiteOptions = {
+  port?: number;
+  host?: string;
+  xSalt?: string;
+  latencyMs?: number;
+  today?: Date;
+};
+
+export type DemoSite = {
+  url: string;
+  requests: LoggedRequest[];
+  setLatency(ms: number): void;
+  setFault(f: Fault | null): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
+
+const rootUrl = (host: string, port: number) => {
+  const shown = WILDCARD_HOSTS.has(host) ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
+};
+
+export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
+  const host = options.host ?? '127.0.0.1';
+  const xSalt = options.xSalt ?? process.env.X_SALT ?? 'demo-salt';
+  const traffic = new Traffic(options.latencyMs ?? 0);
+  const state = createState();
+  const datasets = datasetsFrom(options.today ?? new Date());
+  const site: SiteContext = { content: (request) => datasets(siteRoot(request)), state };
+  const reset = () => {
+    traffic.reset();
+    clearState(state);
+  };
+
+  // Routes match as the site's router does: any letter case, trailing slash or not.
+  const app = Fastify({
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      ignoreDuplicateSlashes: true,
+      caseSensitive: false,
+    },
+  });
+  // CORS answers preflights in its own hook, ahead of the log, the latency and the gate.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST'],
+    allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
+  });
+  await app.register(formbody);
+  watchTraffic(app, traffic);
+  guardRequests(app, xSalt);
+
+  controlRoutes(app, traffic, reset);
+  mediaRoutes(app);
+  newsRoutes(app, site);
+  postRoutes(app, site);
+  storyRoutes(app, site);
+  taxonomyRoutes(app, site);
+  menuRoutes(app, site);
+  ajaxRoutes(app, { ...bookmarkActions(state) });
+
+  app.setNotFoundHandler(() => {
+    throw noRoute();
+  });
+  app.setErrorHandler((error: FastifyError | SiteError, _request, reply) => {
+    if (error instanceof SiteError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const code = status < 500 ? 'rest_invalid_request' : 'rest_internal_error';
+    return reply.code(status).send(errorBody(status, code, error.message));
+  });
+
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+
+  return {
+    url: rootUrl(host, port),
+    requests: traffic.requests,
+    setLatency: (ms) => {
+      traffic.latencyMs = ms;
+    },
+    setFault: (fault) => {
+      traffic.fault = fault;
+    },
+    reset,
+    close: () => app.close(),
+  };
+}
