@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../Text';
+
+type Props = { title: string; isActive: boolean; onPress: () => void };
+
+const GREY = '#8D919B';
+
+/** A selectable pill; its caller decides whether it is the active one. */
+export function Chip({ title, isActive, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      style={({ pressed }) => [
+        styles.chip,
+        isActive ? styles.active : styles.idle,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 75,
+    marginHorizontal: 10,
+    marginVertical: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 15,
+  },
+  active: { backgroundColor: GREY },
+  idle: { backgroundColor: '#242C3E' },
+  pressed: { opacity: 0.5 },
+  label: { fontSize: 14 },
+  activeLabel: { color: 'white' },
+  idleLabel: { color: GREY },
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { RouteList } from '../../navigation/routes';
+import { type NewsRecord, type PostRecord, postTitle } from '../../records/news';
+import { readDate } from '../../shaping';
+import { useAppDispatch } from '../../store';
+import { setSection } from '../../store/activeSection';
+import { Text } from '../Text';
+import { useAppTheme } from '../theme';
+import { feedPictures } from './pictures';
+import { postPicture } from './postPicture';
+
+type Props = {
+  post: PostRecord;
+  /** The day's data: its news list first, then its posts. */
+  section: (NewsRecord[] | PostRecord)[];
+};
+
+const SEPARATOR = '#8D919B';
+
+export function PostItem({ post, section }: Props) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const title = postTitle(post);
+  const picture = postPicture(post);
+  const category = post.category?.[0];
+
+  const openPost = () => {
+    // The post reader pages through the day's posts, never its news.
+    dispatch(setSection(section.slice(1) as PostRecord[]));
+    navigation.navigate(RouteList.POST_SCREEN, { id: post.id, type: 'post' });
+  };
+
+  return (
+    <Pressable
+      onPress={openPost}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+    >
+      <View style={styles.column}>
+        {category && <Text style={[styles.kicker, { color: colors.gray }]}>{category.name}</Text>}
+        <Text numberOfLines={3} style={[styles.headline, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text style={{ color: colors.gray }}>{readDate(post.date)?.format('D MMMM') ?? ''}</Text>
+      </View>
+      <Image
+        testID="post-picture"
+        source={typeof picture === 'string' ? feedPictures[picture] : picture}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: SEPARATOR,
+    paddingHorizontal: 10,
+    paddingVertical: 15,
+  },
+  column: { width: '70%', justifyContent: 'center', marginRight: 10 },
+  kicker: { fontWeight: 'bold' },
+  headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, marginVertical: 10 },
+  picture: { width: 100, height: 50 },
+});

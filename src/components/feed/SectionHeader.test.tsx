@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { PropsWithChildren } from 'react';
+
+import { themes } from '../theme';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { SectionHeader } from './SectionHeader';
+
+describe('SectionHeader', () => {
+  test.each([
+    ['a day read from a record', dayjs('2024-05-09T08:30:00'), '9 May 2024'],
+    ['a date', new Date(2023, 11, 31, 23, 59), '31 December 2023'],
+    ['a date-time text', '2024-01-01T00:05:00', '1 January 2024'],
+  ])('writes %s as "D MMMM YYYY"', (_, date, text) => {
+    renderWithProviders(<SectionHeader date={date} />);
+    expect(screen.getByRole('header')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByRole('header')).toHaveStyle({
+      fontSize: 37,
+      fontFamily: 'inter_bold',
+      color: '#FFFFFF',
+      marginLeft: 20,
+    });
+  });
+
+  test('a header given another day shows that day', () => {
+    const Theme = ({ children }: PropsWithChildren) => (
+      <NavigationContainer theme={themes}>{children}</NavigationContainer>
+    );
+    const { rerender } = render(<SectionHeader date="2024-05-09T08:30:00" />, { wrapper: Theme });
+
+    rerender(<SectionHeader date="2024-05-10T08:30:00" />);
+    expect(screen.getByRole('header')).toHaveTextContent('10 May 2024');
+  });
+});

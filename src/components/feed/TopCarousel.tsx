@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Linking,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { type PostRecord, postTitle } from '../../records/news';
+import { logFailure } from '../../services/diagnostics';
+import { Text } from '../Text';
+
+type Props = { data: PostRecord[] };
+
+type SlideProps = { post: PostRecord; width: number };
+
+const RIPPLE = { color: 'rgba(255, 255, 255, 0.2)', foreground: true };
+
+function Slide({ post, width }: SlideProps) {
+  const size = { width, height: width * 0.5 };
+  const open = () => {
+    if (!post.permalink) return;
+    Linking.openURL(post.permalink).catch((failure) => logFailure('carousel', failure));
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="link"
+      accessibilityLabel={postTitle(post)}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [size, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      {post.media ? (
+        <Image
+          testID="slide-image"
+          source={{ uri: post.media.large }}
+          resizeMode="stretch"
+          style={size}
+        />
+      ) : (
+        <Text numberOfLines={3} style={styles.title}>
+          {postTitle(post)}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** The featured posts, one page each, with a dot per post under them. */
+export function TopCarousel({ data }: Props) {
+  const [width] = useState(() => Dimensions.get('window').width);
+  const [shown, setShown] = useState(0);
+
+  if (data.length === 0) return null;
+
+  const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.round(nativeEvent.contentOffset.x / width));
+
+  return (
+    <View>
+      <FlatList
+        testID="top-carousel"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={(post) => String(post.id)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => <Slide post={item} width={width} />}
+        onMomentumScrollEnd={settle}
+        // react-native-web has no momentum events; it repeats the last scroll event once scrolling stops.
+        onScroll={Platform.OS === 'web' ? settle : undefined}
+      />
+      <View style={styles.dots}>
+        {data.map((post, index) => (
+          <View
+            key={post.id}
+            testID="carousel-dot"
+            style={[styles.dot, index !== shown && styles.otherDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  title: { color: 'white', fontSize: 20, fontWeight: 'bold', padding: 20 },
+  dots: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 5,
+    borderWidth: 0.1,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  otherDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

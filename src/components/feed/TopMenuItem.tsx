@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { RouteList } from '../../navigation/routes';
+import type { TopMenuEntry } from '../../records/news';
+import { Text } from '../Text';
+import { useAppTheme } from '../theme';
+
+type Props = { item: TopMenuEntry };
+
+/** One entry of the site's top menu; opens its address in the in-app browser. */
+export function TopMenuItem({ item }: Props) {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  const open = () =>
+    navigation.navigate(RouteList.BROWSER_SCREEN, { uri: item.url, title: item.post_title });
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={[styles.box, { borderColor: colors.primary }]}
+    >
+      <Text style={{ color: colors.primary }}>{item.post_title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginHorizontal: 5,
+  },
+});

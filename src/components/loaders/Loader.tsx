@@ -1,0 +1,29 @@
+import { ScrollView } from 'react-native';
+
+import { useAppTheme } from '../theme';
+import { type SkeletonBar, SkeletonLayout } from './SkeletonLayout';
+
+// Each block stands for a news row: story line, headline, subject label.
+const newsRow = (storyLine: SkeletonBar): SkeletonBar[] => [
+  storyLine,
+  { width: 320, height: 20, marginTop: 10, marginBottom: 10 },
+  { width: 300, height: 10, marginBottom: 20 },
+];
+
+const BLOCKS = [
+  newsRow({ width: 100, height: 10, marginTop: 50 }),
+  newsRow({ width: 100, height: 10 }),
+  ...Array.from({ length: 7 }, () => newsRow({ width: 280, height: 10 })),
+];
+
+/** The skeleton of a news list, shown while it has nothing to show yet. */
+export function Loader() {
+  const { colors } = useAppTheme();
+  return (
+    <ScrollView accessibilityLabel="Loading">
+      {BLOCKS.map((items, index) => (
+        <SkeletonLayout key={index} color={colors.primary} align="center" items={items} />
+      ))}
+    </ScrollView>
+  );
+}

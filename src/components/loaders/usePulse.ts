@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+const LOW = 0.1;
+const HIGH = 0.3;
+
+/** An opacity that rises and falls once per `pulseTime` seconds for as long as its owner is shown. */
+export const usePulse = (pulseTime: number) => {
+  const [opacity] = useState(() => new Animated.Value(LOW));
+  useEffect(() => {
+    const half = (pulseTime * 1000) / 2;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: HIGH, duration: half, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: LOW, duration: half, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, pulseTime]);
+  return opacity;
+};
