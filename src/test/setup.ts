@@ -33,11 +33,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// RN 0.86 calls ImageLoader with promises; jest-expo's mock is callback-style.
-NativeModules.ImageLoader = {
-  getSize: jest.fn(async () => [320, 240]),
-  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
-  prefetchImage: jest.fn(async () => true),
-  prefetchImageWithMetadata: jest.fn(async () => true),
-  queryCache: jest.fn(async () => ({})),
-};
+// RN 0.86 calls ImageLoader with promises; jest-expo's mock is callback-style and sits behind a getter.
+Object.defineProperty(NativeModules, 'ImageLoader', {
+  configurable: true,
+  value: {
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+});

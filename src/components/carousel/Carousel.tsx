@@ -1,0 +1,84 @@
+import { type Ref, useCallback, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useWindowSize } from './useWindowSize';
+
+type Identified = { id: string | number };
+
+export type CarouselProps<T extends Identified> = {
+  data: readonly T[];
+  /** Draws one page; pages are as wide as the window. */
+  renderItem: ListRenderItem<T>;
+  /** Defaults to the item's `id`. */
+  keyExtractor?: (item: T, index: number) => string;
+  /** The page shown first; an index outside the list shows the first page. */
+  initialIndex?: number;
+  /** Called with the page's index whenever another page comes into view. */
+  onPageChange?: (index: number) => void;
+  ref?: Ref<FlatList<T>>;
+};
+
+const keyOfItem = (item: Identified) => String(item.id);
+
+/** A horizontal list of window-wide pages that moves one page per swipe. */
+export function Carousel<T extends Identified>({
+  data,
+  renderItem,
+  keyExtractor = keyOfItem,
+  initialIndex,
+  onPageChange,
+  ref,
+}: CarouselProps<T>) {
+  const { width } = useWindowSize();
+  const start =
+    initialIndex !== undefined && initialIndex > 0 && initialIndex < data.length
+      ? initialIndex
+      : undefined;
+  const shown = useRef(start ?? 0);
+
+  // Every page's place is known without measuring, so a jump skips the pages before it.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(nativeEvent.contentOffset.x / width);
+      if (index === shown.current) return;
+      shown.current = index;
+      onPageChange?.(index);
+    },
+    [width, onPageChange],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      style={{ width }}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={start}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Pages hold web views: keep only the neighbours of the shown page mounted.
+      initialNumToRender={1}
+      maxToRenderPerBatch={1}
+      windowSize={3}
+    />
+  );
+}

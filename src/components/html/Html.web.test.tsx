@@ -1,0 +1,91 @@
+/** @jest-environment jsdom */
+import { act, type ReactNode } from 'react';
+import { TextDecoder, TextEncoder } from 'util';
+
+import { Html } from './Html.web';
+
+// Draw with the web preview's own view layer.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
+  'react-dom/client',
+);
+
+let root: Root;
+let host: HTMLDivElement;
+const onGetHeight = jest.fn();
+
+// jest-expo puts a lazy native fetch on the global that cannot load under jsdom, and Jest's
+// teardown reads every global; nothing here fetches.
+Object.defineProperty(window, 'fetch', { configurable: true, value: undefined });
+
+beforeAll(() => {
+  // jsdom lacks these, and the URL class that jest-expo installs needs them.
+  Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+});
+
+beforeEach(() => {
+  onGetHeight.mockClear();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() => root.render(<Html content="<p>Monsoon</p>" onGetHeight={onGetHeight} />));
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const frame = () => host.querySelector('iframe')!;
+
+const postFrom = (source: Window | null, data: unknown) =>
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  });
+
+describe('Html on the web', () => {
+  it('shows the page in a frame that may run scripts but never shares the app origin', () => {
+    const sandbox = frame().getAttribute('sandbox')!.split(' ');
+
+    expect(sandbox).toEqual(
+      expect.arrayContaining(['allow-scripts', 'allow-popups', 'allow-popups-to-escape-sandbox']),
+    );
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(sandbox).not.toContain('allow-top-navigation');
+    const page = frame().getAttribute('srcdoc')!;
+    expect(page).toContain('<body><p>Monsoon</p><script>');
+    expect(page).toContain('window.parent.postMessage(text, "*")');
+  });
+
+  it('takes heights only from its own frame', () => {
+    const stranger = document.createElement('iframe');
+    document.body.appendChild(stranger);
+
+    postFrom(stranger.contentWindow, '{"scrollHeight":999}');
+    postFrom(window, '{"scrollHeight":999}');
+    expect(onGetHeight).not.toHaveBeenCalled();
+
+    postFrom(frame().contentWindow, '{"scrollHeight":1500}');
+    expect(onGetHeight).toHaveBeenCalledWith(1500);
+    stranger.remove();
+  });
+
+  it('opens a foreign link from its frame in a new page', () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+
+    postFrom(frame().contentWindow, '{"external_url_open":"https://other.net/a"}');
+    postFrom(frame().contentWindow, '{"external_url_open":"javascript:alert(1)"}');
+
+    expect(open.mock.calls).toEqual([['https://other.net/a', '_blank', 'noopener']]);
+  });
+
+  it('stops listening once gone', () => {
+    const source = frame().contentWindow;
+    act(() => root.render(<></>));
+
+    postFrom(source, '{"scrollHeight":1500}');
+    expect(onGetHeight).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useWindowSize } from '../carousel/useWindowSize';
+import { Text } from '../Text';
+import { useAppTheme } from '../theme';
+
+type Props = { uri: string; visible: boolean; onClose: () => void };
+
+/** A picture enlarged over the whole window; the "X" button and the back action close it. */
+export function ImageViewer({ uri, visible, onClose }: Props) {
+  const { colors } = useAppTheme();
+  const { width, height } = useWindowSize();
+  return (
+    <Modal visible={visible} onRequestClose={onClose} animationType="fade">
+      <View style={[styles.area, { height, backgroundColor: colors.background }]}>
+        <Image source={{ uri }} resizeMode="contain" style={[styles.image, { width }]} />
+      </View>
+      {/* Drawn over the area's corner so that it stays within reach. */}
+      <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Text style={[styles.closeLabel, { color: colors.text }]}>X</Text>
+        </Pressable>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center' },
+  image: { height: 600, backgroundColor: '#000' },
+  close: { alignSelf: 'flex-end', margin: 16, padding: 8 },
+  closeLabel: { fontSize: 22, fontWeight: '700' },
+});

@@ -1,0 +1,26 @@
+import type { WebViewProps } from 'react-native-webview';
+
+/** Web view attributes that `Html` sets itself; they always win over a caller's. */
+export type HtmlSetting =
+  | 'source'
+  | 'injectedJavaScript'
+  | 'onMessage'
+  | 'onShouldStartLoadWithRequest'
+  | 'originWhitelist'
+  | 'setSupportMultipleWindows'
+  | 'javaScriptEnabled'
+  | 'bounces'
+  | 'overScrollMode'
+  | 'scalesPageToFit'
+  | 'automaticallyAdjustContentInsets'
+  | 'automaticallyAdjustsScrollIndicatorInsets'
+  | 'allowsFullscreenVideo';
+
+export type HtmlProps = Omit<WebViewProps, HtmlSetting> & {
+  /** The HTML fragment to show. */
+  content: string;
+  /** Receives the page's scroll height once, half a second after load. */
+  onGetHeight?: (height: number) => void;
+  /** A script of the caller's, run in the page before the kit's own rewrites. */
+  injectJs?: string;
+};

@@ -1,0 +1,33 @@
+import { Linking } from 'react-native';
+
+import { logFailure } from '../../services/diagnostics';
+import { isWebAddress } from './links';
+
+type PageMessage = { scrollHeight?: unknown; external_url_open?: unknown };
+
+const parse = (data: string): PageMessage | undefined => {
+  try {
+    const message: unknown = JSON.parse(data);
+    return message && typeof message === 'object' ? message : undefined;
+  } catch (failure) {
+    logFailure('html message', failure);
+    return undefined;
+  }
+};
+
+/** Acts on one message posted by a content page; anything unexpected is dropped. */
+export const handlePageMessage = (data: string, onGetHeight?: (height: number) => void) => {
+  const message = parse(data);
+  if (!message) return;
+  const { scrollHeight, external_url_open: address } = message;
+  if (typeof scrollHeight === 'number' && Number.isFinite(scrollHeight) && scrollHeight > 0) {
+    onGetHeight?.(scrollHeight);
+  }
+  if (typeof address === 'string') {
+    if (isWebAddress(address)) {
+      Linking.openURL(address).catch((failure) => logFailure('html link', failure));
+    } else {
+      logFailure('html link', 'not a web address');
+    }
+  }
+};
