@@ -1,0 +1,22 @@
+export { Placeholder } from './Placeholder';
+export { computedStyle, Text } from './Text';
+export { type AppTheme, colors, themes, useAppTheme } from './theme';
+
+export { Chip } from './feed/Chip';
+export { NewsItem } from './feed/NewsItem';
+export { PostItem } from './feed/PostItem';
+export { SectionHeader } from './feed/SectionHeader';
+export { TopCarousel } from './feed/TopCarousel';
+export { TopMenu } from './feed/TopMenu';
+export { TopMenuItem } from './feed/TopMenuItem';
+export { Topper } from './feed/Topper';
+
+export { Loader } from './loaders/Loader';
+export { type SkeletonBar, SkeletonLayout } from './loaders/SkeletonLayout';
+export { SkeletonItem } from './loaders/SkeletonItem';
+
+export { Carousel, type CarouselProps } from './carousel/Carousel';
+export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
+export { Html, type HtmlProps } from './html/Html';
+export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
+export { LoadFailed } from './LoadFailed';
