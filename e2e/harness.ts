@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type DemoSite, startDemoSite } from '../demo-site/server';
 import { launchChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { E2E_SITE_PORT } from './ports';
+import { E2E_DIST, E2E_SITE_PORT } from './ports';
 
 const artifacts = resolve(__dirname, 'artifacts');
 
@@ -23,7 +23,7 @@ export type Preview = {
 /** The exported web preview beside the demo site, driven by the system's Chromium. */
 export const startPreview = async (): Promise<Preview> => {
   const site = await startDemoSite({ port: E2E_SITE_PORT });
-  const web = await serveStatic(resolve(__dirname, '../dist'));
+  const web = await serveStatic(resolve(__dirname, '..', E2E_DIST));
   const browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
   return {

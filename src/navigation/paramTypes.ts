@@ -43,6 +43,6 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStac
 
 declare global {
   namespace ReactNavigation {
-    interface RootParamList extends AppStackParamList, AuthStackParamList {}
+    interface RootParamList extends AppStackParamList, AuthStackParamList, HomeTabParamList {}
   }
 }

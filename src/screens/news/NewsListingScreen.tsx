@@ -1,5 +1,114 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+
+import { useMount } from '../../app/useMount';
+import {
+  Chip,
+  Loader,
+  LoadFailed,
+  NewsItem,
+  SectionHeader,
+  Text,
+  useAppTheme,
+} from '../../components';
+import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
+import { filters, getNews } from '../../services/news';
+import { groupByDate } from '../../shaping';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { resetFilter, setSubject } from '../../store/filter';
+import { setNews } from '../../store/news';
+import { RowDivider } from './RowDivider';
+import { usePagedList } from './usePagedList';
 
 export function NewsListingScreen() {
-  return <Placeholder title="News" />;
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector((state) => state.filter.subject);
+  const filtered = filters(selection);
+
+  useMount(() => dispatch(resetFilter()));
+
+  // A later page that fails counts as empty and is passed over; a failed first page changes nothing.
+  const fetchPage = useCallback(
+    (page: number) =>
+      page === 1 ? getNews(1, selection) : getNews(page, selection).catch((): NewsRecord[] => []),
+    [selection],
+  );
+  const listing = usePagedList(filtered ? JSON.stringify(selection) : 'all', fetchPage);
+  const sections = useMemo(() => groupByDate(listing.items), [listing.items]);
+
+  useEffect(() => {
+    if (!filtered && !listing.loading && !listing.failed) dispatch(setNews(listing.items));
+  }, [dispatch, filtered, listing.items, listing.loading, listing.failed]);
+
+  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+
+  // The chips stay with the message: without them a type with no news would be a dead end.
+  if (sections.length === 0 && !listing.loading) {
+    return (
+      <View style={screenStyle}>
+        <TypeChips />
+        {listing.failed ? <LoadFailed onRetry={listing.reload} /> : <Text>No Match Found</Text>}
+      </View>
+    );
+  }
+
+  return (
+    <View style={screenStyle}>
+      <SectionList
+        sections={sections.map((section) => ({
+          ...section,
+          key: section.date.format('YYYY-MM-DD'),
+        }))}
+        keyExtractor={(item, index) => `${item.id}~${index}`}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={10}
+        removeClippedSubviews
+        onEndReached={listing.loadMore}
+        onEndReachedThreshold={0.5}
+        ListHeaderComponent={TypeChips}
+        renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
+        renderItem={({ item, section }) =>
+          listing.loading ? <Loader /> : <NewsItem news={item} section={section.data} />
+        }
+        ItemSeparatorComponent={RowDivider}
+        ListEmptyComponent={Loader}
+        ListFooterComponent={<ActivityIndicator size="large" color={colors.primary} />}
+      />
+    </View>
+  );
 }
+
+function TypeChips() {
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector((state) => state.filter.subject);
+  const types = useAppSelector((state) => state.type);
+  const choose = (chip: TaxonomyTerm) =>
+    dispatch(
+      setSubject({
+        taxonomy: 'type',
+        term: chip.slug,
+        term_name: chip.name,
+        term_id: chip.term_id,
+      }),
+    );
+  return (
+    <View style={styles.chips}>
+      {[ALL_TYPE_CHIP, ...types].map((chip) => (
+        <Chip
+          key={chip.term_id}
+          title={chip.name}
+          isActive={chip.term_id === selection.term_id}
+          onPress={() => choose(chip)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import { useAppTheme } from '../../components/theme';
+import { RouteList } from '../../navigation/routes';
+import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
+import { getSubjectsColor, toUpperCase } from '../../shaping';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { setSection } from '../../store/activeSection';
+
+type StripProps = { news: NewsRecord[] };
+
+/** The day's news as a band of cards above the day's posts. */
+export function NewsTodayStrip({ news }: StripProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.band}>
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, styles.title]}>News Today</Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(RouteList.NEWS_TAB)}>
+          <Text style={[styles.headingText, styles.more]}>more &gt;</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={news}
+        keyExtractor={(item) => String(item.id)}
+        showsHorizontalScrollIndicator={false}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => <NewsTodayCard news={item} section={news} />}
+      />
+    </View>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+type CardProps = { news: NewsRecord; section: NewsRecord[] };
+
+export function NewsTodayCard({ news, section }: CardProps) {
+  const { colors } = useAppTheme();
+  const subjects = useAppSelector((state) => state.subjects);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const openNews = () => {
+    dispatch(setSection(section));
+    navigation.navigate(RouteList.NEWS_SCREEN, { id: news.id });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={decodeEntities(news.title)}
+      onPress={openNews}
+      style={[styles.card, { borderLeftColor: getSubjectsColor(news.subject, subjects) }]}
+    >
+      <Pressable
+        accessibilityRole="link"
+        onPress={() =>
+          navigation.navigate(RouteList.STORY_SCREEN, {
+            screen: 'NewsTab',
+            story: toStoryRef(news),
+          })
+        }
+      >
+        <Text numberOfLines={1} style={[styles.story, { color: colors.gray }]}>
+          {decodeEntities(news.story_title).toUpperCase()}
+        </Text>
+      </Pressable>
+      <Text numberOfLines={2} style={styles.headline}>
+        {decodeEntities(news.title)}
+      </Text>
+      <SubjectLabel subject={news.subject} />
+    </Pressable>
+  );
+}
+
+export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
+  const subjects = useAppSelector((state) => state.subjects);
+  return (
+    <Text style={[styles.label, { color: getSubjectsColor(subject, subjects) }]}>
+      {toUpperCase(subject)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 220, width: '100%', marginTop: 10, backgroundColor: '#17263C' },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  headingText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  title: { marginLeft: 20 },
+  more: { marginRight: 20 },
+  gap: { width: 10 },
+  card: {
+    width: 300,
+    height: 133,
+    backgroundColor: '#253348',
+    borderRadius: 5,
+    borderLeftWidth: 7,
+    marginLeft: 5,
+    marginVertical: 10,
+    padding: 10,
+  },
+  story: { fontSize: 12, marginTop: 10 },
+  headline: { color: '#FFF', fontSize: 16, fontWeight: 'bold', lineHeight: 20, marginTop: 10 },
+  label: { position: 'absolute', bottom: 20, left: 10 },
+});

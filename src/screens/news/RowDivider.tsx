@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The thin line between two news rows. */
+export function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: 15,
+    width: '95%',
+    alignSelf: 'center',
+    borderTopWidth: 1,
+    borderTopColor: '#8D919B',
+  },
+});
