@@ -12,7 +12,7 @@ export function HomeTabNavigator() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <MyTabBar {...props} />}
-      screenOptions={{ swipeEnabled: false }}
+      screenOptions={{ swipeEnabled: false, lazy: true }}
     >
       <Tabs.Screen
         name={RouteList.FEED_TAB}

@@ -44,3 +44,11 @@ Object.defineProperty(NativeModules, 'ImageLoader', {
     queryCache: jest.fn(async () => ({})),
   },
 });
+
+// The native web view cannot run under Jest; a host view keeps its props for tests to drive.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) =>
+    jest.requireActual('react').createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

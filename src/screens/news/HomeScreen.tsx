@@ -81,6 +81,7 @@ export function HomeScreen() {
 
   return (
     <SectionList
+      testID="home-feed"
       style={{ backgroundColor: colors.background }}
       sections={sections}
       keyExtractor={elementKey}

@@ -56,6 +56,7 @@ export function NewsListingScreen() {
   return (
     <View style={screenStyle}>
       <SectionList
+        testID="news-listing"
         sections={sections.map((section) => ({
           ...section,
           key: section.date.format('YYYY-MM-DD'),

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../navigation/AppNavigator';
+import {
+  ALL_CATEGORY_TERM,
+  ALL_SUBJECT_TERM,
+  decodeEntities,
+  type PostRecord,
+} from '../../records/news';
+import { apiClient } from '../../services/apiClient';
+import { makeStore } from '../../store';
+import { login } from '../../store/currentUser';
+import { resetCategory, setCategory } from '../../store/filter';
+import { asha, requestsTo, useDemoSite } from '../../test/demoSite';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+const demo = useDemoSite();
+
+const renderHome = async () => {
+  const store = makeStore();
+  store.dispatch(
+    login({ token: asha.token, user_id: asha.user_id, user_display_name: 'Asha Verma' }),
+  );
+  const utils = renderWithProviders(<AppNavigator />, { store });
+  await screen.findByText('Hi Asha Verma');
+  return utils;
+};
+
+const postsPages = () => requestsTo(demo.site, '/posts').filter((query) => !query.sticky);
+const endReached = () => fireEvent(screen.getByTestId('home-feed'), 'endReached');
+const firstPostTitle = async (query: Record<string, string | number>) =>
+  decodeEntities((await apiClient.get<PostRecord[]>('posts', query)).data[0].title as string);
+const prelims = {
+  term: 'prelims-daily',
+  term_name: 'Prelims Daily',
+  term_id: 51,
+  taxonomy: 'category' as const,
+};
+
+test('first show loads page 1, the featured posts, the news and the three term lists', async () => {
+  const { store } = await renderHome();
+  await waitFor(() => expect(store.getState().type.length).toBeGreaterThan(0));
+  await screen.findAllByText('News Today');
+
+  expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]);
+  expect(requestsTo(demo.site, '/posts').some((query) => query.sticky === 'true')).toBe(true);
+  expect(requestsTo(demo.site, '/news')).toContainEqual({});
+  const { subjects, categories, type, news } = store.getState();
+  expect(subjects[0]).toEqual(ALL_SUBJECT_TERM);
+  expect(subjects.length).toBeGreaterThan(1);
+  expect(categories[0]).toEqual(ALL_CATEGORY_TERM);
+  expect(type.every((term) => term.term_id > 0)).toBe(true);
+  await waitFor(() => expect(news.length).toBeGreaterThan(0));
+
+  // One day-news request per distinct day of the page, each for exactly that day.
+  const days = requestsTo(demo.site, '/news/').map((query) => [query.after, query.before]);
+  expect(days.length).toBeGreaterThan(1);
+  expect(new Set(days.map(([after]) => after)).size).toBe(days.length);
+  for (const [after, before] of days) {
+    const next = new Date(`${after}T12:00:00`);
+    next.setDate(next.getDate() + 1);
+    expect(before).toBe(
+      `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`,
+    );
+  }
+});
+
+test('the "All" category asks with an empty term and no taxonomy and hides the news bands', async () => {
+  const { store } = await renderHome();
+  await screen.findAllByText('News Today');
+  act(() => {
+    store.dispatch(setCategory({ ...prelims, term: '', term_name: 'all', term_id: 0 }));
+  });
+  await waitFor(() =>
+    expect(postsPages()).toContainEqual({ per_page: '10', page: '1', term: '', order: 'desc' }),
+  );
+  await waitFor(() => expect(screen.queryByText('News Today')).toBeNull());
+});
+
+test('a category narrows the feed; clearing it loads the unfiltered feed from page 1 again', async () => {
+  const { store } = await renderHome();
+  await screen.findAllByText('News Today');
+  act(() => {
+    store.dispatch(setCategory(prelims));
+  });
+  const title = await firstPostTitle({
+    per_page: 10,
+    page: 1,
+    taxonomy: 'category',
+    term: 'prelims-daily',
+  });
+  expect(await screen.findByLabelText(title)).toBeOnTheScreen();
+  expect(postsPages()).toContainEqual({
+    per_page: '10',
+    page: '1',
+    taxonomy: 'category',
+    term: 'prelims-daily',
+    order: 'desc',
+  });
+
+  demo.site.requests.length = 0;
+  act(() => {
+    store.dispatch(resetCategory());
+  });
+  await screen.findAllByText('News Today');
+  expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]);
+  // The cached feed shows at once; the end only counts once its page 1 has been reloaded.
+  await waitFor(() => {
+    endReached();
+    expect(postsPages()).toContainEqual({ per_page: '10', page: '2' });
+  });
+});
+
+test('reaching the end twice during one load asks for the next page once, then the one after', async () => {
+  await renderHome();
+  await screen.findAllByText('News Today');
+  demo.site.setLatency(150);
+  endReached();
+  endReached();
+  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  endReached();
+  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']));
+});
+
+test('a later page that fails is passed over, and the feed goes on with the next one', async () => {
+  await renderHome();
+  await screen.findAllByText('News Today');
+  demo.site.setFault({ path: '/posts', status: 500 });
+  endReached();
+  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2']));
+  demo.site.setFault(null);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  endReached();
+  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']));
+});
+
+test('a failed first page ends the loading state and can be tried again', async () => {
+  demo.site.setFault({ path: '/posts', status: 500 });
+  await renderHome();
+  expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+  demo.site.setFault(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findAllByText('News Today')).not.toHaveLength(0);
+});
+
+test('a category changed during a load shows the newest choice, never the older answer', async () => {
+  const { store } = await renderHome();
+  await screen.findAllByText('News Today');
+  // The older request is answered last, after the newer one has landed.
+  demo.site.setLatency(500);
+  act(() => {
+    store.dispatch(setCategory(prelims));
+  });
+  await waitFor(() => expect(postsPages()).toHaveLength(2));
+  demo.site.setLatency(0);
+  act(() => {
+    store.dispatch(
+      setCategory({ term: 'yojana-rstv', term_name: 'Yojana', term_id: 53, taxonomy: 'category' }),
+    );
+  });
+  const yojana = await firstPostTitle({
+    per_page: 10,
+    page: 1,
+    taxonomy: 'category',
+    term: 'yojana-rstv',
+  });
+  await screen.findByLabelText(yojana);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(screen.getAllByLabelText(yojana).length).toBeGreaterThan(0);
+  expect(screen.queryAllByText('Prelims Daily')).toHaveLength(0);
+});
