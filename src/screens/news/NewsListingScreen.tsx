@@ -96,7 +96,7 @@ function TypeChips() {
       }),
     );
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} testID="type-chips">
       {[ALL_TYPE_CHIP, ...types].map((chip) => (
         <Chip
           key={chip.term_id}
