@@ -6,7 +6,7 @@ import { testSitePort } from './testSiteRoot';
 export const asha = demoUsers[0];
 
 /** The demo site at the address the app is built with under test, and the client signed in to it. */
-export const useDemoSite = () => {
+export const demoSiteForSuite = () => {
   const handle: { site: DemoSite } = { site: undefined as unknown as DemoSite };
   beforeAll(async () => {
     handle.site = await startDemoSite({ port: testSitePort() });

@@ -11,10 +11,10 @@ import { apiClient } from '../../services/apiClient';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
 import { resetCategory, setCategory } from '../../store/filter';
-import { asha, requestsTo, useDemoSite } from '../../test/demoSite';
+import { asha, requestsTo, demoSiteForSuite } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-const demo = useDemoSite();
+const demo = demoSiteForSuite();
 
 const renderHome = async () => {
   const store = makeStore();

@@ -7,10 +7,10 @@ import { apiClient } from '../../services/apiClient';
 import { makeStore } from '../../store';
 import { setSubject } from '../../store/filter';
 import { setType } from '../../store/type';
-import { requestsTo, useDemoSite } from '../../test/demoSite';
+import { requestsTo, demoSiteForSuite } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
-const demo = useDemoSite();
+const demo = demoSiteForSuite();
 const types = [
   { term_id: 71, name: 'Editorial', slug: 'editorial' },
   { term_id: 72, name: 'Explainer', slug: 'explainer' },
