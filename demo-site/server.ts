@@ -28,6 +28,8 @@ export type DemoSiteOptions = {
   xSalt?: string;
   latencyMs?: number;
   today?: Date;
+  /** Older copies of the news, for long scrolls (benchmarks). */
+  archiveCopies?: number;
 };
 
 export type DemoSite = {
@@ -51,7 +53,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const xSalt = options.xSalt ?? process.env.X_SALT ?? 'demo-salt';
   const traffic = new Traffic(options.latencyMs ?? 0);
   const state = createState();
-  const datasets = datasetsFrom(options.today ?? new Date());
+  const datasets = datasetsFrom(options.today ?? new Date(), options.archiveCopies);
   const site: SiteContext = { content: (request) => datasets(siteRoot(request)), state };
   const reset = () => {
     traffic.reset();

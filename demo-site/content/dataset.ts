@@ -4,6 +4,7 @@ import { buildPosts } from './posts';
 import type { Dataset, TaxonomyDescriptor, TaxonomySlug, TaxonomyTerm } from './records';
 import { buildStories } from './stories';
 import { buildTerms } from './terms';
+import { withArchive } from './archive';
 
 const taxonomies: TaxonomyDescriptor[] = [
   {
@@ -52,9 +53,9 @@ function countUses(
 }
 
 // The whole sample site as seen from one root address, dated back from today.
-export function buildDataset(root: string, today: Date): Dataset {
+export function buildDataset(root: string, today: Date, archiveCopies = 0): Dataset {
   const terms = buildTerms();
-  const news = buildNews(root, today, terms);
+  const news = withArchive(buildNews(root, today, terms), today, archiveCopies);
   const stories = buildStories(root, today, news, terms);
   const posts = buildPosts(root, today, news, terms);
   countUses(terms.subject, news);
@@ -73,12 +74,12 @@ export function buildDataset(root: string, today: Date): Dataset {
 }
 
 // One dataset per root the site is reached on, built on first use.
-export function datasetsFrom(today: Date) {
+export function datasetsFrom(today: Date, archiveCopies = 0) {
   const built = new Map<string, Dataset>();
   return (root: string) => {
     let dataset = built.get(root);
     if (!dataset) {
-      dataset = buildDataset(root, today);
+      dataset = buildDataset(root, today, archiveCopies);
       built.set(root, dataset);
     }
     return dataset;

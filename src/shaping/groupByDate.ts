@@ -18,17 +18,28 @@ export const readDate = (text?: string | null): Dayjs | null => {
 
 export const dayKey = (date: Dayjs): string => date.format('YYYY-MM-DD');
 
+// The site's own form, a local date-time without a zone: its first ten characters are already
+// the local day, so only the first item of each day needs a full parse.
+const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+const dayKeyOf = (text?: string | null): string | null => {
+  if (text && LOCAL_DATE_TIME.test(text)) return text.slice(0, 10);
+  const date = readDate(text);
+  return date && dayKey(date);
+};
+
 /** One section per local day, in the order days first appear; items without a readable date are left out. */
 export const groupByDate = <T extends { date?: string | null }>(
   items: readonly T[],
 ): DaySection<T>[] => {
   const sections = new Map<string, DaySection<T>>();
   for (const item of items) {
-    const date = readDate(item.date);
-    if (!date) continue;
-    const key = dayKey(date);
+    const key = dayKeyOf(item.date);
+    if (!key) continue;
     let section = sections.get(key);
     if (!section) {
+      const date = readDate(item.date);
+      if (!date) continue;
       section = { date, data: [] };
       sections.set(key, section);
     }

@@ -1,0 +1,195 @@
+// `npm run bench`: the feed's speed against its request floor, the listing's DOM size over a long
+// scroll, groupByDate on a large list, and the web bundle's weight. Figures are ratios taken in
+// one run, so a slower machine moves them little.
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { startDemoSite } from '../demo-site/server';
+import { demoUsers } from '../demo-site/users';
+import type { PostRecord } from '../src/records/news';
+import { groupByDate } from '../src/shaping/groupByDate';
+import { launchChromium } from './chromium';
+import { serveStatic } from './staticServer';
+
+const LATENCY_MS = 100;
+const SITE_PORT = 18797;
+const OUT = 'dist-bench';
+const RUNS = 5;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const fixed = (value: number, digits = 2) => value.toFixed(digits);
+
+const build = () => {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps', '--clear'],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        SITE_ROOT: `http://127.0.0.1:${SITE_PORT}/`,
+      },
+    },
+  );
+};
+
+const asha = demoUsers[0];
+const signedIn = JSON.stringify({
+  token: asha.token,
+  user_id: asha.user_id,
+  user_display_name: asha.user_display_name,
+});
+
+// Marks, in page time, when the tab bar first shows and when the feed's first row does.
+const FEED_MARKS = `
+  localStorage.setItem('LOGGED_IN_USER', ${JSON.stringify(signedIn)});
+  window.__marks = {};
+  const look = () => {
+    const marks = window.__marks;
+    if (!marks.navigator && document.querySelector('[aria-label="Menu"]')) marks.navigator = performance.now();
+    if (!marks.row && document.querySelector('[data-testid="home-feed"] [role="heading"]')) marks.row = performance.now();
+    if (!marks.row) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+const timeToFirstRow = async (appUrl: string, siteUrl: string) => {
+  const browser = await launchChromium();
+  const ratios: number[] = [];
+  try {
+    const posts = await fetch(`${siteUrl}wp-json/api/v1/posts?per_page=10&page=1`, {
+      headers: { 'X-Salt': 'demo-salt' },
+    }).then((answer) => answer.json() as Promise<PostRecord[]>);
+    const days = new Set(posts.map((post) => post.date.slice(0, 10))).size;
+    const floor = (1 + days) * LATENCY_MS;
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      await context.addInitScript(FEED_MARKS);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.waitForFunction(
+        () => (window as unknown as { __marks: { row?: number } }).__marks.row,
+      );
+      const marks = await page.evaluate(
+        () => (window as unknown as { __marks: { navigator: number; row: number } }).__marks,
+      );
+      ratios.push((marks.row - marks.navigator) / floor);
+      await context.close();
+    }
+    return { ratio: median(ratios), floor, days };
+  } finally {
+    await browser.close();
+  }
+};
+
+const listingNodes = async (appUrl: string, site: Awaited<ReturnType<typeof startDemoSite>>) => {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.addInitScript(
+      `localStorage.setItem('LOGGED_IN_USER', ${JSON.stringify(signedIn)});`,
+    );
+    const page: Page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByTestId('news-listing').hover();
+    const loaded = () =>
+      site.requests.filter((request) => request.path.endsWith('/news') && request.query.page)
+        .length * 10;
+    const samples: { items: number; nodes: number }[] = [];
+    while (loaded() < 1000) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(60);
+      samples.push({
+        items: loaded(),
+        nodes: await page.evaluate(() => document.querySelectorAll('*').length),
+      });
+    }
+    const at = (items: number) => samples.find((sample) => sample.items >= items)?.nodes ?? NaN;
+    return {
+      at100: at(100),
+      at1000: samples[samples.length - 1].nodes,
+      most: Math.max(...samples.map((s) => s.nodes)),
+    };
+  } finally {
+    await browser.close();
+  }
+};
+
+const groupingTime = () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const items = Array.from({ length: 100_000 }, (_, index) => {
+    const date = new Date(2026, 0, 1 + Math.floor(index / 40), index % 24, index % 60);
+    return {
+      id: index,
+      date: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00`,
+    };
+  });
+  groupByDate(items.slice(0, 5000));
+  return median(
+    Array.from({ length: RUNS }, () => {
+      const started = performance.now();
+      groupByDate(items);
+      return performance.now() - started;
+    }),
+  );
+};
+
+// Weighs the bundle by the packages its modules come from, using the export's source map.
+const bundleWeight = () => {
+  const folder = resolve(OUT, '_expo/static/js/web');
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'))!;
+  const code = readFileSync(join(folder, bundle));
+  const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as {
+    sources: string[];
+    sourcesContent?: (string | null)[];
+  };
+  const byPackage = new Map<string, number>();
+  map.sources.forEach((source, index) => {
+    const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    const owner = inModules ? inModules[1] : 'app code';
+    byPackage.set(owner, (byPackage.get(owner) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
+  });
+  const total = [...byPackage.values()].reduce((sum, size) => sum + size, 0);
+  const heaviest = [...byPackage.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, size]) => `${name} ${fixed((100 * size) / total, 0)}%`);
+  return { raw: code.length, gzip: gzipSync(code).length, heaviest };
+};
+
+const main = async () => {
+  build();
+  const site = await startDemoSite({ port: SITE_PORT, latencyMs: LATENCY_MS, archiveCopies: 6 });
+  const web = await serveStatic(OUT);
+  try {
+    const feed = await timeToFirstRow(web.url, site.url);
+    site.reset();
+    site.setLatency(0);
+    const nodes = await listingNodes(web.url, site);
+    const grouping = groupingTime();
+    const bundle = bundleWeight();
+    console.log(`
+first feed row / request floor   ${fixed(feed.ratio)}   (floor ${feed.floor} ms: posts + ${feed.days} day requests at ${LATENCY_MS} ms; goal <= 1.10)
+listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
+groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)
+web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal < 1.0 MB)
+heaviest                          ${bundle.heaviest.join(', ')}
+`);
+  } finally {
+    await web.close();
+    await site.close();
+  }
+};
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
