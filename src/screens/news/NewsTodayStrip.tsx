@@ -27,6 +27,8 @@ export function NewsTodayStrip({ news }: StripProps) {
         data={news}
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
+        // Cards are 300 wide: two cover the screen, the rest come as the band scrolls.
+        initialNumToRender={2}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => <NewsTodayCard news={item} section={news} />}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../services/diagnostics';
 
@@ -37,7 +37,8 @@ export const usePagedList = <T>(key: string, fetchPage: PageFetcher<T>): PagedLi
     latest.current = { request, fetchPage };
   });
 
-  useEffect(() => {
+  // A layout effect, so the first request leaves before the new screen is painted.
+  useLayoutEffect(() => {
     let live = true;
     busy.current = true;
     latest.current
