@@ -1,5 +1,103 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-export function StoryListingScreen() {
-  return <Placeholder title="Stories" />;
+import { LoadFailed, Text, useAppTheme } from '../../components';
+import type { AppScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
+import { decodeEntities, type StoryRecord } from '../../records/news';
+import { logFailure } from '../../services/diagnostics';
+import { getStories } from '../../services/news';
+import { groupByTaxonomy, type TermGroup } from '../../shaping';
+
+/** The groups of one load; null groups mean the request failed. */
+type Answer = { load: string; groups: TermGroup<StoryRecord>[] | null };
+
+export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
+  const { taxonomy, term } = route.params;
+  const { colors } = useAppTheme();
+  const [attempt, setAttempt] = useState(0);
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const load = JSON.stringify([taxonomy, term, attempt]);
+
+  useEffect(() => {
+    navigation.setOptions({ title: `${taxonomy} : ${term}` });
+  }, [navigation, taxonomy, term]);
+
+  // Only the answer for the current term and attempt is shown; an older one arriving late is not.
+  useEffect(() => {
+    let live = true;
+    getStories(taxonomy, term)
+      .then((stories) => groupByTaxonomy(stories, term, taxonomy))
+      .then(
+        (groups) => {
+          if (live) setAnswer({ load, groups });
+        },
+        (failure: unknown) => {
+          logFailure('stories', failure);
+          if (live) setAnswer({ load, groups: null });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [load, taxonomy, term]);
+
+  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+
+  if (answer?.load !== load) {
+    return (
+      <View style={[screenStyle, styles.centred]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (!answer.groups) {
+    return (
+      <View style={screenStyle}>
+        <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
+      </View>
+    );
+  }
+  if (answer.groups.length === 0) {
+    return (
+      <View style={screenStyle}>
+        <Text style={[styles.empty, { color: colors.gray }]}>No stories yet.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SectionList
+      testID="story-listing"
+      style={screenStyle}
+      contentContainerStyle={styles.content}
+      sections={answer.groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }))}
+      keyExtractor={(story, index) => `${story.title}${index}`}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <Text accessibilityRole="header" style={styles.groupTitle}>
+          {decodeEntities(section.title)}
+        </Text>
+      )}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story: item })
+          }
+        >
+          <Text style={styles.storyTitle}>{decodeEntities(item.title)}</Text>
+        </Pressable>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  content: { padding: 10 },
+  groupTitle: { color: 'white', fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  storyTitle: { color: 'white', marginVertical: 5 },
+  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14 },
+});

@@ -1,0 +1,117 @@
+import { decode } from 'html-entities';
+import type { Page } from 'playwright-core';
+
+import { demoUsers } from '../demo-site/users';
+import { type Preview, startPreview } from './harness';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview.close());
+beforeEach(() => preview.site.reset());
+
+const asha = demoUsers[0];
+const signedIn = JSON.stringify({
+  token: asha.token,
+  user_id: asha.user_id,
+  user_display_name: asha.user_display_name,
+});
+
+// Every message a content frame posts to the app, as the app receives it.
+const RECORD_MESSAGES = `
+  window.__pageMessages = [];
+  window.addEventListener('message', (event) => window.__pageMessages.push(event.data));`;
+
+// Waits until `read` gives a value that `holds`, and gives that value.
+const until = async <T>(read: () => Promise<T> | T, holds: (value: T) => boolean) => {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const value = await read();
+    if (holds(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+const reportedHeights = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __pageMessages: unknown[] }).__pageMessages ?? [])
+      .filter((data): data is string => typeof data === 'string')
+      .map((data) => JSON.parse(data) as { scrollHeight?: number })
+      .flatMap((message) => (message.scrollHeight ? [message.scrollHeight] : [])),
+  );
+
+test('a story line in the News tab opens the story; its backgrounder is as tall as the page reports', async () => {
+  const { page, context } = await preview.open({ LOGGED_IN_USER: signedIn });
+  await page.evaluate(RECORD_MESSAGES);
+
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /^Story: / }).first();
+  await storyLine.waitFor();
+  const storyTitle = (await storyLine.getAttribute('aria-label'))!.replace(/^Story: /, '');
+  expect(await storyLine.innerText()).toBe(storyTitle.toUpperCase());
+  await storyLine.click();
+
+  const story = page.getByTestId('story-screen');
+  await story.getByRole('heading', { name: storyTitle }).waitFor();
+  const newsCards = story.getByRole('button', { name: 'NewsCards' });
+  const backgrounder = story.getByRole('button', { name: 'Backgrounder' });
+  expect(await newsCards.getAttribute('aria-selected')).toBe('true');
+  expect(await backgrounder.getAttribute('aria-selected')).toBe('false');
+
+  // The story's own record is asked for at its path, and its news by its id.
+  const storyAsked = await until(
+    () => preview.site.requests.find((request) => request.path.includes('/api/v1/story/')),
+    Boolean,
+  );
+  expect(storyAsked?.path).toMatch(/^\/wp-json\/api\/v1\/story\/[a-z-]+\/$/);
+  const newsAsked = preview.site.requests.find(
+    (request) => request.path.endsWith('/api/v1/news') && request.query.post_parent,
+  );
+  expect(newsAsked?.query).toMatchObject({ page: '1', order: 'desc' });
+  const storyNews = await (
+    await fetch(
+      `${preview.site.url}wp-json/api/v1/news?post_parent=${newsAsked!.query.post_parent}`,
+      { headers: { 'X-Salt': 'demo-salt' } },
+    )
+  ).json();
+  const firstHeadline = story.getByText(decode(storyNews[0].title), { exact: true });
+  await firstHeadline.waitFor();
+  await page.waitForTimeout(300);
+  await preview.screenshot(page, 'story-newscards');
+
+  await backgrounder.click();
+  expect(await backgrounder.getAttribute('aria-selected')).toBe('true');
+  const frame = page.frameLocator('iframe[title="content"]');
+  await frame.getByRole('heading', { name: 'Key facts' }).waitFor();
+  const [reported] = await until(
+    () => reportedHeights(page),
+    (heights) => heights.length > 0,
+  );
+  expect(reported).toBeGreaterThan(500);
+  const box = page.getByTestId('backgrounder');
+  expect(
+    await until(
+      async () => (await box.boundingBox())?.height,
+      (h) => h === reported,
+    ),
+  ).toBe(reported);
+
+  const bodyColour = await page
+    .frames()
+    .find((candidate) => candidate !== page.mainFrame())!
+    .evaluate(() => getComputedStyle(document.body).color);
+  expect(bodyColour).toBe('rgb(255, 255, 255)');
+  await preview.screenshot(page, 'story-backgrounder');
+  // Below the background text the skeleton stands where the news would be.
+  await page.getByLabel('Loading').scrollIntoViewIfNeeded();
+  await preview.screenshot(page, 'story-backgrounder-end');
+
+  // Back on the news tab nothing is asked for again.
+  const asked = preview.site.requests.length;
+  await newsCards.click();
+  await firstHeadline.waitFor();
+  expect(preview.site.requests.length).toBe(asked);
+  await context.close();
+});

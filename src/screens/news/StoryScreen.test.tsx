@@ -1,0 +1,184 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type DemoSite, startDemoSite } from '../../../demo-site/server';
+import type { AppStackParamList } from '../../navigation/paramTypes';
+import { decodeEntities, type NewsRecord, type StoryRef, toStoryRef } from '../../records/news';
+import { apiClient } from '../../services/apiClient';
+import { groupByDate } from '../../shaping';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { testSitePort } from '../../test/testSiteRoot';
+import { StoryScreen } from './StoryScreen';
+
+// The native web view cannot run here; a host view keeps its props for the test to drive.
+jest.mock('react-native-webview', () => {
+  const { View: Host } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <Host testID="web-view" {...props} /> };
+});
+
+const TRADE_STORY = 2203;
+const TRADE_TITLE = 'India’s Trade Agreements';
+const TRADE_NAMES = 'International Relations | GS Paper II:GS Paper III';
+// A news item carries only some of its story's subjects.
+const REFERENCE_NAMES = 'Economy | GS Paper II:GS Paper III';
+
+let site: DemoSite;
+let tradeNews: NewsRecord[];
+let reference: StoryRef;
+
+beforeAll(async () => {
+  site = await startDemoSite({ port: testSitePort() });
+  apiClient.setUniqueToken();
+  tradeNews = (await apiClient.get<NewsRecord[]>('news', { post_parent: TRADE_STORY })).data;
+  reference = toStoryRef(tradeNews[0]);
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => null;
+
+const renderStory = (story: StoryRef) =>
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Story"
+        component={StoryScreen}
+        initialParams={{ screen: 'NewsTab', story }}
+      />
+      <Stack.Screen name="News" component={Blank} />
+    </Stack.Navigator>,
+  );
+
+const headline = (news: NewsRecord) => decodeEntities(news.title);
+const newsShown = () => screen.findByText(headline(tradeNews[0]));
+const tab = (name: string) => screen.getByRole('button', { name });
+const storyRequests = () => site.requests.filter((request) => request.path.includes('/story/'));
+const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
+const boxHeight = () => screen.getByTestId('backgrounder').props.style[1].height;
+const reportHeight = (data: string) =>
+  act(() => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data } }));
+const reachEnd = () => fireEvent(screen.getByTestId('story-screen'), 'endReached');
+
+describe('StoryScreen', () => {
+  test('asks for the story and its first news page side by side, showing the reference until the record comes', async () => {
+    site.setLatency(300);
+    renderStory({ ...reference, title: 'Trade &amp; tariffs (old title)' });
+
+    expect(screen.getByText('Trade & tariffs (old title)')).toHaveStyle({
+      fontSize: 36,
+      color: '#FFF',
+    });
+    expect(screen.getByText(REFERENCE_NAMES)).toBeOnTheScreen();
+    // Both requests are on their way before either is answered.
+    await waitFor(() => expect(site.requests).toHaveLength(2));
+    expect(screen.getByText('Trade & tariffs (old title)')).toBeOnTheScreen();
+    expect(storyRequests()).toEqual([
+      expect.objectContaining({ path: '/wp-json/api/v1/story/indias-trade-agreements/' }),
+    ]);
+    expect(newsRequests()).toEqual([
+      expect.objectContaining({
+        query: { page: '1', post_parent: String(TRADE_STORY), order: 'desc' },
+      }),
+    ]);
+
+    expect(await screen.findByText(TRADE_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText('Trade & tariffs (old title)')).toBeNull();
+    expect(screen.getByText(TRADE_NAMES)).toHaveStyle({ fontSize: 18 });
+    await newsShown();
+  });
+
+  test('shows the news day by day, and switching tabs makes no request', async () => {
+    renderStory(reference);
+    await newsShown();
+    await screen.findByText(TRADE_TITLE);
+    const asked = site.requests.length;
+
+    expect(tab('NewsCards')).toBeSelected();
+    expect(within(tab('NewsCards')).getByTestId('story-tab-indicator')).toBeOnTheScreen();
+    const days = groupByDate(tradeNews);
+    expect(days.length).toBeGreaterThan(1);
+    expect(screen.getByText(days[0].date.format('D MMMM YYYY'))).toBeOnTheScreen();
+    expect(screen.getByText(days[1].date.format('D MMMM YYYY'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('backgrounder')).toBeNull();
+
+    fireEvent.press(tab('Backgrounder'));
+    expect(tab('Backgrounder')).toBeSelected();
+    expect(tab('NewsCards')).not.toBeSelected();
+    expect(screen.queryByText(headline(tradeNews[0]))).toBeNull();
+    expect(screen.getByTestId('web-view').props.source.html).toContain('<h3>Key facts</h3>');
+    // The skeleton stands below the background text where the news would be.
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    fireEvent.press(tab('NewsCards'));
+    expect(await screen.findByText(headline(tradeNews[0]))).toBeOnTheScreen();
+    expect(site.requests).toHaveLength(asked);
+  });
+
+  test('the background box is 500 high until the page reports its height, then as high as that', async () => {
+    renderStory(reference);
+    await screen.findByText(TRADE_TITLE);
+    fireEvent.press(tab('Backgrounder'));
+
+    await screen.findByTestId('backgrounder');
+    expect(boxHeight()).toBe(500);
+    reportHeight('{"scrollHeight": 900}');
+    expect(boxHeight()).toBe(900);
+    reportHeight('{"scrollHeight": 0}');
+    expect(boxHeight()).toBe(900);
+  });
+
+  test('the end of the list asks for the next page of the same story', async () => {
+    renderStory(reference);
+    await newsShown();
+
+    reachEnd();
+
+    await waitFor(() => expect(newsRequests()).toHaveLength(2));
+    expect(newsRequests()[1].query).toEqual({
+      page: '2',
+      post_parent: String(TRADE_STORY),
+      order: 'desc',
+    });
+    // The story has fewer than two pages; the empty page leaves the news as they were.
+    expect(await screen.findByText(headline(tradeNews[0]))).toBeOnTheScreen();
+  });
+
+  test('when the story request fails the reference stays, pages by its id, and the backgrounder offers a retry', async () => {
+    site.setFault({ path: '/story/', status: 404 });
+    renderStory({ ...reference, title: 'Trade &amp; tariffs' });
+    await newsShown();
+
+    expect(screen.getByText('Trade & tariffs')).toBeOnTheScreen();
+    expect(screen.getByText(REFERENCE_NAMES)).toBeOnTheScreen();
+    reachEnd();
+    await waitFor(() => expect(newsRequests()).toHaveLength(2));
+    expect(newsRequests()[1].query.post_parent).toBe(String(TRADE_STORY));
+
+    fireEvent.press(tab('Backgrounder'));
+    site.setFault(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await screen.findByText(TRADE_TITLE)).toBeOnTheScreen();
+    expect(screen.getByTestId('web-view')).toBeOnTheScreen();
+  });
+
+  test('a failed first page ends the loading and offers a retry instead of an endless skeleton', async () => {
+    site.setFault({ path: '/news', status: 500 });
+    renderStory(reference);
+
+    expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    site.setFault(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+    expect(await newsShown()).toBeOnTheScreen();
+    expect(newsRequests()).toHaveLength(2);
+    expect(newsRequests()[1].query).toEqual({
+      page: '1',
+      post_parent: String(TRADE_STORY),
+      order: 'desc',
+    });
+  });
+});

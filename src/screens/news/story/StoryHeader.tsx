@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { decodeEntities } from '../../../records/news';
+import { type HeldStory, storyNamesLine } from './heldStory';
+
+type Props = { story: HeldStory };
+
+/** The story's title over its subject and GS papers. */
+export function StoryHeader({ story }: Props) {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {decodeEntities(story.title)}
+      </Text>
+      <Text style={styles.names}>{storyNamesLine(story)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 36, fontWeight: 'bold', color: '#FFF', marginHorizontal: 20 },
+  names: { fontSize: 18, color: '#FFF', marginHorizontal: 20, marginVertical: 10 },
+});
