@@ -12,7 +12,7 @@ export function Chip({ title, isActive, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={({ pressed }) => [
         styles.chip,
         isActive ? styles.active : styles.idle,
