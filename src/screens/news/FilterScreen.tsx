@@ -1,5 +1,58 @@
-import { Placeholder } from '../../components/Placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function FilterScreen() {
-  return <Placeholder title="Filter" />;
+import { Chip, Text, useAppTheme } from '../../components';
+import type { AppScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { resetCategory, setCategory } from '../../store/filter';
+import { appliedCategoryChoice, categoryChoice } from './filter/choices';
+import { FilterButtons } from './filter/FilterButtons';
+import { useFollowing } from './filter/useFollowing';
+
+/** Chooses the post category of the home feed. */
+export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.categories);
+  const applied = useAppSelector((state) => state.filter.category);
+  const [choice, setChoice] = useFollowing(applied, appliedCategoryChoice);
+
+  // Back to the feed already in the stack: navigating would push a second one on top.
+  const leave = () => navigation.popTo(RouteList.HOME_SCREEN);
+  const clear = () => {
+    dispatch(resetCategory());
+    leave();
+  };
+  const apply = () => {
+    dispatch(resetCategory());
+    dispatch(setCategory({ ...choice, taxonomy: 'category' }));
+    leave();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView contentContainerStyle={styles.chips}>
+        {categories.map((term) => (
+          <Chip
+            key={term.term_id}
+            title={term.name}
+            isActive={term.term_id === choice.term_id}
+            onPress={() => setChoice(categoryChoice(term))}
+          />
+        ))}
+        {categories.length === 0 && (
+          <Text style={[styles.empty, { color: colors.gray }]}>
+            No categories to choose from yet.
+          </Text>
+        )}
+      </ScrollView>
+      <FilterButtons onClear={clear} onApply={apply} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
+  empty: { fontSize: 16, margin: 20 },
+});

@@ -1,5 +1,70 @@
-import { Placeholder } from '../../components/Placeholder';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-export function NewsFilterScreen() {
-  return <Placeholder title="Filter" />;
+import { Text, useAppTheme } from '../../components';
+import type { AppScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { resetSubject, setSubject } from '../../store/filter';
+import { heldMonth, subjectChoice } from './filter/choices';
+import { FilterButtons } from './filter/FilterButtons';
+import { MonthChooser } from './filter/MonthChooser';
+import { DottedDivider, SubjectRow } from './filter/SubjectRow';
+import { useFollowing } from './filter/useFollowing';
+
+const asIs = <T,>(value: T) => value;
+
+/** Chooses the subject, and the month, of the news listing. */
+export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const subjects = useAppSelector((state) => state.subjects);
+  const selection = useAppSelector((state) => state.filter.subject);
+  const [choice, setChoice] = useFollowing(selection, asIs);
+  const [month, setMonth] = useFollowing(selection, heldMonth);
+
+  // Back to the listing below: a new copy of it would reset the filter when first shown.
+  const leave = () => navigation.popTo(RouteList.NEWS_LISTING_SCREEN);
+  const clear = () => {
+    dispatch(resetSubject());
+    leave();
+  };
+  const apply = () => {
+    dispatch(setSubject({ ...choice, date: month }));
+    leave();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <FlatList
+        testID="subject-list"
+        style={styles.list}
+        data={subjects}
+        keyExtractor={(subject) => String(subject.term_id)}
+        ItemSeparatorComponent={DottedDivider}
+        renderItem={({ item }) => (
+          <SubjectRow
+            subject={item}
+            chosen={item.term_id === choice.term_id}
+            onPress={() => setChoice(subjectChoice(item))}
+          />
+        )}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: colors.gray }]}>
+            No subjects to choose from yet.
+          </Text>
+        }
+      />
+      <View style={styles.panel}>
+        <MonthChooser month={month} onChange={setMonth} />
+        <FilterButtons onClear={clear} onApply={apply} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  empty: { fontSize: 16, margin: 20 },
+  panel: { width: '100%', height: 110, backgroundColor: 'white' },
+});

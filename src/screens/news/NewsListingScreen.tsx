@@ -48,7 +48,7 @@ export function NewsListingScreen() {
     return (
       <View style={screenStyle}>
         <TypeChips />
-        {listing.failed ? <LoadFailed onRetry={listing.reload} /> : <Text>No Match Found</Text>}
+        {listing.failed ? <LoadFailed onRetry={listing.reload} /> : <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>}
       </View>
     );
   }
@@ -112,4 +112,5 @@ function TypeChips() {
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

@@ -1,0 +1,110 @@
+import { decode } from 'html-entities';
+
+import { demoUsers } from '../demo-site/users';
+import { type Preview, startPreview } from './harness';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview.close());
+beforeEach(() => preview.site.reset());
+
+const asha = demoUsers[0];
+const signedIn = {
+  LOGGED_IN_USER: JSON.stringify({
+    token: asha.token,
+    user_id: asha.user_id,
+    user_display_name: asha.user_display_name,
+  }),
+};
+
+type Term = { name: string; slug: string };
+type Post = { title: string };
+
+/** Asks the demo site directly, as the app would. */
+const siteGet = async <T>(path: string): Promise<T> => {
+  const response = await fetch(`${preview.site.url}wp-json/api/v1/${path}`, {
+    headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${asha.token}` },
+  });
+  return (await response.json()) as T;
+};
+
+const feedPostsRequests = () =>
+  preview.site.requests
+    .filter((request) => request.path.endsWith('/posts') && request.query.sticky === undefined)
+    .map((request) => request.query);
+
+const until = async (what: string, check: () => boolean | Promise<boolean>, ms = 10000) => {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+test('a category chosen on the filter screen narrows the feed; CLEAR brings the news bands back', async () => {
+  const categories = await siteGet<Term[]>('taxonomy/category');
+  const prelims = categories.find((term) => decode(term.name) === 'Prelims Daily');
+  if (!prelims) throw new Error('The demo site has no "Prelims Daily" category');
+  const prelimsTitles = new Set(
+    (await siteGet<Post[]>(`posts?per_page=100&taxonomy=category&term=${prelims.slug}`)).map(
+      (post) => decode(post.title),
+    ),
+  );
+  preview.site.requests.length = 0;
+
+  const { page, context } = await preview.open(signedIn);
+  const greeting = page.getByText(`Hi ${asha.user_display_name}`);
+  const bands = page.getByText('News Today');
+  const feedPosts = async () =>
+    (
+      await page
+        .getByTestId('home-feed')
+        .getByRole('button')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')))
+    ).filter((label): label is string => label !== null && label !== 'Filter');
+  await greeting.waitFor();
+  await bands.first().waitFor();
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const chip = (name: string) => page.getByRole('button', { name, exact: true });
+  await chip('Prelims Daily').waitFor();
+  expect(await chip('All').getAttribute('aria-selected')).toBe('true');
+  for (const term of categories) await chip(decode(term.name)).waitFor();
+  await chip('Prelims Daily').click();
+  expect(await chip('Prelims Daily').getAttribute('aria-selected')).toBe('true');
+  expect(await chip('All').getAttribute('aria-selected')).toBe('false');
+  await preview.screenshot(page, 'filter-category');
+
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await greeting.waitFor();
+  await until('the feed of the chosen category', async () => {
+    const titles = await feedPosts();
+    return titles.length > 0 && titles.every((title) => prelimsTitles.has(title));
+  });
+  expect(await bands.count()).toBe(0);
+  expect(feedPostsRequests()).toContainEqual({
+    per_page: '10',
+    page: '1',
+    taxonomy: 'category',
+    term: prelims.slug,
+    order: 'desc',
+  });
+  await preview.screenshot(page, 'filter-category-applied');
+
+  preview.site.requests.length = 0;
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await chip('Prelims Daily').waitFor();
+  // The screen shows what is applied.
+  expect(await chip('Prelims Daily').getAttribute('aria-selected')).toBe('true');
+  await page.getByRole('button', { name: 'CLEAR' }).click();
+
+  await greeting.waitFor();
+  await bands.first().waitFor();
+  expect(feedPostsRequests()).toContainEqual({ per_page: '10', page: '1' });
+  expect((await feedPosts()).some((title) => !prelimsTitles.has(title))).toBe(true);
+  await preview.screenshot(page, 'filter-category-cleared');
+  await context.close();
+});

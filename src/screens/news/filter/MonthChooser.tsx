@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, useAppTheme } from '../../../components';
+import { monthTitle, recentMonths, sameMonth } from './months';
+
+const MONTHS_SHOWN = 24;
+const INK = '#161F32';
+
+type Props = {
+  /** The held month; null for none, shown as the current month. */
+  month: Date | null;
+  onChange: (month: Date | null) => void;
+};
+
+/** "selected Date:" with the held month; a tap opens a list of recent months to choose from. */
+export function MonthChooser({ month, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+  const shown = monthTitle(month ?? new Date());
+  const close = () => setOpen(false);
+  const choose = (chosen: Date | null) => {
+    close();
+    onChange(chosen);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`selected Date: ${shown}`}
+        accessibilityHint="Opens a list of months to limit the news to"
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.area, pressed && styles.pressed]}
+      >
+        <Text style={styles.caption}>selected Date:</Text>
+        <View style={styles.monthLine}>
+          <Text style={styles.month}>{shown}</Text>
+          <Ionicons name="chevron-down" size={18} color={INK} style={styles.chevron} />
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        {open && <MonthSheet month={month} onChoose={choose} onClose={close} />}
+      </Modal>
+    </>
+  );
+}
+
+type Option = { key: string; title: string; value: Date | null };
+
+type SheetProps = {
+  month: Date | null;
+  onChoose: (month: Date | null) => void;
+  onClose: () => void;
+};
+
+function MonthSheet({ month, onChoose, onClose }: SheetProps) {
+  const { colors } = useAppTheme();
+  // Read once per opening, so the list cannot shift under the user's finger.
+  const [options] = useState<Option[]>(() => [
+    { key: 'any', title: 'Any month', value: null },
+    ...recentMonths(new Date(), MONTHS_SHOWN).map((value) => ({
+      key: monthTitle(value),
+      title: monthTitle(value),
+      value,
+    })),
+  ]);
+  const isHeld = (option: Option) =>
+    option.value ? sameMonth(option.value, month) : month === null;
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: colors.background }]}>
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            Choose a month
+          </Text>
+          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
+            <Text style={[styles.cancel, { color: colors.gray }]}>Cancel</Text>
+          </Pressable>
+        </View>
+        <ScrollView testID="month-list">
+          {options.map((option, index) => (
+            <View key={option.key}>
+              {index > 0 && <View style={styles.optionDivider} />}
+              <MonthOption
+                option={option}
+                held={isHeld(option)}
+                onPress={() => onChoose(option.value)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+type OptionProps = { option: Option; held: boolean; onPress: () => void };
+
+function MonthOption({ option, held, onPress }: OptionProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={held}
+      accessibilityLabel={option.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.option, (held || pressed) && styles.lit]}
+    >
+      <Text style={[styles.optionTitle, { color: colors.text }, held && styles.heldTitle]}>
+        {option.title}
+      </Text>
+      {held && <Ionicons name="checkmark" size={22} color="#4CAF50" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  caption: { fontSize: 18, color: INK },
+  monthLine: { flexDirection: 'row', alignItems: 'center' },
+  month: { fontSize: 20, marginVertical: 5, color: INK },
+  chevron: { marginLeft: 6 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: {
+    maxHeight: '70%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 16,
+  },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+  },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  cancel: { fontSize: 16 },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  lit: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  optionTitle: { fontSize: 18 },
+  heldTitle: { fontWeight: 'bold' },
+  optionDivider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 20,
+    backgroundColor: '#8D919B',
+  },
+});

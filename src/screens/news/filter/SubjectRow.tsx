@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
+
+type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
+
+/** One subject: its colour disc and its name; the chosen one is lit by a faint white layer. */
+export function SubjectRow({ subject, chosen, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      accessibilityLabel={decodeEntities(subject.name)}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        testID="subject-disc"
+        style={[styles.disc, { backgroundColor: subject.color || 'black' }]}
+      />
+      <Text style={styles.name}>{subject.name}</Text>
+      {chosen && <View testID="chosen-layer" style={styles.layer} />}
+    </Pressable>
+  );
+}
+
+/** A dotted line from under the subject names to the right edge. */
+export function DottedDivider() {
+  // A dotted border on one side only is not drawn on every platform: clip a fully bordered box
+  // down to its top edge instead.
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dots} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  disc: { width: 25, height: 25, borderRadius: 15 },
+  name: { marginLeft: 20, fontSize: 18, color: 'white' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'white', opacity: 0.1 },
+  divider: { height: 1, marginLeft: 55, overflow: 'hidden' },
+  dots: { height: 3, borderWidth: 1, borderStyle: 'dotted', borderColor: '#8D919B' },
+});
