@@ -48,7 +48,11 @@ export function NewsListingScreen() {
     return (
       <View style={screenStyle}>
         <TypeChips />
-        {listing.failed ? <LoadFailed onRetry={listing.reload} /> : <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>}
+        {listing.failed ? (
+          <LoadFailed onRetry={listing.reload} />
+        ) : (
+          <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>
+        )}
       </View>
     );
   }
