@@ -1,5 +1,52 @@
-import { Placeholder } from '../../components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { NewsItem, Text, useAppTheme } from '../../components';
+import type { NewsRecord } from '../../records/news';
+import { useAppSelector } from '../../store';
+
+// Each row is its own section, so the reader opened from a bookmark shows that item alone.
+type Row = { item: NewsRecord; section: NewsRecord[] };
+
+const keyOfRow = (row: Row, index: number) => `${row.item.id}-${index}`;
+
+/** The bookmarked news items, in the order the store holds them. */
 export function BookmarkScreen() {
-  return <Placeholder title="Bookmarks" />;
+  const { colors } = useAppTheme();
+  const bookmarks = useAppSelector((state) => state.bookmarks);
+  const rows = useMemo(() => bookmarks.map((item) => ({ item, section: [item] })), [bookmarks]);
+
+  return (
+    <FlatList
+      testID="bookmark-list"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+      data={rows}
+      keyExtractor={keyOfRow}
+      renderItem={({ item: row }) => <NewsItem news={row.item} section={row.section} />}
+      ListEmptyComponent={<EmptyBookmarks />}
+    />
+  );
 }
+
+function EmptyBookmarks() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="bookmark-outline" size={40} color={colors.gray} />
+      <Text style={[styles.emptyTitle, { color: colors.text }]}>No bookmarks yet</Text>
+      <Text style={[styles.emptyHint, { color: colors.gray }]}>
+        Tap the bookmark icon under a news article to keep it here, even offline.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16 },
+  emptyHint: { fontSize: 14, lineHeight: 20, marginTop: 12, textAlign: 'center' },
+});

@@ -1,5 +1,21 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export function NewsScreen() {
-  return <Placeholder title="News" />;
+import { Carousel } from '../../components';
+import type { AppScreenProps } from '../../navigation/paramTypes';
+import type { NewsRecord } from '../../records/news';
+import { useAppSelector } from '../../store';
+import { NewsPage } from './news/NewsPage';
+import { indexOfId } from './readerPages';
+
+/** Pages through the section that its opener put into the store, starting on the chosen item. */
+export function NewsScreen({ route }: AppScreenProps<'News'>) {
+  const section = useAppSelector((state) => state.activeSection) as NewsRecord[];
+  // The jump is made once; a later section in the store does not move the reader.
+  const [start] = useState(() => indexOfId(section, route.params.id));
+  const renderPage = useCallback<ListRenderItem<NewsRecord>>(
+    ({ item }) => <NewsPage item={item} />,
+    [],
+  );
+  return <Carousel data={section} initialIndex={start} renderItem={renderPage} />;
 }

@@ -1,5 +1,20 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useCallback, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-export function PostScreen() {
-  return <Placeholder title="Post" />;
+import { Carousel } from '../../components';
+import type { AppScreenProps } from '../../navigation/paramTypes';
+import type { PostRecord } from '../../records/news';
+import { useAppSelector } from '../../store';
+import { PostPage } from './post/PostPage';
+import { indexOfId } from './readerPages';
+
+/** Pages through the posts that its opener put into the store, starting on the chosen one. */
+export function PostScreen({ route }: AppScreenProps<'Post'>) {
+  const section = useAppSelector((state) => state.activeSection) as PostRecord[];
+  const [start] = useState(() => indexOfId(section, route.params.id));
+  const renderPage = useCallback<ListRenderItem<PostRecord>>(
+    ({ item }) => <PostPage post={item} />,
+    [],
+  );
+  return <Carousel data={section} initialIndex={start} renderItem={renderPage} />;
 }

@@ -1,0 +1,274 @@
+import { decode } from 'html-entities';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { demoUsers } from '../demo-site/users';
+import { type Preview, startPreview } from './harness';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(() => preview.close());
+beforeEach(() => preview.site.reset());
+
+const asha = demoUsers[0];
+const signedIn = {
+  LOGGED_IN_USER: JSON.stringify({
+    token: asha.token,
+    user_id: asha.user_id,
+    user_display_name: asha.user_display_name,
+  }),
+};
+const PAGE_WIDTH = 412;
+const SHORT_WINDOW = 240;
+
+type Item = { id: number; title: string; content: string };
+
+// The site's news, read the way the app reads it, to know what each card holds.
+const siteNews = async (): Promise<Item[]> => {
+  const response = await fetch(`${preview.site.url}wp-json/api/v1/news?per_page=100`, {
+    headers: { 'X-Salt': 'demo-salt' },
+  });
+  return (await response.json()) as Item[];
+};
+
+const isLoopback = (address: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname);
+
+/** Signed in on the home feed; pages outside this machine are answered here, never fetched. */
+const openFeed = async () => {
+  const opened = await preview.open(signedIn);
+  await opened.context.route(
+    (address) => !isLoopback(address),
+    (route) => route.fulfill({ contentType: 'text/html', body: '<p>Outside the app</p>' }),
+  );
+  await opened.page.getByText('News Today').first().waitFor();
+  return opened;
+};
+
+/** The cards of every "News Today" band drawn so far, in order, by title. */
+const newsCards = (page: Page) =>
+  page.getByText('News Today').locator('xpath=../..').getByRole('button');
+
+const readerPage = (page: Page, title: string) =>
+  page.locator('[data-testid^="news-page-"]').filter({ has: headingOf(page, title) });
+
+const headingOf = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+const leftEdge = async (locator: Locator) => (await locator.boundingBox())?.x ?? NaN;
+
+/** Opens the reader from the card and waits for it to show that item. */
+const openCard = async (page: Page, card: Locator) => {
+  const title = (await card.getAttribute('aria-label')) ?? '';
+  await card.click();
+  await headingOf(page, title).waitFor();
+  return title;
+};
+
+const contentFrame = async (page: Page, title: string) => {
+  const frame = await readerPage(page, title).locator('iframe').elementHandle();
+  const content = await frame?.contentFrame();
+  if (!content) throw new Error(`no content frame for ${title}`);
+  return content;
+};
+
+const bookmarkActions = () =>
+  preview.site.requests
+    .filter((request) => /BMbyUser$/.test(request.query.action ?? ''))
+    .map(({ query }) => ({ action: query.action, userID: query.userID, postID: query.postID }));
+
+/** Retries the check for a few seconds, as the screen and the site catch up. */
+const eventually = async (check: () => unknown | Promise<unknown>) => {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (failure) {
+      if (tries >= 50) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+};
+
+let opened: { context: BrowserContext; page: Page };
+afterEach(() => opened?.context.close());
+
+test('a News Today card opens the reader on it, with its neighbours one page away', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const cards = newsCards(page);
+  const titles = await Promise.all(
+    (await cards.all()).slice(0, 3).map((card) => card.getAttribute('aria-label')),
+  );
+  const [before, chosen, after] = titles.map((title) => title ?? '');
+
+  await openCard(page, cards.nth(1));
+  await headingOf(page, before).waitFor({ state: 'attached' });
+  await headingOf(page, after).waitFor({ state: 'attached' });
+  const shownAt = await leftEdge(headingOf(page, chosen));
+  expect(shownAt).toBeGreaterThanOrEqual(0);
+  expect(shownAt).toBeLessThan(PAGE_WIDTH);
+  expect((await leftEdge(headingOf(page, before))) - shownAt).toBeCloseTo(-PAGE_WIDTH, 0);
+  expect((await leftEdge(headingOf(page, after))) - shownAt).toBeCloseTo(PAGE_WIDTH, 0);
+  await preview.screenshot(page, 'reader-news');
+
+  // One swipe's worth of scrolling brings the next item into place.
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(PAGE_WIDTH, 0);
+  await eventually(async () =>
+    expect(await leftEdge(headingOf(page, after))).toBeCloseTo(shownAt, 0),
+  );
+  await preview.screenshot(page, 'reader-news-next');
+});
+
+/** The first card whose item passes the test, with that item. */
+const findCard = async (page: Page, test: (item: Item) => boolean) => {
+  const news = await siteNews();
+  for (const card of await newsCards(page).all()) {
+    const label = await card.getAttribute('aria-label');
+    const item = news.find((entry) => decode(entry.title) === label && test(entry));
+    if (item) return { card, item };
+  }
+  throw new Error('no card of the feed fits');
+};
+
+test('the body grows to the height its page reports, so it shows whole', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  // Bodies with a list or a picture run longer than a short window.
+  const { card } = await findCard(page, (item) => /<(ul|figure)>/.test(item.content));
+  await page.setViewportSize({ width: PAGE_WIDTH, height: SHORT_WINDOW });
+  const title = await openCard(page, card);
+  const body = readerPage(page, title).getByTestId('article-body');
+  expect((await body.boundingBox())?.height).toBe(SHORT_WINDOW);
+
+  await eventually(async () =>
+    expect((await body.boundingBox())?.height).toBeGreaterThan(SHORT_WINDOW),
+  );
+  const height = (await body.boundingBox())?.height ?? 0;
+  const inner = await (
+    await contentFrame(page, title)
+  ).evaluate(() => ({
+    content: document.body.getBoundingClientRect().bottom,
+    scroll: document.documentElement.scrollHeight,
+    view: document.documentElement.clientHeight,
+  }));
+  // The page needs no scrolling of its own, and nothing of it is cut.
+  expect(Math.round(height)).toBe(inner.view);
+  expect(inner.scroll).toBeLessThanOrEqual(inner.view);
+  expect(inner.content).toBeLessThanOrEqual(inner.view);
+
+  // The footer follows the whole body.
+  await page.setViewportSize({ width: PAGE_WIDTH, height: 860 });
+  const footer = readerPage(page, title).getByRole('button', { name: 'Bookmark', exact: true });
+  await footer.scrollIntoViewIfNeeded();
+  const [footerBox, bodyBox] = await Promise.all([footer.boundingBox(), body.boundingBox()]);
+  expect(footerBox?.y ?? 0).toBeGreaterThanOrEqual((bodyBox?.y ?? 0) + (bodyBox?.height ?? 0));
+  await preview.screenshot(page, 'reader-news-footer');
+});
+
+test('a link to another site opens outside the app, and the reader stays', async () => {
+  opened = await openFeed();
+  const { page, context } = opened;
+  const outside = /href="(https:\/\/[^"]+)">([^<]+)</;
+  const { card, item } = await findCard(page, (entry) => outside.test(entry.content));
+  const [, href, label] = outside.exec(item.content) ?? [];
+  const title = await openCard(page, card);
+  const frame = readerPage(page, title).locator('iframe');
+  const link = frame.contentFrame().getByRole('link', { name: decode(label) });
+  await link.waitFor();
+
+  // A pointer click where the link is drawn: Playwright's own clicks inside a sandboxed frame
+  // fail under Jest's realm ("Object not disposable").
+  await frame.scrollIntoViewIfNeeded();
+  const at = await (
+    await contentFrame(page, title)
+  ).evaluate((text) => {
+    const anchor = Array.from(document.querySelectorAll('a')).find((a) => a.textContent === text);
+    // A link that wraps has a hole in its outer box; aim at its first line.
+    const box = anchor?.getClientRects()[0];
+    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, decode(label));
+  const frameBox = await frame.boundingBox();
+  if (!at || !frameBox) throw new Error('the link is not drawn');
+
+  const popup = context.waitForEvent('page');
+  await page.mouse.click(frameBox.x + at.x, frameBox.y + at.y);
+  expect((await popup).url()).toBe(href);
+  await page.bringToFront();
+  const stayedAt = await leftEdge(headingOf(page, title));
+  expect(stayedAt).toBeGreaterThanOrEqual(0);
+  expect(stayedAt).toBeLessThan(PAGE_WIDTH);
+  // The body stays on the article: its page was not replaced by the other site.
+  expect((await contentFrame(page, title)).url()).toBe('about:srcdoc');
+  await link.waitFor();
+  await preview.screenshot(page, 'reader-news-link');
+});
+
+test('the bookmark toggle changes at once and the site hears of both changes', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const news = await siteNews();
+  const title = await openCard(page, newsCards(page).first());
+  const item = news.find((entry) => decode(entry.title) === title);
+  const reader = readerPage(page, title);
+
+  const toggle = reader.getByRole('button', { name: 'Bookmark', exact: true });
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.click();
+  await reader.getByRole('button', { name: 'Remove bookmark' }).waitFor({ timeout: 500 });
+  await preview.screenshot(page, 'reader-bookmarked');
+  await eventually(() => expect(bookmarkActions()).toHaveLength(1));
+
+  await reader.getByRole('button', { name: 'Remove bookmark' }).click();
+  await reader.getByRole('button', { name: 'Bookmark', exact: true }).waitFor({ timeout: 500 });
+  const told = { userID: String(asha.user_id), postID: String(item?.id) };
+  await eventually(() =>
+    expect(bookmarkActions()).toEqual([
+      { action: 'addBMbyUser', ...told },
+      { action: 'removeBMbyUser', ...told },
+    ]),
+  );
+});
+
+test('a prelims-daily post of the feed shows the quiz notice and no body', async () => {
+  opened = await openFeed();
+  const { page, context } = opened;
+  const row = page
+    .getByRole('button')
+    .filter({ has: page.getByText('Prelims Daily', { exact: true }) })
+    .first();
+  const title = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+
+  const reader = page
+    .locator('[data-testid^="post-page-"]')
+    .filter({ has: headingOf(page, title) });
+  await reader
+    .getByText(
+      'Quiz is not available on the app. Please click the link below to attempt the quiz on the website.',
+    )
+    .waitFor();
+  expect(await reader.locator('iframe').count()).toBe(0);
+  expect(await reader.getByTestId('article-body').count()).toBe(0);
+  await preview.screenshot(page, 'reader-quiz');
+
+  const popup = context.waitForEvent('page');
+  await reader.getByRole('link', { name: 'Click to attempt test.' }).click();
+  expect((await popup).url()).toMatch(new RegExp(`^${preview.site.url}.+/$`));
+  await page.bringToFront();
+
+  // The neighbouring post of the day is an article: its page shows its body.
+  const pages = page.locator('[data-testid^="post-page-"]');
+  await eventually(async () => expect(await pages.count()).toBeGreaterThan(1));
+  const ids = await pages.evaluateAll((found) => found.map((node) => node.dataset.testid));
+  const at = ids.indexOf((await reader.getAttribute('data-testid')) ?? undefined);
+  const step = at + 1 < ids.length ? 1 : -1;
+  const neighbour = page.getByTestId(ids[at + step] ?? '');
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(step * PAGE_WIDTH, 0);
+  await eventually(async () => expect(await leftEdge(neighbour)).toBeCloseTo(0, 0));
+  expect(await neighbour.getByTestId('article-body').locator('iframe').count()).toBe(1);
+  await page.waitForTimeout(600);
+  await preview.screenshot(page, 'reader-post');
+});

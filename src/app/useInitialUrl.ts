@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { config } from '../config';
+import { RouteList } from '../navigation/routes';
+import type { NewsRecord, PostRecord } from '../records/news';
+import { apiClient } from '../services/apiClient';
+import { logFailure } from '../services/diagnostics';
+import { useAppDispatch } from '../store';
+import { setSection } from '../store/activeSection';
+
+/** How long the address that opened the app waits before it is handled. */
+export const INITIAL_URL_WAIT_MS = 1000;
+
+export type LinkTarget = { kind: 'news' | 'post'; slug: string };
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const decoded = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+/**
+ * What an address of the site opens: `news/<slug>` a news item, any other first segment a post's
+ * slug. The site root is removed wherever it appears, in any letter case; an address elsewhere
+ * keeps its scheme, which then finds no post. Query and fragment are not part of the slug.
+ */
+export const linkTarget = (
+  address: string | null | undefined,
+  siteRoot: string,
+): LinkTarget | undefined => {
+  if (!address) return undefined;
+  const path = address
+    .replace(new RegExp(escapeForPattern(siteRoot), 'gi'), '')
+    .replace(/[?#][\s\S]*$/, '');
+  const [first, second] = path.split('/').map(decoded);
+  if (!first) return undefined;
+  if (first !== 'news') return { kind: 'post', slug: first };
+  // The slug becomes one path segment below the API base, and may not climb out of it.
+  if (!second || second === '.' || second === '..') return undefined;
+  return { kind: 'news', slug: second };
+};
+
+/**
+ * Opens the reader for addresses of the site: the one that opened the app, after a short wait,
+ * and every one handed to the running app. Must be used inside the navigation tree.
+ */
+export const useInitialUrl = () => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // The subscription is made once; it reaches the current handles through this.
+  const handles = useRef({ navigation, dispatch });
+  useEffect(() => {
+    handles.current = { navigation, dispatch };
+  });
+  const [url, setUrl] = useState('');
+  const [processing, setProcessing] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const open = async (address: string | null) => {
+      const target = linkTarget(address, config.siteRoot);
+      if (!target) return;
+      try {
+        if (target.kind === 'news') {
+          const { data } = await apiClient.get<NewsRecord>(
+            `news/${encodeURIComponent(target.slug)}`,
+          );
+          if (!shown || typeof data?.id !== 'number') return;
+          handles.current.dispatch(setSection([data]));
+          handles.current.navigation.navigate(RouteList.NEWS_SCREEN, { id: data.id, type: 'news' });
+        } else {
+          const { data } = await apiClient.get<PostRecord[]>(
+            `${config.siteRoot}wp-json/wp/v2/posts`,
+            { slug: target.slug },
+          );
+          // No post: the reader that may be open keeps its section.
+          if (!shown || !Array.isArray(data) || data.length === 0) return;
+          handles.current.dispatch(setSection(data));
+          handles.current.navigation.navigate(RouteList.POST_SCREEN, {
+            id: data[0].id,
+            type: 'post',
+          });
+        }
+      } catch (failure) {
+        logFailure('deep link', failure);
+      }
+    };
+
+    const handle = (address: string | null) => {
+      setUrl(address ?? '');
+      void open(address);
+    };
+
+    const subscription = Linking.addEventListener('url', ({ url: address }) => handle(address));
+    const handleInitial = (address: string | null) => {
+      if (!shown) return;
+      timer = setTimeout(() => {
+        handle(address);
+        setProcessing(false);
+      }, INITIAL_URL_WAIT_MS);
+    };
+    Linking.getInitialURL().then(handleInitial, (failure) => {
+      logFailure('initial url', failure);
+      handleInitial(null);
+    });
+
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+
+  return { url, processing };
+};

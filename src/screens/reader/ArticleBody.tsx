@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Html, useAppTheme, useWindowSize } from '../../components';
+import { bodyScript } from './readerPages';
+
+type Props = { content?: string };
+
+/** An article's HTML in a box that starts at the window's height and takes the page's own. */
+export function ArticleBody({ content }: Props) {
+  const { colors } = useAppTheme();
+  const window = useWindowSize();
+  const [height, setHeight] = useState(window.height);
+  return (
+    <View testID="article-body" style={{ width: window.width, height }}>
+      <Html
+        content={content ?? ''}
+        onGetHeight={setHeight}
+        injectJs={bodyScript()}
+        style={[styles.page, { backgroundColor: colors.background }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { marginHorizontal: 10 } });

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { type DemoSite, startDemoSite } from '../../../demo-site/server';
+import type { NewsRecord } from '../../records/news';
+import { apiClient } from '../../services/apiClient';
+import { makeStore } from '../../store';
+import { setSection } from '../../store/activeSection';
+import { setBookmark } from '../../store/bookmarks';
+import { testSitePort } from '../../test/testSiteRoot';
+import { renderReader } from './testing/renderReader';
+
+// The native web view cannot run here; a host view keeps its props for the test to drive.
+jest.mock('react-native-webview', () => {
+  const { View: Host } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <Host testID="web-view" {...props} /> };
+});
+
+const saved = (id: number, title: string): NewsRecord => ({
+  id,
+  title,
+  date: '2026-03-05T09:30:00',
+  subject: [{ term_id: 3, name: 'Economy', slug: 'economy', parent: 0 }],
+  story_id: 55,
+  story_title: 'Monetary policy',
+  story_link: 'https://example.test/story/monetary-policy/',
+  content: `<p>Kept body of ${title}</p>`,
+  prelims: 'Repo rate',
+  mains: 'Inflation targeting',
+  source: 'PIB',
+});
+
+const first = saved(41, 'Repo rate held');
+const second = saved(42, 'Budget deficit narrows');
+const third = saved(43, 'Export curbs eased');
+
+const rowTitles = () =>
+  within(screen.getByTestId('bookmark-list'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string)
+    .filter((label) => !label.startsWith('Story:'));
+
+const storeWith = (bookmarks: NewsRecord[]) => {
+  const store = makeStore();
+  store.dispatch(setBookmark(bookmarks));
+  return store;
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('BookmarkScreen', () => {
+  test('with no bookmarks it says how to add one, on the dark background', async () => {
+    await renderReader({ route: 'Bookmark' }, storeWith([]));
+
+    expect(screen.getByTestId('bookmark-list')).toHaveStyle({ backgroundColor: '#161F32' });
+    expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('lists the bookmarks in store order; a row opens the reader on that item alone', async () => {
+    const { store, navigationRef } = await renderReader(
+      { route: 'Bookmark' },
+      storeWith([first, second, third]),
+    );
+    expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Budget deficit narrows' }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'News', params: { id: 42 } });
+    expect(store.getState().activeSection).toEqual([second]);
+  });
+
+  test('an item bookmarked in the reader during the run is the last row', async () => {
+    const store = storeWith([first, second]);
+    store.dispatch(setSection([third]));
+    const { navigationRef } = await renderReader({ route: 'News', params: { id: 43 } }, store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    act(() => navigationRef.navigate('Bookmark'));
+
+    expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
+  });
+
+  test('turning a bookmark off in the reader removes its row on the way back', async () => {
+    const { navigationRef } = await renderReader({ route: 'Bookmark' }, storeWith([first, second]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Repo rate held' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    act(() => navigationRef.goBack());
+
+    expect(rowTitles()).toEqual(['Budget deficit narrows']);
+  });
+});
+
+describe('offline', () => {
+  let site: DemoSite;
+  beforeAll(async () => {
+    site = await startDemoSite({ port: testSitePort() });
+    apiClient.setUniqueToken();
+  });
+  afterAll(() => site.close());
+
+  test('a bookmark opens in full from the device record, with no request at all', async () => {
+    site.setFault({ drop: true });
+    await renderReader({ route: 'Bookmark' }, storeWith([first]));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Repo rate held' }));
+    await act(async () => undefined);
+
+    const reader = within(screen.getByTestId('news-page-41'));
+    expect(reader.getByRole('header')).toHaveTextContent('Repo rate held');
+    expect(reader.getByText('Prelims level :Repo rate')).toBeOnTheScreen();
+    expect(reader.getByText('March 5 2026 | PIB')).toBeOnTheScreen();
+    expect(reader.getByTestId('web-view').props.source.html).toContain(
+      '<p>Kept body of Repo rate held</p>',
+    );
+    expect(site.requests).toEqual([]);
+  });
+});

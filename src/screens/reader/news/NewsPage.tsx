@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { Text, useAppTheme, useWindowSize } from '../../../components';
+import { RouteList } from '../../../navigation/routes';
+import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
+import { getSubjectsColor } from '../../../shaping';
+import { useAppSelector } from '../../../store';
+import { ArticleBody } from '../ArticleBody';
+import { mainSubject } from './newsPage';
+import { NoteBox } from './NoteBox';
+import { ReaderFooter } from './ReaderFooter';
+
+type Props = { item: NewsRecord };
+
+function Page({ item }: Props) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowSize();
+  const navigation = useNavigation();
+  const subjects = useAppSelector((state) => state.subjects);
+  const subject = mainSubject(item);
+  const storyTitle = decodeEntities(item.story_title);
+
+  return (
+    <ScrollView
+      testID={`news-page-${item.id}`}
+      style={{ width, backgroundColor: colors.background }}
+      showsVerticalScrollIndicator={false}
+    >
+      {storyTitle !== '' && (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Story: ${storyTitle}`}
+          onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { story: toStoryRef(item) })}
+          style={styles.side}
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.story, { color: colors.golden }]}
+          >
+            {storyTitle.toUpperCase()}
+          </Text>
+        </Pressable>
+      )}
+      <Text accessibilityRole="header" style={[styles.side, styles.title]}>
+        {decodeEntities(item.title)}
+      </Text>
+      {subject && (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() =>
+            navigation.navigate(RouteList.STORY_LISTING_SCREEN, {
+              taxonomy: 'subject',
+              term: subject.slug,
+            })
+          }
+          style={styles.side}
+        >
+          <Text style={[styles.subject, { color: getSubjectsColor(subject.name, subjects) }]}>
+            {decodeEntities(subject.name)}
+          </Text>
+        </Pressable>
+      )}
+      <NoteBox item={item} />
+      <ArticleBody content={item.content} />
+      <ReaderFooter item={item} />
+    </ScrollView>
+  );
+}
+
+/** One news item as a page of the reader. */
+export const NewsPage = memo(Page);
+
+const styles = StyleSheet.create({
+  side: { marginHorizontal: 22 },
+  story: { fontSize: 18, fontWeight: '600' },
+  title: { color: 'white', fontSize: 30, fontWeight: 'bold', lineHeight: 38.5, marginVertical: 10 },
+  subject: { fontSize: 16 },
+});

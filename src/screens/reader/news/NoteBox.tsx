@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { decodeEntities, type NewsRecord } from '../../../records/news';
+
+type Props = { item: Pick<NewsRecord, 'prelims' | 'mains'> };
+
+/** What the item means for the exam: always the heading and its line, then the levels it has. */
+export function NoteBox({ item }: Props) {
+  return (
+    <View testID="note-box" style={styles.band}>
+      <Text style={styles.heading}>Brieflens</Text>
+      <Text style={styles.line}>From UPSC perspective, the following things are important</Text>
+      {item.prelims ? <Level label="Prelims level :" text={item.prelims} /> : null}
+      {item.mains ? <Level label="Mains level :" text={item.mains} /> : null}
+    </View>
+  );
+}
+
+function Level({ label, text }: { label: string; text: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {decodeEntities(text)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    marginVertical: 20,
+    paddingHorizontal: 22,
+    paddingVertical: 15,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.4)',
+  },
+  heading: {
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+    alignSelf: 'flex-start',
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: 'white',
+  },
+  line: { color: 'white', fontSize: 14, lineHeight: 20, marginTop: 12 },
+  label: { fontWeight: 'bold' },
+});

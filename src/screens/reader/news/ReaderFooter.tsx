@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import type { NewsRecord } from '../../../records/news';
+import { logFailure } from '../../../services/diagnostics';
+import { dateLine, shareContent } from './newsPage';
+import { useBookmarkToggle } from './useBookmarkToggle';
+
+type Props = { item: NewsRecord };
+
+const ICON_SIZE = 25;
+
+/** The date line and the item's actions: the bookmark toggle and, when it has a link, sharing. */
+export function ReaderFooter({ item }: Props) {
+  const { bookmarked, toggle } = useBookmarkToggle(item);
+  const content = shareContent(item);
+  const share = () => {
+    if (content) Share.share(content).catch((failure) => logFailure('share', failure));
+  };
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.date}>{dateLine(item)}</Text>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
+          hitSlop={10}
+        >
+          <Ionicons
+            name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+            size={ICON_SIZE}
+            color="white"
+          />
+        </Pressable>
+        {content && (
+          <Pressable
+            onPress={share}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={10}
+          >
+            <Ionicons name="share-social-outline" size={ICON_SIZE} color="white" />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    margin: 20,
+    marginBottom: 40,
+  },
+  date: { color: 'white', fontSize: 16, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+});

@@ -1,0 +1,29 @@
+import { Platform, type ShareContent } from 'react-native';
+
+import { decodeEntities, type NewsRecord, type TaxonomyTerm } from '../../../records/news';
+import { readDate } from '../../../shaping';
+
+/** The item's first top-level subject. */
+export const mainSubject = (item: Pick<NewsRecord, 'subject'>): TaxonomyTerm | undefined =>
+  item.subject?.find((term) => term.parent === 0);
+
+/** "March 5 2026 | PIB"; a date that cannot be read leaves only the source. */
+export const dateLine = (item: Pick<NewsRecord, 'date' | 'source'>) =>
+  `${readDate(item.date)?.format('MMMM D YYYY') ?? ''} | ${item.source ?? ''}`;
+
+export const isBookmarked = (bookmarks: readonly NewsRecord[], id: number) =>
+  bookmarks.some((entry) => entry.id === id);
+
+/** What the share sheet gets, or nothing when the item has no link to share. */
+export const shareContent = (
+  item: Pick<NewsRecord, 'title' | 'story_link'>,
+  os: typeof Platform.OS = Platform.OS,
+): ShareContent | undefined => {
+  const link = item.story_link;
+  if (!link) return undefined;
+  const title = decodeEntities(item.title);
+  // Android shares the message alone, so the link has to travel inside it.
+  return os === 'android'
+    ? { title, message: `${title}\n${link}` }
+    : { title, message: title, url: link };
+};

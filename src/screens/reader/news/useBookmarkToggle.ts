@@ -1,0 +1,26 @@
+import { useStore } from 'react-redux';
+
+import type { NewsRecord } from '../../../records/news';
+import { addBookmarkToStore, removeBookmarkFromStore } from '../../../services/bookmarks';
+import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
+import { addBookmark, removeBookmark } from '../../../store/bookmarks';
+import { isBookmarked } from './newsPage';
+
+/** Whether the item is bookmarked, and a toggle that changes the store at once. */
+export const useBookmarkToggle = (item: NewsRecord) => {
+  const bookmarked = useAppSelector((state) => isBookmarked(state.bookmarks, item.id));
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+
+  const toggle = () => {
+    // Read at the tap, not at the last drawing, so that quick taps never add the item twice.
+    if (isBookmarked(store.getState().bookmarks, item.id)) {
+      void removeBookmarkFromStore(item);
+      dispatch(removeBookmark(item));
+    } else {
+      void addBookmarkToStore(item);
+      dispatch(addBookmark(item));
+    }
+  };
+  return { bookmarked, toggle };
+};

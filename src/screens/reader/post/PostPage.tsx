@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { Text, useAppTheme, useWindowSize } from '../../../components';
+import { type PostRecord, postTitle } from '../../../records/news';
+import { ArticleBody } from '../ArticleBody';
+import { isQuizPost } from './quizPost';
+import { QuizNotice } from './QuizNotice';
+
+type Props = { post: PostRecord };
+
+function Page({ post }: Props) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowSize();
+  const picture = post.media?.medium_large;
+
+  return (
+    <ScrollView
+      testID={`post-page-${post.id}`}
+      style={{ width, backgroundColor: colors.background }}
+      showsVerticalScrollIndicator={false}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {postTitle(post)}
+      </Text>
+      {picture ? (
+        <Image testID="post-picture" source={{ uri: picture }} style={styles.picture} />
+      ) : null}
+      {isQuizPost(post) ? (
+        <QuizNotice permalink={post.permalink} />
+      ) : (
+        <ArticleBody content={post.content} />
+      )}
+    </ScrollView>
+  );
+}
+
+/** One post as a page of the post reader. */
+export const PostPage = memo(Page);
+
+const styles = StyleSheet.create({
+  title: {
+    color: 'white',
+    fontSize: 36,
+    fontWeight: 'bold',
+    lineHeight: 38.5,
+    marginTop: 10,
+    marginBottom: 20,
+    marginHorizontal: 22,
+  },
+  picture: { height: 200, marginHorizontal: 17, marginBottom: 15 },
+});

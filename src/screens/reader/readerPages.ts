@@ -1,0 +1,12 @@
+import { Platform } from 'react-native';
+
+/** The page a reader opens on: the first item with the id, or the first page when none has it. */
+export const indexOfId = (items: readonly { id: number }[], id: number) =>
+  Math.max(
+    0,
+    items.findIndex((item) => item.id === id),
+  );
+
+/** The reader's own script for article pages: white body text on the dark page, except on iOS. */
+export const bodyScript = (os: typeof Platform.OS = Platform.OS) =>
+  os === 'ios' ? undefined : "document.body.style.color = '#FFF';";
