@@ -5,5 +5,5 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'bench/results/*'] },
+  { ignores: ['dist*/**', 'web-build/**', 'e2e/artifacts/**'] },
 ]);
