@@ -102,7 +102,7 @@ describe('height report', () => {
 describe('rewrites', () => {
   it('sizes images and frames to the window, spaces list items, and wins over the caller', () => {
     loadPage(
-      '<ul><li>one</li></ul><img src="/a.jpg" width="900" height="600"><iframe src="https://video.example/embed"></iframe>',
+      '<ul><li>one</li></ul><figure><img src="/a.jpg" width="900" height="600"></figure><iframe src="https://video.example/embed"></iframe>',
       "document.body.style.color = '#FFF'; document.querySelector('img').style.width = '999px';",
     );
 
@@ -112,6 +112,8 @@ describe('rewrites', () => {
     expect([frame.style.width, frame.style.height]).toEqual(['340px', '340px']);
     const item = document.querySelector('li')!;
     expect([item.style.marginBottom, item.style.marginLeft]).toEqual(['20px', '-20px']);
+    const figure = document.querySelector('figure')!;
+    expect([figure.style.marginLeft, figure.style.marginRight]).toEqual(['0px', '0px']);
     expect(document.body.style.color).toBe('rgb(255, 255, 255)');
   });
 

@@ -26,6 +26,11 @@ ${injectJs}
     item.style.marginBottom = '20px';
     item.style.marginLeft = '-20px';
   });
+  // A figure's own side margins would push its window-wide image off the page.
+  document.querySelectorAll('figure').forEach(function (figure) {
+    figure.style.marginLeft = '0';
+    figure.style.marginRight = '0';
+  });
   document.querySelectorAll('img').forEach(function (image) {
     image.style.width = '${windowWidth - 30}px';
     image.style.height = 'auto';
