@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type DemoSite, startDemoSite } from '../demo-site/server';
+import { demoUsers } from '../demo-site/users';
 import { launchChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { E2E_DIST, E2E_SITE_PORT } from './ports';
@@ -52,5 +53,45 @@ export const startPreview = async (): Promise<Preview> => {
       await web.close();
       await site.close();
     },
+  };
+};
+
+export const asha = demoUsers[0];
+
+/** Device storage of a user who signed in earlier. */
+export const signedIn = {
+  LOGGED_IN_USER: JSON.stringify({
+    token: asha.token,
+    user_id: asha.user_id,
+    user_display_name: asha.user_display_name,
+    accessToken: 'google-access-token',
+  }),
+};
+
+/** One preview for a test file, its demo site reset before each test. */
+export const previewForSuite = (): Preview => {
+  let current: Preview | undefined;
+  beforeAll(async () => {
+    current = await startPreview();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => current?.site.reset());
+  const started = () => {
+    if (!current) throw new Error('The preview starts in beforeAll.');
+    return current;
+  };
+  return {
+    get site() {
+      return started().site;
+    },
+    get browser() {
+      return started().browser;
+    },
+    get appUrl() {
+      return started().appUrl;
+    },
+    open: (storage) => started().open(storage),
+    screenshot: (page, name) => started().screenshot(page, name),
+    close: () => started().close(),
   };
 };

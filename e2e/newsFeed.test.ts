@@ -1,24 +1,8 @@
 import dayjs from 'dayjs';
 
-import { demoUsers } from '../demo-site/users';
-import { type Preview, startPreview } from './harness';
+import { asha, previewForSuite, signedIn } from './harness';
 
-let preview: Preview;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview.close());
-beforeEach(() => preview.site.reset());
-
-const asha = demoUsers[0];
-const signedIn = {
-  LOGGED_IN_USER: JSON.stringify({
-    token: asha.token,
-    user_id: asha.user_id,
-    user_display_name: asha.user_display_name,
-  }),
-};
+const preview = previewForSuite();
 const postsPages = () =>
   preview.site.requests
     .filter((request) => request.path.endsWith('/posts') && !request.query.sticky)

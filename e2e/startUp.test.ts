@@ -1,21 +1,6 @@
-import { demoUsers } from '../demo-site/users';
-import { type Preview, startPreview } from './harness';
+import { asha, previewForSuite, signedIn } from './harness';
 
-let preview: Preview;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview.close());
-beforeEach(() => preview.site.reset());
-
-const asha = demoUsers[0];
-const signedIn = JSON.stringify({
-  token: asha.token,
-  user_id: asha.user_id,
-  user_display_name: asha.user_display_name,
-  accessToken: 'google-access-token',
-});
+const preview = previewForSuite();
 
 test('a fresh browser shows the splash, then the login route', async () => {
   const { page, context } = await preview.open();
@@ -27,7 +12,7 @@ test('a fresh browser shows the splash, then the login route', async () => {
 });
 
 test('a stored record with a token opens the tabs; News moves the bar; requests carry both headers', async () => {
-  const { page, context } = await preview.open({ LOGGED_IN_USER: signedIn });
+  const { page, context } = await preview.open(signedIn);
   const feeds = page.getByRole('button', { name: 'Feeds' });
   const news = page.getByRole('button', { name: 'News' });
   await feeds.waitFor();

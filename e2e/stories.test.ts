@@ -1,23 +1,9 @@
 import { decode } from 'html-entities';
 import type { Page } from 'playwright-core';
 
-import { demoUsers } from '../demo-site/users';
-import { type Preview, startPreview } from './harness';
+import { previewForSuite, signedIn } from './harness';
 
-let preview: Preview;
-
-beforeAll(async () => {
-  preview = await startPreview();
-});
-afterAll(() => preview.close());
-beforeEach(() => preview.site.reset());
-
-const asha = demoUsers[0];
-const signedIn = JSON.stringify({
-  token: asha.token,
-  user_id: asha.user_id,
-  user_display_name: asha.user_display_name,
-});
+const preview = previewForSuite();
 
 // Every message a content frame posts to the app, as the app receives it.
 const RECORD_MESSAGES = `
@@ -43,7 +29,7 @@ const reportedHeights = (page: Page) =>
   );
 
 test('a story line in the News tab opens the story; its backgrounder is as tall as the page reports', async () => {
-  const { page, context } = await preview.open({ LOGGED_IN_USER: signedIn });
+  const { page, context } = await preview.open(signedIn);
   await page.evaluate(RECORD_MESSAGES);
 
   await page.getByRole('button', { name: 'News', exact: true }).click();

@@ -15,7 +15,8 @@ const answer = (request: { url?: string }, response: Parameters<typeof sendJson>
       data: { status: 404 },
     });
   }
-  if (request.url?.includes('slow')) return setTimeout(() => sendJson(response, 200, {}), 11000);
+  if (request.url?.includes('slow'))
+    return setTimeout(() => sendJson(response, 200, {}), 11000).unref();
   sendJson(response, 200, { ok: true });
 };
 
