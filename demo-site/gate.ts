@@ -3,12 +3,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SiteError } from './errors';
 import { pathOf } from './incoming';
 import { MEDIA_PREFIX } from './media/pictures';
+import { isPagePath } from './routes/pages';
 import { CONTROL_PREFIX } from './traffic';
 import { userOfAuthorization } from './users';
 
 const isOpen = (request: FastifyRequest) => {
   const path = pathOf(request);
-  return path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX);
+  return path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || isPagePath(path);
 };
 
 // The site answers only clients that carry its salt, and refuses tokens it did not issue.

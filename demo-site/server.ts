@@ -13,6 +13,7 @@ import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
+import { pageRoutes } from './routes/pages';
 import { postRoutes } from './routes/posts';
 import { storyRoutes } from './routes/stories';
 import { taxonomyRoutes } from './routes/taxonomies';
@@ -86,6 +87,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   taxonomyRoutes(app, site);
   menuRoutes(app, site);
   ajaxRoutes(app, { ...bookmarkActions(state) });
+  pageRoutes(app, site);
 
   app.setNotFoundHandler(() => {
     throw noRoute();
