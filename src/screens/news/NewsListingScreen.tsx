@@ -35,7 +35,14 @@ export function NewsListingScreen() {
     [selection],
   );
   const listing = usePagedList(filtered ? JSON.stringify(selection) : 'all', fetchPage);
-  const sections = useMemo(() => groupByDate(listing.items), [listing.items]);
+  const sections = useMemo(
+    () =>
+      groupByDate(listing.items).map((section) => ({
+        ...section,
+        key: section.date.format('YYYY-MM-DD'),
+      })),
+    [listing.items],
+  );
 
   useEffect(() => {
     if (!filtered && !listing.loading && !listing.failed) dispatch(setNews(listing.items));
@@ -61,10 +68,7 @@ export function NewsListingScreen() {
     <View style={screenStyle}>
       <SectionList
         testID="news-listing"
-        sections={sections.map((section) => ({
-          ...section,
-          key: section.date.format('YYYY-MM-DD'),
-        }))}
+        sections={sections}
         keyExtractor={(item, index) => `${item.id}~${index}`}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
