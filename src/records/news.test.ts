@@ -21,6 +21,10 @@ describe('postTitle', () => {
   ])('reads and decodes a title given as %s', (_, post) => {
     expect(postTitle(post)).toBe('Prelims & Mains');
   });
+
+  it('reads a missing title as the empty text', () => {
+    expect(postTitle({ title: null as unknown as string })).toBe('');
+  });
 });
 
 describe('toStoryRef', () => {

@@ -124,7 +124,9 @@ export const ALL_SUBJECT_SELECTION: FilterSelection = {
 export const decodeEntities = (text?: string | null): string => (text ? decode(text) : '');
 
 export const postTitle = (post: Pick<PostRecord, 'title'>): string =>
-  decodeEntities(typeof post.title === 'object' ? post.title.rendered : post.title);
+  decodeEntities(
+    post.title && typeof post.title === 'object' ? post.title.rendered : (post.title as string),
+  );
 
 export const toStoryRef = (news: NewsRecord): StoryRef => ({
   subject: news.subject,

@@ -170,3 +170,37 @@ test('a category changed during a load shows the newest choice, never the older 
   expect(screen.getAllByLabelText(yojana).length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Prelims Daily')).toHaveLength(0);
 });
+
+test('a news card opens the reader with its day of news; "more >" opens the News tab', async () => {
+  const { store, navigationRef } = await renderHome();
+  const [card] = await screen.findAllByTestId('news-today-card');
+  fireEvent.press(card);
+  const route = navigationRef.getCurrentRoute();
+  expect(route?.name).toBe('News');
+  expect(route?.params).toEqual({ id: expect.any(Number) });
+  const section = store.getState().activeSection;
+  expect(section.map((item) => item.id)).toContain((route?.params as { id: number }).id);
+  expect(requestsTo(demo.site, '/news/')[0].after).toBe(
+    (section[0] as { date: string }).date.slice(0, 10),
+  );
+
+  act(() => navigationRef.goBack());
+  fireEvent.press(screen.getAllByText('more >')[0]);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('NewsTab');
+});
+
+test('applying the same category again reloads its first page', async () => {
+  const { store } = await renderHome();
+  await screen.findAllByText('News Today');
+  act(() => {
+    store.dispatch(setCategory(prelims));
+  });
+  await waitFor(() => expect(postsPages()).toHaveLength(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  act(() => {
+    store.dispatch(resetCategory());
+    store.dispatch(setCategory(prelims));
+  });
+  await waitFor(() => expect(postsPages()).toHaveLength(3));
+  expect(postsPages()[2]).toMatchObject({ page: '1', term: 'prelims-daily' });
+});

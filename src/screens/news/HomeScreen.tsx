@@ -29,6 +29,7 @@ import { setSubject } from '../../store/subjects';
 import { setType } from '../../store/type';
 import { NewsTodayStrip } from './NewsTodayStrip';
 import { usePagedList } from './usePagedList';
+import { useRevision } from './useRevision';
 
 type Element = NewsRecord[] | PostRecord;
 
@@ -52,26 +53,27 @@ export function HomeScreen() {
       ),
     [category],
   );
-  const feed = usePagedList(applied ? `category:${category.term}` : 'all', fetchPage);
+  // Every write of the category reloads page 1, also one that applies the same category again.
+  const revision = useRevision(category);
+  const feed = usePagedList(`${applied ? category.term : 'all'}#${revision}`, fetchPage);
 
+  // A handler that throws on an odd answer is logged like a failed request.
   useMount(() => {
-    getFeatured().then(setFeatured, (failure) => logFailure('featured posts', failure));
-    getLatestNews().then(
-      (news) => dispatch(setNews(news)),
-      (failure) => logFailure('news', failure),
-    );
-    getTerms('subject').then(
-      (terms) => dispatch(setSubject([ALL_SUBJECT_TERM, ...terms])),
-      (failure) => logFailure('subjects', failure),
-    );
-    getTerms('category').then(
-      (terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])),
-      (failure) => logFailure('categories', failure),
-    );
-    getTerms('type').then(
-      (terms) => dispatch(setType(terms)),
-      (failure) => logFailure('types', failure),
-    );
+    getFeatured()
+      .then(setFeatured)
+      .catch((failure) => logFailure('featured posts', failure));
+    getLatestNews()
+      .then((news) => dispatch(setNews(news)))
+      .catch((failure) => logFailure('news', failure));
+    getTerms('subject')
+      .then((terms) => dispatch(setSubject([ALL_SUBJECT_TERM, ...terms])))
+      .catch((failure) => logFailure('subjects', failure));
+    getTerms('category')
+      .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
+      .catch((failure) => logFailure('categories', failure));
+    getTerms('type')
+      .then((terms) => dispatch(setType(terms)))
+      .catch((failure) => logFailure('types', failure));
   });
 
   const sections = useMemo(

@@ -19,6 +19,7 @@ import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
 import { RowDivider } from './RowDivider';
 import { usePagedList } from './usePagedList';
+import { useRevision } from './useRevision';
 
 export function NewsListingScreen() {
   const { colors } = useAppTheme();
@@ -34,7 +35,9 @@ export function NewsListingScreen() {
       page === 1 ? getNews(1, selection) : getNews(page, selection).catch((): NewsRecord[] => []),
     [selection],
   );
-  const listing = usePagedList(filtered ? JSON.stringify(selection) : 'all', fetchPage);
+  // Every write of the selection reloads page 1, also a chip tapped a second time.
+  const revision = useRevision(selection);
+  const listing = usePagedList(`${filtered ? selection.term : 'all'}#${revision}`, fetchPage);
   const sections = useMemo(
     () =>
       groupByDate(listing.items).map((section) => ({

@@ -40,6 +40,8 @@ const Gap = () => <View style={styles.gap} />;
 
 type CardProps = { news: NewsRecord; section: NewsRecord[] };
 
+const CARD_ACTIONS = [{ name: 'activate' }, { name: 'openStory', label: 'Open story' }];
+
 export function NewsTodayCard({ news, section }: CardProps) {
   const { colors } = useAppTheme();
   const subjects = useAppSelector((state) => state.subjects);
@@ -49,10 +51,18 @@ export function NewsTodayCard({ news, section }: CardProps) {
     dispatch(setSection(section));
     navigation.navigate(RouteList.NEWS_SCREEN, { id: news.id });
   };
+  const openStory = () =>
+    navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story: toStoryRef(news) });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={decodeEntities(news.title)}
+      testID="news-today-card"
+      // The card is one button to a screen reader, so its story line is offered as an action.
+      accessibilityActions={CARD_ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) =>
+        nativeEvent.actionName === 'openStory' ? openStory() : openNews()
+      }
       onPress={openNews}
       style={[styles.card, { borderLeftColor: getSubjectsColor(news.subject, subjects) }]}
     >

@@ -5,7 +5,7 @@ import { logFailure } from '../../services/diagnostics';
 /** Fetches one page; throwing means "leave the list as it is". */
 export type PageFetcher<T> = (page: number) => Promise<T[]>;
 
-type Pages<T> = { items: T[]; nextPage: number };
+type Pages<T> = { key: string; items: T[]; nextPage: number };
 type Request = { key: string; id: number };
 
 export type PagedList<T> = {
@@ -22,12 +22,12 @@ export type PagedList<T> = {
  * A list that loads page 1 whenever `key` changes and appends the next page on `loadMore`.
  * Only the answers of the newest first-page load count, so a change of selection during a load
  * is never lost nor overwritten by an older answer; one load runs at a time, so no page is
- * asked for twice or skipped. Each key keeps its pages, shown again while its page 1 reloads.
+ * asked for twice or skipped. Pages of an earlier key are never shown for the current one.
  */
 export const usePagedList = <T>(key: string, fetchPage: PageFetcher<T>): PagedList<T> => {
   const [request, setRequest] = useState<Request>({ key, id: 0 });
   const [answered, setAnswered] = useState<{ id: number; failed: boolean } | null>(null);
-  const [pagesByKey, setPagesByKey] = useState<Record<string, Pages<T>>>({});
+  const [loaded, setLoaded] = useState<Pages<T> | null>(null);
   const latest = useRef({ request, fetchPage });
   const busy = useRef(false);
 
@@ -46,7 +46,7 @@ export const usePagedList = <T>(key: string, fetchPage: PageFetcher<T>): PagedLi
       .then(
         (items) => {
           if (!live) return;
-          setPagesByKey((all) => ({ ...all, [request.key]: { items, nextPage: 2 } }));
+          setLoaded({ key: request.key, items, nextPage: 2 });
           setAnswered({ id: request.id, failed: false });
         },
         (failure: unknown) => {
@@ -62,7 +62,7 @@ export const usePagedList = <T>(key: string, fetchPage: PageFetcher<T>): PagedLi
     };
   }, [request]);
 
-  const pages = pagesByKey[request.key];
+  const pages = loaded?.key === request.key ? loaded : undefined;
 
   const loadMore = useCallback(() => {
     if (busy.current || !pages) return;
@@ -74,10 +74,11 @@ export const usePagedList = <T>(key: string, fetchPage: PageFetcher<T>): PagedLi
       .then(
         (items) => {
           if (!stillCurrent()) return;
-          setPagesByKey((all) => ({
-            ...all,
-            [from.key]: { items: [...pages.items, ...items], nextPage: pages.nextPage + 1 },
-          }));
+          setLoaded({
+            key: from.key,
+            items: [...pages.items, ...items],
+            nextPage: pages.nextPage + 1,
+          });
         },
         (failure: unknown) => logFailure('next page', failure),
       )
