@@ -3,6 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Build settings come from the environment; with none given the app talks to the demo site.
 const env = (key: string, fallback = '') => process.env[key] ?? fallback;
 
+// A store build must name its site: only development builds may fall back to the demo site.
+if (process.env.EAS_BUILD_PROFILE === 'production') {
+  for (const key of ['SITE_ROOT', 'X_SALT']) {
+    if (!process.env[key]) throw new Error(`${key} must be set for a production build.`);
+  }
+}
+
 const fonts = [
   'inter_thin',
   'inter_extralight',

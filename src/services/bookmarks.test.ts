@@ -150,10 +150,18 @@ describe('with an empty device list', () => {
     expect(site.requests).toHaveLength(0);
   });
 
-  test('a stored text that is not JSON reads as empty and is overwritten by the next change', async () => {
+  test('a stored text that is not JSON reads as empty, asks nothing, and is overwritten next', async () => {
+    await signIn();
     await AsyncStorage.setItem(BOOKMARK, '[{"id":');
     expect(await getBookmarkFromStore()).toEqual([]);
+    expect(ajax('getBMIDsbyUser')).toHaveLength(0);
     await addBookmarkToStore(news[3]);
     expect(await deviceList()).toEqual([news[3]]);
+  });
+
+  test('a site answer that is not a list of news rebuilds nothing', async () => {
+    await signIn();
+    site.setFault({ path: '/news', status: 200, body: { unexpected: true } });
+    expect(await getBookmarkFromStore()).toEqual([]);
   });
 });

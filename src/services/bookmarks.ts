@@ -13,13 +13,14 @@ export const BOOKMARK = 'BOOKMARK';
 // must run one after another or one change would overwrite the other.
 const inTurn = serialQueue();
 
-const readDeviceList = async (): Promise<NewsRecord[]> => {
+// Null when the stored text cannot be read: that counts as empty, with no rebuild from the site.
+const readDeviceList = async (): Promise<NewsRecord[] | null> => {
   try {
     const stored: unknown = JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? '[]');
-    return Array.isArray(stored) ? stored : [];
+    return Array.isArray(stored) ? stored : null;
   } catch (failure) {
     logFailure('bookmarks.read', failure);
-    return [];
+    return null;
   }
 };
 
@@ -35,7 +36,7 @@ const readSiteList = async (): Promise<NewsRecord[]> => {
     const items = await apiClient.get<NewsRecord[] | null>(newsUrl, {
       include: ids.data.join(','),
     });
-    return items.data ?? [];
+    return Array.isArray(items.data) ? items.data : [];
   } catch (failure) {
     logFailure('bookmarks.rebuild', failure);
     return [];
@@ -45,6 +46,7 @@ const readSiteList = async (): Promise<NewsRecord[]> => {
 // An empty device list (fresh install, or the last bookmark removed) is rebuilt from the site.
 const currentList = async () => {
   const list = await readDeviceList();
+  if (!list) return [];
   return list.length > 0 ? list : readSiteList();
 };
 

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Linking,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { type PostRecord, postTitle } from '../../records/news';
-import { logFailure } from '../../services/diagnostics';
+import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 
 type Props = { data: PostRecord[] };
@@ -24,10 +23,7 @@ const RIPPLE = { color: 'rgba(255, 255, 255, 0.2)', foreground: true };
 
 function Slide({ post, width }: SlideProps) {
   const size = { width, height: width * 0.5 };
-  const open = () => {
-    if (!post.permalink) return;
-    Linking.openURL(post.permalink).catch((failure) => logFailure('carousel', failure));
-  };
+  const open = () => openOutside(post.permalink, 'carousel');
   return (
     <Pressable
       onPress={open}

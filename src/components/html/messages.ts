@@ -1,7 +1,5 @@
-import { Linking } from 'react-native';
-
 import { logFailure } from '../../services/diagnostics';
-import { isWebAddress } from './links';
+import { openOutside } from '../openOutside';
 
 type PageMessage = { scrollHeight?: unknown; external_url_open?: unknown };
 
@@ -23,11 +21,5 @@ export const handlePageMessage = (data: string, onGetHeight?: (height: number) =
   if (typeof scrollHeight === 'number' && Number.isFinite(scrollHeight) && scrollHeight > 0) {
     onGetHeight?.(scrollHeight);
   }
-  if (typeof address === 'string') {
-    if (isWebAddress(address)) {
-      Linking.openURL(address).catch((failure) => logFailure('html link', failure));
-    } else {
-      logFailure('html link', 'not a web address');
-    }
-  }
+  if (typeof address === 'string') openOutside(address, 'html link');
 };

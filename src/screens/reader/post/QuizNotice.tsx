@@ -1,21 +1,13 @@
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { isWebAddress } from '../../../components/html/links';
-import { logFailure } from '../../../services/diagnostics';
+import { openOutside } from '../../../components/openOutside';
 
 type Props = { permalink?: string };
 
 /** Quizzes are taken on the website: a note and a button that opens the post there. */
 export function QuizNotice({ permalink }: Props) {
-  const open = () => {
-    // The address comes from site data; only a web address is handed to the system.
-    if (permalink && isWebAddress(permalink)) {
-      Linking.openURL(permalink).catch((failure) => logFailure('quiz link', failure));
-    } else {
-      logFailure('quiz link', 'not a web address');
-    }
-  };
+  const open = () => openOutside(permalink, 'quiz link');
   return (
     <View>
       <Text style={styles.notice}>

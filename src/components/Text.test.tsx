@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text as NativeText } from 'react-native';
+
+import { computedStyle, Text } from './Text';
+
+describe('computedStyle', () => {
+  test.each([
+    [undefined, 'inter_regular'],
+    [{ fontWeight: '100' as const }, 'inter_thin'],
+    [{ fontWeight: 400 as const }, 'inter_regular'],
+    [{ fontWeight: 'normal' as const }, 'inter_regular'],
+    [{ fontWeight: '600' as const }, 'inter_semibold'],
+    [{ fontWeight: 'bold' as const }, 'inter_bold'],
+    [{ fontWeight: 900 as const }, 'inter_black'],
+    [{ fontStyle: 'italic' as const }, 'inter_italic'],
+    [{ fontWeight: 'bold' as const, fontStyle: 'italic' as const }, 'inter_bold'],
+    [{ fontWeight: '550' as never }, undefined],
+    [{ fontFamily: 'Georgia', fontWeight: '700' as const }, 'inter_bold'],
+  ])('%j is drawn in %s, with no weight or style left', (style, family) => {
+    const resolved = computedStyle(style);
+    expect(resolved.fontFamily).toBe(family);
+    expect(resolved).not.toHaveProperty('fontWeight');
+    expect(resolved).not.toHaveProperty('fontStyle');
+  });
+
+  test('nested style lists are flattened and keep their other values', () => {
+    expect(computedStyle([{ fontSize: 14 }, [{ color: 'red', fontWeight: '300' }]])).toEqual({
+      fontSize: 14,
+      color: 'red',
+      fontFamily: 'inter_light',
+    });
+  });
+});
+
+describe('Text', () => {
+  const drawn = () => StyleSheet.flatten(screen.UNSAFE_getByType(NativeText).props.style);
+
+  test('plain content is decoded; nested elements are shown as they come', () => {
+    // Written as expressions: JSX would decode text written inline before Text sees it.
+    render(<Text>{'Science &amp; Technology: India&#8217;s view'}</Text>);
+    expect(screen.getByText('Science & Technology: India’s view')).toBeOnTheScreen();
+    render(
+      <Text>
+        <NativeText>{'&amp;'}</NativeText>
+      </Text>,
+    );
+    expect(screen.getByText('&amp;')).toBeOnTheScreen();
+  });
+
+  test('on Android the weight becomes a family, the lines are drawn tighter and callers win', () => {
+    render(<Text style={{ fontWeight: 'bold', marginVertical: 2, fontSize: 16 }}>Title</Text>);
+    expect(drawn()).toMatchObject({ fontFamily: 'inter_bold', marginVertical: 2, fontSize: 16 });
+    expect(drawn()).not.toHaveProperty('fontWeight');
+  });
+
+  test('on iOS the family stays Inter and the platform draws the weight', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<Text style={{ fontWeight: '600' }}>Title</Text>);
+    expect(drawn()).toMatchObject({ fontFamily: 'Inter', fontWeight: '600' });
+  });
+});
