@@ -83,10 +83,58 @@ const timeToFirstRow = async (appUrl: string, siteUrl: string) => {
       ratios.push((marks.row - marks.navigator) / floor);
       await context.close();
     }
-    return { ratio: median(ratios), floor, days };
+    return {
+      ratio: median(ratios),
+      floor,
+      days,
+      chain: await rawChain(browser, appUrl, siteUrl, posts),
+    };
   } finally {
     await browser.close();
   }
+};
+
+// The same request chain sent by a bare page of the preview's origin: what the browser and the
+// site cost beyond the latency, before any work of the app.
+const rawChain = async (
+  browser: Awaited<ReturnType<typeof launchChromium>>,
+  appUrl: string,
+  siteUrl: string,
+  posts: PostRecord[],
+) => {
+  const days = [...new Set(posts.map((post) => post.date.slice(0, 10)))];
+  const next = (day: string) => {
+    const date = new Date(`${day}T12:00:00`);
+    date.setDate(date.getDate() + 1);
+    return date.toISOString().slice(0, 10);
+  };
+  const addresses = [
+    `${siteUrl}wp-json/api/v1/posts?per_page=10&page=1`,
+    ...days.map(
+      (day) => `${siteUrl}wp-json/api/v1/news/?after=${day}&before=${next(day)}&order=desc`,
+    ),
+  ];
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const page = await browser.newPage();
+    await page.goto(`${appUrl}404`);
+    times.push(
+      await page.evaluate(
+        async ({ list, token }) => {
+          const started = performance.now();
+          for (const address of list) {
+            await fetch(address, {
+              headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${token}` },
+            }).then((answer) => answer.json());
+          }
+          return performance.now() - started;
+        },
+        { list: addresses, token: asha.token },
+      ),
+    );
+    await page.close();
+  }
+  return median(times);
 };
 
 const listingNodes = async (appUrl: string, site: Awaited<ReturnType<typeof startDemoSite>>) => {
@@ -178,6 +226,8 @@ const main = async () => {
     const bundle = bundleWeight();
     console.log(`
 first feed row / request floor   ${fixed(feed.ratio)}   (floor ${feed.floor} ms: posts + ${feed.days} day requests at ${LATENCY_MS} ms; goal <= 1.10)
+  the bare request chain / floor  ${fixed(feed.chain / feed.floor)}   (the same requests from a blank page: the browser's and the site's own cost)
+  first feed row / bare chain     ${fixed((feed.ratio * feed.floor) / feed.chain)}   (what the app adds)
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
 groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)
 web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal < 1.0 MB)
