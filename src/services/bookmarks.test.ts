@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { type DemoSite, startDemoSite } from '../../demo-site/server';
-import { demoUsers } from '../../demo-site/users';
 import type { NewsRecord } from '../records/news';
-import { testSitePort } from '../test/testSiteRoot';
+import { asha, demoSiteForSuite } from '../test/demoSite';
 import { apiClient } from './apiClient';
 import {
   addBookmarkToStore,
@@ -14,17 +12,16 @@ import {
 } from './bookmarks';
 import { LOGGED_IN_USER } from './loggedInUser';
 
-const asha = demoUsers[0];
-let site: DemoSite;
+const demo = demoSiteForSuite();
 let news: NewsRecord[];
 
 const deviceList = async () => JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? 'null');
 const deviceIds = async () => ((await deviceList()) as NewsRecord[]).map((item) => item.id);
 const ajax = (action: string) =>
-  site.requests
+  demo.site.requests
     .filter((request) => request.query.action === action)
     .map((request) => request.query);
-const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
+const newsRequests = () => demo.site.requests.filter((request) => request.path.endsWith('/news'));
 const signIn = () =>
   SecureStore.setItemAsync(
     LOGGED_IN_USER,
@@ -32,22 +29,17 @@ const signIn = () =>
   );
 const siteIds = async () =>
   (
-    await apiClient.get<number[]>(`${site.url}wp-admin/admin-ajax.php`, {
+    await apiClient.get<number[]>(`${demo.site.url}wp-admin/admin-ajax.php`, {
       action: 'getBMIDsbyUser',
       userID: asha.user_id,
     })
   ).data;
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: testSitePort() });
-  apiClient.setUniqueToken();
-  apiClient.setToken(asha.token);
   news = (await apiClient.get<NewsRecord[]>('news')).data;
 });
-afterAll(() => site.close());
 
 beforeEach(async () => {
-  site.reset();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(LOGGED_IN_USER);
 });
@@ -79,7 +71,7 @@ describe('with a device list', () => {
   test('a read returns the device list without asking the site', async () => {
     await AsyncStorage.setItem(BOOKMARK, JSON.stringify([news[0]]));
     expect(await getBookmarkFromStore()).toEqual([news[0]]);
-    expect(site.requests).toHaveLength(0);
+    expect(demo.site.requests).toHaveLength(0);
   });
 
   test('overlapping operations run in the order started, losing nothing on either side', async () => {
@@ -94,7 +86,7 @@ describe('with a device list', () => {
     ]);
     expect(await deviceIds()).toEqual([b.id, c.id]);
     expect(
-      site.requests
+      demo.site.requests
         .filter((request) => /BMbyUser$/.test(request.query.action ?? ''))
         .map((request) => `${request.query.action} ${request.query.postID}`),
     ).toEqual([
@@ -113,13 +105,13 @@ describe('with an empty device list', () => {
     await signIn();
     const [first, second] = [news[2], news[6]];
     for (const item of [first, second]) {
-      await apiClient.get(`${site.url}wp-admin/admin-ajax.php`, {
+      await apiClient.get(`${demo.site.url}wp-admin/admin-ajax.php`, {
         action: 'addBMbyUser',
         userID: asha.user_id,
         postID: item.id,
       });
     }
-    site.requests.length = 0;
+    demo.site.requests.length = 0;
     await AsyncStorage.setItem(BOOKMARK, '[]');
 
     const list = await getBookmarkFromStore();
@@ -130,14 +122,18 @@ describe('with an empty device list', () => {
 
   test('the site failing the identifier request gives the empty list and no news request', async () => {
     await signIn();
-    site.setFault({ path: 'admin-ajax', status: 500, body: { code: 'boom', message: 'down' } });
+    demo.site.setFault({
+      path: 'admin-ajax',
+      status: 500,
+      body: { code: 'boom', message: 'down' },
+    });
     expect(await getBookmarkFromStore()).toEqual([]);
     expect(newsRequests()).toHaveLength(0);
   });
 
   test('adding while the site fails writes exactly the new item', async () => {
     await signIn();
-    site.setFault({ path: 'admin-ajax', drop: true });
+    demo.site.setFault({ path: 'admin-ajax', drop: true });
     await addBookmarkToStore(news[0]);
     expect(await deviceList()).toEqual([news[0]]);
   });
@@ -147,7 +143,7 @@ describe('with an empty device list', () => {
     await addBookmarkToStore(news[1]);
     await removeBookmarkFromStore(news[5]);
     expect(await deviceList()).toEqual([news[1]]);
-    expect(site.requests).toHaveLength(0);
+    expect(demo.site.requests).toHaveLength(0);
   });
 
   test('a stored text that is not JSON reads as empty, asks nothing, and is overwritten next', async () => {
@@ -161,7 +157,7 @@ describe('with an empty device list', () => {
 
   test('a site answer that is not a list of news rebuilds nothing', async () => {
     await signIn();
-    site.setFault({ path: '/news', status: 200, body: { unexpected: true } });
+    demo.site.setFault({ path: '/news', status: 200, body: { unexpected: true } });
     expect(await getBookmarkFromStore()).toEqual([]);
   });
 });

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Share } from 'react-native';
 
-import { type DemoSite, startDemoSite } from '../../../demo-site/server';
-import { demoUsers } from '../../../demo-site/users';
 import { ALL_SUBJECT_TERM, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { BOOKMARK } from '../../services/bookmarks';
@@ -13,7 +11,7 @@ import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
 import { setSubject } from '../../store/subjects';
-import { testSitePort } from '../../test/testSiteRoot';
+import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderReader, swipeTo } from './testing/renderReader';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
@@ -185,19 +183,13 @@ describe('a page', () => {
 });
 
 describe('the bookmark toggle', () => {
-  const asha = demoUsers[0];
-  let site: DemoSite;
+  const demo = demoSiteForSuite();
   let news: NewsRecord[];
 
   beforeAll(async () => {
-    site = await startDemoSite({ port: testSitePort() });
-    apiClient.setUniqueToken();
-    apiClient.setToken(asha.token);
     news = (await apiClient.get<NewsRecord[]>('news')).data;
   });
-  afterAll(() => site.close());
   beforeEach(async () => {
-    site.reset();
     await AsyncStorage.clear();
     await SecureStore.setItemAsync(
       LOGGED_IN_USER,
@@ -206,7 +198,7 @@ describe('the bookmark toggle', () => {
   });
 
   const bookmarkActions = () =>
-    site.requests
+    demo.site.requests
       .filter((request) => /BMbyUser$/.test(request.query.action ?? ''))
       .map(({ query }) => ({ action: query.action, userID: query.userID, postID: query.postID }));
 
