@@ -40,9 +40,12 @@ function Slide({ post, width }: SlideProps) {
           style={size}
         />
       ) : (
-        <Text numberOfLines={3} style={styles.title}>
-          {postTitle(post)}
-        </Text>
+        // The spacing sits outside the clamped text, so a cut fourth line cannot show in it.
+        <View style={styles.titleBox}>
+          <Text numberOfLines={3} style={styles.title}>
+            {postTitle(post)}
+          </Text>
+        </View>
       )}
     </Pressable>
   );
@@ -88,7 +91,8 @@ export function TopCarousel({ data }: Props) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold', padding: 20 },
+  titleBox: { padding: 20 },
+  title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
   dots: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   dot: {
     width: 8,
