@@ -51,6 +51,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-google-signin/google-signin',
     ['onesignal-expo-plugin', { mode: env('ONESIGNAL_MODE', 'development') }],
     '@sentry/react-native',
+    'expo-web-browser',
+    'expo-splash-screen',
   ],
   extra: {
     siteRoot: env('SITE_ROOT', 'http://127.0.0.1:8787/'),
