@@ -64,5 +64,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     checkoutLogoUrl: env('CHECKOUT_LOGO_URL'),
     defaultAvatarUrl: env('DEFAULT_AVATAR_URL'),
     bookCounsellingUrl: env('BOOK_COUNSELLING_URL'),
+    googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
+    googleAuthUrl: env('GOOGLE_AUTH_URL'),
+    googleUserinfoUrl: env('GOOGLE_USERINFO_URL'),
+    razorpayCheckoutUrl: env('RAZORPAY_CHECKOUT_URL'),
+    appEnv: env('APP_ENV', 'development'),
   },
 });

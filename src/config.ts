@@ -10,6 +10,13 @@ export type Config = {
   checkoutLogoUrl: string;
   defaultAvatarUrl: string;
   bookCounsellingUrl: string;
+  googleIosClientId: string;
+  /** Web sign-in: the OAuth 2.0 authorization endpoint and the profile endpoint. */
+  googleAuthUrl: string;
+  googleUserinfoUrl: string;
+  /** Web checkout: the payment gateway's standard checkout script. */
+  razorpayCheckoutUrl: string;
+  appEnv: string;
 };
 
 const DEMO_SITE_ROOT = 'http://127.0.0.1:8787/';
@@ -23,8 +30,11 @@ const text = (key: keyof Config, fallback = '') => {
 
 const withTrailingSlash = (root: string) => (root.endsWith('/') ? root : `${root}/`);
 
+const siteRoot = withTrailingSlash(text('siteRoot', DEMO_SITE_ROOT));
+
+// Without settings, the web forms of the outside services use the demo site's emulators.
 export const config: Config = {
-  siteRoot: withTrailingSlash(text('siteRoot', DEMO_SITE_ROOT)),
+  siteRoot,
   xSalt: text('xSalt', 'demo-salt'),
   oneSignalAppId: text('oneSignalAppId'),
   googleClientId: text('googleClientId'),
@@ -33,4 +43,9 @@ export const config: Config = {
   checkoutLogoUrl: text('checkoutLogoUrl'),
   defaultAvatarUrl: text('defaultAvatarUrl'),
   bookCounsellingUrl: text('bookCounsellingUrl'),
+  googleIosClientId: text('googleIosClientId'),
+  googleAuthUrl: text('googleAuthUrl', `${siteRoot}demo-oauth/authorize`),
+  googleUserinfoUrl: text('googleUserinfoUrl', `${siteRoot}demo-oauth/userinfo`),
+  razorpayCheckoutUrl: text('razorpayCheckoutUrl', `${siteRoot}demo-checkout/checkout.js`),
+  appEnv: text('appEnv', 'development'),
 };
