@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Text, View } from 'react-native';
 
 import { anyRecordList, expectNoGarbage, hostileRecord } from './arbitraryRecords';

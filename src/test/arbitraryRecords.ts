@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 // Property-test helpers: what a site may send in place of its records. A consumer of site records must
