@@ -1,0 +1,45 @@
+import { render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { Text, View } from 'react-native';
+
+import { anyRecordList, expectNoGarbage, hostileRecord } from './arbitraryRecords';
+
+describe('expectNoGarbage', () => {
+  test.each([
+    ['a text child', <Text key="t">Budget {String(undefined)}</Text>],
+    [
+      'a nested text',
+      <View key="v">
+        <Text>{`${{}}`}</Text>
+      </View>,
+    ],
+    ['a screen-reader label', <View key="l" accessibilityLabel={`${NaN} days`} />],
+  ])('finds garbage in %s', (_, ui) => {
+    expect(() => expectNoGarbage(render(ui).toJSON())).toThrow(/shows/);
+  });
+
+  test('passes a clean tree and a clean text', () => {
+    expect(() => expectNoGarbage(render(<Text>9 May 2024</Text>).toJSON())).not.toThrow();
+    expect(() => expectNoGarbage('Polity & Governance')).not.toThrow();
+  });
+});
+
+describe('hostile records', () => {
+  const sample = { id: 1, title: 'A', subject: [{ term_id: 3, name: 'Economy' }] };
+
+  test('reach beyond the sample: wrong kinds, missing fields, nulls in lists, non-lists', () => {
+    const seen = fc.sample(anyRecordList(sample), { numRuns: 300, seed: 7 });
+    const records = seen.filter(Array.isArray).flat();
+    expect(seen.some((value) => !Array.isArray(value))).toBe(true);
+    expect(records.some((record) => record === null)).toBe(true);
+    const objects = records.filter((record) => record && typeof record === 'object');
+    expect(objects.some((record) => typeof record.title !== 'string')).toBe(true);
+    expect(objects.some((record) => !('id' in record))).toBe(true);
+    expect(
+      objects.some(
+        (record) => Array.isArray(record.subject) && record.subject.includes(null as never),
+      ),
+    ).toBe(true);
+    expect(fc.sample(hostileRecord(sample), { numRuns: 50, seed: 7 })).toContainEqual(sample);
+  });
+});
