@@ -17,9 +17,9 @@ export const FEATURED_COUNT = 5;
 export const isApplied = (selection?: FilterSelection | false): selection is FilterSelection =>
   Boolean(selection);
 
-/** A listing selection filters unless it is the All-subject record (term null). */
+/** A listing selection filters by its term, by its month, or both; the All-subject record alone does not. */
 export const filters = (selection?: FilterSelection): selection is FilterSelection =>
-  selection != null && selection.term !== null;
+  selection != null && (selection.term !== null || Boolean(selection.date));
 
 // An empty term is the "All" choice: sent, but without a taxonomy to narrow it.
 const termQuery = (selection: FilterSelection): Query => ({
@@ -48,6 +48,13 @@ export const getPosts = async (page: number, category?: FilterSelection | false)
 
 export const getNews = async (page: number, selection?: FilterSelection) =>
   (await apiClient.get<NewsRecord[]>('news', newsQuery(page, selection))).data;
+
+/** One day's news for the home feed; an answer that is not a list counts as a failed request. */
+export const getDayNews = async (day: string, nextDay: string) => {
+  const { data } = await apiClient.get<unknown>(`news/?after=${day}&before=${nextDay}&order=desc`);
+  if (!Array.isArray(data)) throw new Error('The day news answer is not a list.');
+  return data as NewsRecord[];
+};
 
 export const getStoryNews = async (page: number, storyId: number) =>
   (await apiClient.get<NewsRecord[]>('news', { page, post_parent: storyId, order: 'desc' })).data;
