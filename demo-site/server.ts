@@ -1,13 +1,13 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyError } from 'fastify';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { datasetsFrom } from './content/dataset';
 import type { SiteContext } from './context';
 import { createCourseSide, type CourseAddOns } from './courseSide';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
-import { siteRoot } from './incoming';
+import { pathOf, siteRoot } from './incoming';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
 import { controlRoutes } from './routes/control';
@@ -15,7 +15,7 @@ import { courseRoutes } from './routes/courses';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
-import { pageRoutes } from './routes/pages';
+import { isPagePath, pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
 import { storyRoutes } from './routes/stories';
@@ -50,6 +50,12 @@ export type DemoSite = {
   close(): Promise<void>;
 };
 
+const API_CORS = {
+  origin: '*',
+  methods: ['GET', 'HEAD', 'POST'],
+  allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
+};
+
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
 
 const rootUrl = (host: string, port: number) => {
@@ -82,11 +88,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       caseSensitive: false,
     },
   });
-  // CORS answers preflights in its own hook, ahead of the log, the latency and the gate.
+  // CORS answers preflights in its own hook, ahead of the log, the latency and the gate. As on a
+  // stock WordPress, only the API answers other origins; pages send no cross-origin headers.
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
+    delegator: (request, callback) =>
+      callback(null, isPagePath(pathOf(request as FastifyRequest)) ? { origin: false } : API_CORS),
   });
   await app.register(formbody);
   watchTraffic(app, traffic);

@@ -20,3 +20,4 @@ export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
 export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
+export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
