@@ -20,3 +20,6 @@ export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
 export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
+
+export { t, type MessageKey } from './messages';
+export { Images, type ImageKey } from './course/Images';
