@@ -138,7 +138,7 @@ test('a later page that fails is passed over, and the feed goes on with the next
 test('a failed first page ends the loading state and can be tried again', async () => {
   demo.site.setFault({ path: '/posts', status: 500 });
   await renderHome();
-  expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+  expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
   demo.site.setFault(null);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findAllByText('News Today')).not.toHaveLength(0);

@@ -115,7 +115,7 @@ test('a failed first page ends loading with a retry, and the retry loads the lis
   demo.site.setFault({ path: '/news', status: 503 });
   renderWithProviders(<AppNavigator />);
   fireEvent.press(await screen.findByRole('button', { name: 'News' }));
-  expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+  expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
   demo.site.setFault(null);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('news-listing')).toBeOnTheScreen();
