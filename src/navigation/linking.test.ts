@@ -1,6 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking as nativeLinking } from './linking';
 import { linking } from './linking.web';
 
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -65,6 +64,7 @@ describe('web addresses', () => {
   });
 
   it('gives phone builds no linking', () => {
-    expect(nativeLinking).toBeUndefined();
+    // Jest resolves the phone build's module, as Metro does for Android and iOS.
+    expect(jest.requireActual('./linking').linking).toBeUndefined();
   });
 });
