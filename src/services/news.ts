@@ -20,9 +20,9 @@ export const FEATURED_COUNT = 5;
 export const isApplied = (selection?: FilterSelection | false): selection is FilterSelection =>
   Boolean(selection);
 
-/** A listing selection filters unless it is the All-subject record (term null). */
+/** A listing selection filters by its term, by its month, or both; the All-subject record alone does not. */
 export const filters = (selection?: FilterSelection): selection is FilterSelection =>
-  selection != null && selection.term !== null;
+  selection != null && (selection.term !== null || Boolean(selection.date));
 
 // An empty term is the "All" choice: sent, but without a taxonomy to narrow it.
 const termQuery = (selection: FilterSelection): Query => ({
@@ -51,6 +51,10 @@ export const getPosts = async (page: number, category?: FilterSelection | false)
 
 export const getNews = async (page: number, selection?: FilterSelection) =>
   recordList<NewsRecord>(await apiClient.get('news', newsQuery(page, selection)));
+
+/** One day's news for the home feed; an answer that is not a list fails the day. */
+export const getDayNews = async (day: string, nextDay: string) =>
+  recordList<NewsRecord>(await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`));
 
 export const getStoryNews = async (page: number, storyId: number) =>
   recordList<NewsRecord>(

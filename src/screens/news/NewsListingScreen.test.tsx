@@ -83,6 +83,22 @@ test('a subject with a month replaces a type and asks for that month alone', asy
   expect(chip('Explainer')).not.toBeSelected();
 });
 
+test('a month alone, with the "All" subject, limits the listing to that month', async () => {
+  const { store } = await renderListing();
+  const month = new Date(2026, 10, 1);
+  act(() => {
+    store.dispatch(setSubject({ ...ALL_SUBJECT_SELECTION, date: month }));
+  });
+  await waitFor(() =>
+    expect(listingPages()).toContainEqual({
+      page: '1',
+      after: '2026-11-00',
+      before: '2026-12-00',
+      order: 'desc',
+    }),
+  );
+});
+
 test('a day delivered on two pages stays one section', async () => {
   await renderListing();
   await screen.findAllByRole('header');
