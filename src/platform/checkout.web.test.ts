@@ -24,7 +24,7 @@ class FakeCheckout {
 let scripts: HTMLScriptElement[] = [];
 let answer: 'load' | 'error' = 'load';
 const watcher = new MutationObserver((changes) => {
-  for (const node of changes.flatMap((change) => [...change.addedNodes])) {
+  for (const node of changes.flatMap((change) => Array.from(change.addedNodes))) {
     if (!(node instanceof HTMLScriptElement)) continue;
     scripts.push(node);
     if (answer === 'load') window.Razorpay = FakeCheckout as never;
