@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { NewsItem, PostItem, SectionHeader, TopCarousel, TopMenuItem } from '../components';
+import { Chip, NewsItem, PostItem, SectionHeader, TopCarousel, TopMenuItem } from '../components';
 import { postPicture } from '../components/feed/postPicture';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import {
@@ -15,6 +15,8 @@ import {
   toStoryRef,
 } from '../records/news';
 import { isRecord } from '../records/read';
+import { FilterScreen } from '../screens/news/FilterScreen';
+import { SubjectRow } from '../screens/news/filter/SubjectRow';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
@@ -38,6 +40,7 @@ import {
 import { type AppStore, makeStore } from '../store';
 import { setSection } from '../store/activeSection';
 import { setBookmark } from '../store/bookmarks';
+import { setCategory as setCategories } from '../store/categories';
 import { setSubject } from '../store/subjects';
 import {
   anyRecord,
@@ -111,6 +114,7 @@ const story: StoryRecord = {
 const menuEntry = { url: 'https://example.test/free/', post_title: 'Free &amp; open' };
 
 const RUNS = { numRuns: 60 };
+const noop = () => undefined;
 const SCREEN_RUNS = { numRuns: 15 };
 
 const storeWith = (fill: (store: AppStore) => void) => {
@@ -199,6 +203,12 @@ describe('feed widgets', () => {
     ['the news band', anyRecordList(news), (list) => <NewsTodayStrip news={list} />],
     ['top menu entries', hostileRecord(menuEntry), (item) => <TopMenuItem item={item} />],
     ['story headers', hostileRecord(story), (held) => <StoryHeader story={held} />],
+    ['chips', anyValue, (title) => <Chip title={title} isActive onPress={noop} />],
+    [
+      'subject rows',
+      hostileRecord(economy),
+      (term) => <SubjectRow subject={term} chosen onPress={noop} />,
+    ],
     [
       'backgrounders',
       hostileRecord(story),
@@ -255,6 +265,26 @@ describe('readers and the bookmarks screen', () => {
           renderReader(
             { route: 'Bookmark' },
             storeWith((store) => store.dispatch(setBookmark(list))),
+          ),
+        ),
+      ),
+      SCREEN_RUNS,
+    );
+  });
+});
+
+describe('the category filter screen', () => {
+  const Stack = createNativeStackNavigator<AppStackParamList>();
+
+  test('over categories of anything', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(hostileRecord(economy), { maxLength: 4 }), async (terms) =>
+        shows(() =>
+          renderWithProviders(
+            <Stack.Navigator>
+              <Stack.Screen name="Filter" component={FilterScreen} />
+            </Stack.Navigator>,
+            { store: storeWith((store) => store.dispatch(setCategories(terms))) },
           ),
         ),
       ),
