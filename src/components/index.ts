@@ -21,3 +21,11 @@ export { Html, type HtmlProps } from './html/Html';
 export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
 export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
+
+export { t, type MessageKey } from './messages';
+export { CourseActionBar } from './course/CourseActionBar';
+export { CourseItem } from './course/CourseItem';
+export { CourseReview } from './course/CourseReview';
+export { Curriculum } from './course/Curriculum';
+export { Images, type ImageKey } from './course/Images';
+export { Instructor } from './course/Instructor';

@@ -1,0 +1,76 @@
+import { courseColors } from '../components/theme';
+import type { AlertButton, AlertOptions } from './alert';
+
+export type { AlertButton, AlertOptions } from './alert';
+
+// The browser has no system alert that takes named buttons, so a page-level dialog stands in.
+export const showAlert = (
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = {},
+) => {
+  const backdrop = document.createElement('div');
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    background: courseColors.backdrop,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+    fontFamily: 'Inter, sans-serif',
+  });
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-label', title);
+  Object.assign(box.style, {
+    background: courseColors.page,
+    color: courseColors.ink,
+    borderRadius: '8px',
+    padding: '20px',
+    width: 'min(320px, 85vw)',
+    boxShadow: `0 4px 16px ${courseColors.backdrop}`,
+  });
+  const heading = document.createElement('h2');
+  heading.textContent = title;
+  Object.assign(heading.style, { margin: '0 0 8px', fontSize: '18px' });
+  box.append(heading);
+  if (message) {
+    const text = document.createElement('p');
+    text.textContent = message;
+    Object.assign(text.style, { margin: '0 0 16px', fontSize: '15px', lineHeight: '1.4' });
+    box.append(text);
+  }
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+  const close = () => backdrop.remove();
+  for (const button of buttons) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text;
+    Object.assign(element.style, {
+      border: 'none',
+      background: 'none',
+      color: courseColors.checkout,
+      fontSize: '15px',
+      fontWeight: '700',
+      padding: '8px 12px',
+      cursor: 'pointer',
+    });
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.append(element);
+  }
+  box.append(row);
+  backdrop.append(box);
+  if (options.cancelable) {
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) close();
+    });
+  }
+  document.body.append(backdrop);
+};
