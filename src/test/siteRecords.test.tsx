@@ -369,7 +369,10 @@ describe('story screens, with the site answering anything', () => {
 
   test('the story screen, held story and news list alike', async () => {
     // A story with no address of its own: only its news is asked for.
-    const passed = hostileRecord(story).map((held) => ({ ...held, permalink: undefined }));
+    // Route parameters are plain JSON, as the site's records are.
+    const passed = hostileRecord(story).map(
+      (held) => JSON.parse(JSON.stringify({ ...held, permalink: undefined })) as StoryRecord,
+    );
     await fc.assert(
       fc.asyncProperty(passed, anyRecordList(news), async (held, list) => {
         demo.site.reset();
