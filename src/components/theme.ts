@@ -20,6 +20,8 @@ export const themes: AppTheme = {
 export const colors = {
   dark: { primary: '#152238', secondary: 'white', accent: '#FE4D39' },
   white: '#fff',
+  /** Links in article pages, legible on the `background` navy. */
+  link: '#8AB4F8',
   primary: '#ecf1ec',
   secondary: '#e5e8f2',
 };
