@@ -7,12 +7,14 @@ import type { SiteContext } from './context';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
 import { siteRoot } from './incoming';
+import { accountActions, loginRoutes } from './routes/account';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
+import { oauthRoutes } from './routes/oauth';
 import { pageRoutes } from './routes/pages';
 import { postRoutes } from './routes/posts';
 import { storyRoutes } from './routes/stories';
@@ -86,7 +88,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   storyRoutes(app, site);
   taxonomyRoutes(app, site);
   menuRoutes(app, site);
-  ajaxRoutes(app, { ...bookmarkActions(state) });
+  loginRoutes(app, state);
+  oauthRoutes(app, state);
+  ajaxRoutes(app, { ...bookmarkActions(state), ...accountActions(state) });
   pageRoutes(app, site);
 
   app.setNotFoundHandler(() => {
