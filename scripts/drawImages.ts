@@ -13,6 +13,7 @@ const targets: Record<string, { dir: string; scales: number[] }> = {
   icon: { dir: images, scales: [1] },
   logo: { dir: images, scales: [1, 2, 3] },
   logoMark: { dir: images, scales: [1, 2, 3] },
+  signIn: { dir: images, scales: [1, 2, 3] },
   dailyPrelims: feed,
   parliament: feed,
   dailyAnswerWriting: feed,

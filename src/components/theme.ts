@@ -20,8 +20,18 @@ export const themes: AppTheme = {
 export const colors = {
   dark: { primary: '#152238', secondary: 'white', accent: '#FE4D39' },
   white: '#fff',
+  black: '#000',
+  /** Borders of the form fields. */
+  fieldBorder: 'grey',
+  /** The questionnaire's send button. */
+  startStudy: '#16C5E1',
+  /** Menu labels, and the dotted line under them. */
+  menuText: '#FFF',
+  separator: '#8D919B',
   primary: '#ecf1ec',
   secondary: '#e5e8f2',
+  /** The sign-in service's own button colour, dark scheme. */
+  google: '#4285F4',
 };
 
 export const useAppTheme = () => useTheme() as AppTheme;

@@ -21,6 +21,7 @@ beforeAll(() => {
 beforeEach(() => googleSignIn.signOut());
 
 // What the popup does with a person in it: open the address, pick the account, follow the redirect.
+// The address is the one the adapter built, so this does not share the suite helper.
 const pickAccount = (name: string, mend: (returned: URL) => void = () => undefined) =>
   popup.mockImplementationOnce(async (address) => {
     const page = (await plain.get<string>(address)).data;
@@ -79,7 +80,8 @@ describe('no sign-in', () => {
   ])('%s: nothing, and no token held', async (_, answer) => {
     popup.mockImplementationOnce(async (address) => {
       const state = new URL(address).searchParams.get('state');
-      return 'url' in answer ? { ...answer, url: `${answer.url}&state=${state}` } : answer;
+      const result = 'url' in answer ? { ...answer, url: `${answer.url}&state=${state}` } : answer;
+      return result as WebBrowser.WebBrowserAuthSessionResult;
     });
     await expect(googleSignIn.signIn()).resolves.toBeNull();
     expect(await googleSignIn.isSignedIn()).toBe(false);

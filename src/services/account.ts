@@ -2,6 +2,15 @@ import type { LoggedInUser } from '../records/user';
 import { apiClient, type Query } from './apiClient';
 import { ADMIN_AJAX, LOGIN_URL } from './endpoints';
 
+export const USER_DETAIL_KEYS = [
+  'userID',
+  'phone',
+  'preparationType',
+  'optional',
+  'question',
+  'connect',
+] as const;
+
 /** The questionnaire's answers as the site's `postUserMeta` action takes them. */
 export type UserDetails = {
   userID: LoggedInUser['user_id'];
