@@ -17,7 +17,7 @@ jest.mock('../platform/googleSignIn', () => ({
 const google = jest.mocked(googleSignIn);
 const demo = demoSiteForSuite();
 const asha = { token: 'demo-token-asha', user_id: 101, accessToken: 'ya29.asha' };
-const saved = { id: 41, title: 'Kept' };
+const saved = { id: 41, title: 'Kept', date: '2026-12-01T09:00:00', story_id: 1 };
 
 const signedIn = async () => {
   const store = makeStore();

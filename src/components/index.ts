@@ -20,3 +20,8 @@ export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
 export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
+
+export { DotSeparator } from './widgets/DotSeparator';
+export { ProfileHeader } from './widgets/ProfileHeader';
+export { ToolBar } from './widgets/ToolBar';
+export { Gesture } from './Gesture/Gesture';
