@@ -110,6 +110,28 @@ describe('CORS', () => {
     expect(answer.status).toBe(401);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
+
+  // A browser hides such an answer from a page elsewhere, as it does a stock WordPress home page.
+  test.each(['', 'news/some-item/'])(
+    'the page "/%s" answers with no cross-origin header',
+    async (path) => {
+      const answer = await fetch(`${site.url}${path}`, {
+        headers: { Origin: 'http://localhost:8081' },
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+      expect(
+        (await preflight(path, 'x-salt')).headers.get('access-control-allow-origin'),
+      ).toBeNull();
+    },
+  );
+
+  test('the REST root answers other origins', async () => {
+    const answer = await fetch(`${site.url}wp-json/`, {
+      method: 'HEAD',
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
 });
 
 describe('the request log', () => {
@@ -238,6 +260,8 @@ describe('the settings endpoint', () => {
     ['a fault that is no object', { latencyMs: 1000, fault: 'news' }],
     ['a status out of range', { latencyMs: 1000, fault: { status: 42 } }],
     ['a path that is no text', { latencyMs: 1000, fault: { path: 7 } }],
+    ['a raw body that is no text', { latencyMs: 1000, fault: { raw: { a: 1 } } }],
+    ['a reset that is no flag', { latencyMs: 1000, fault: { reset: 'yes' } }],
   ])('%s is refused with 400 and changes nothing', async (_case, body) => {
     const answer = await settings(body);
     expect(answer.status).toBe(400);

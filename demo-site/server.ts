@@ -1,12 +1,12 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
-import Fastify, { type FastifyError } from 'fastify';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { datasetsFrom } from './content/dataset';
 import type { SiteContext } from './context';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
-import { siteRoot } from './incoming';
+import { pathOf, siteRoot } from './incoming';
 import { accountActions, loginRoutes } from './routes/account';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
@@ -15,7 +15,7 @@ import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
 import { oauthRoutes } from './routes/oauth';
-import { pageRoutes } from './routes/pages';
+import { isPagePath, pageRoutes } from './routes/pages';
 import { postRoutes } from './routes/posts';
 import { storyRoutes } from './routes/stories';
 import { taxonomyRoutes } from './routes/taxonomies';
@@ -42,6 +42,12 @@ export type DemoSite = {
   setFault(f: Fault | null): void;
   reset(): void;
   close(): Promise<void>;
+};
+
+const API_CORS = {
+  origin: '*',
+  methods: ['GET', 'HEAD', 'POST'],
+  allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
 };
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
@@ -71,11 +77,11 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       caseSensitive: false,
     },
   });
-  // CORS answers preflights in its own hook, ahead of the log, the latency and the gate.
+  // CORS answers preflights in its own hook, ahead of the log, the latency and the gate. As on a
+  // stock WordPress, only the API answers other origins; pages send no cross-origin headers.
   await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
+    delegator: (request, callback) =>
+      callback(null, isPagePath(pathOf(request as FastifyRequest)) ? { origin: false } : API_CORS),
   });
   await app.register(formbody);
   watchTraffic(app, traffic);

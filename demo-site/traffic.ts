@@ -13,9 +13,39 @@ export type LoggedRequest = {
   at: number;
 };
 
-// path: substring of the URL path it applies to (all when absent); status+body: JSON error
-// answer; drop: destroy the socket without answering.
-export type Fault = { path?: string; status?: number; body?: unknown; drop?: boolean };
+// path: substring of the URL path it applies to (all when absent); status+body: a JSON answer
+// (an error body unless given); raw: that text sent as it is, with its own content type; drop:
+// close the connection without answering; reset: abort it (TCP reset).
+export type Fault = {
+  path?: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  contentType?: string;
+  drop?: boolean;
+  reset?: boolean;
+};
+
+/** How a real site's answers go wrong on the way: each reaches the app as a failure. */
+export const TRANSPORT_FAULTS = {
+  'an HTML 502 from a proxy': {
+    status: 502,
+    contentType: 'text/html',
+    raw: '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+  },
+  'a JSON body cut off': {
+    status: 200,
+    contentType: 'application/json',
+    raw: '[{"id":4250,"title":"Monsoon session opens","da',
+  },
+  'a PHP notice before the JSON': {
+    status: 200,
+    contentType: 'application/json; charset=UTF-8',
+    raw: '<br />\n<b>Notice</b>:  Undefined index: term in <b>/var/www/functions.php</b> on line <b>42</b><br />\n[]',
+  },
+  'a 204 with no body': { status: 204 },
+  'a connection reset': { reset: true },
+} satisfies Record<string, Fault>;
 
 export const CONTROL_PREFIX = '/__demo/';
 
@@ -68,12 +98,21 @@ export function watchTraffic(app: FastifyInstance, traffic: Traffic) {
 
     const fault = traffic.fault;
     if (!fault || (fault.path !== undefined && !path.includes(fault.path))) return;
-    if (fault.drop) {
+    if (fault.drop || fault.reset) {
       reply.hijack();
-      request.raw.socket.destroy();
+      const { socket } = request.raw;
+      if (fault.reset) socket.resetAndDestroy();
+      else socket.destroy();
       return reply;
     }
     const status = fault.status ?? 500;
+    if (status === 204) return reply.code(204).send();
+    if (fault.raw !== undefined) {
+      return reply
+        .code(status)
+        .header('Content-Type', fault.contentType ?? 'text/plain')
+        .send(fault.raw);
+    }
     return reply
       .code(status)
       .send(fault.body ?? errorBody(status, 'demo_fault', 'The demo site was told to fail.'));

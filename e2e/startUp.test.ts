@@ -24,8 +24,8 @@ test('a stored record with a token opens the tabs; News moves the bar; requests 
   expect(await feeds.getByTestId('tab-indicator').count()).toBe(0);
   await preview.screenshot(page, 'signed-in-news');
 
-  // The connectivity probe of the site root carries no headers; every JSON request does.
-  const appRequests = preview.site.requests.filter((request) => request.path !== '/');
+  // The connectivity probe of the REST root carries no headers; every JSON request does.
+  const appRequests = preview.site.requests.filter((request) => request.path !== '/wp-json/');
   expect(appRequests.length).toBeGreaterThan(0);
   for (const request of appRequests) {
     expect(request.headers['x-salt']).toBe('demo-salt');

@@ -17,9 +17,11 @@ function readFault(value: unknown): Fault | null {
   if (typeof value !== 'object' || Array.isArray(value)) {
     throw badSettings('fault must be an object');
   }
-  const { path, status, body, drop } = value as Record<string, unknown>;
-  if (path !== undefined && typeof path !== 'string') {
-    throw badSettings('fault.path must be a text');
+  const { path, status, body, raw, contentType, drop, reset } = value as Record<string, unknown>;
+  for (const [name, text] of Object.entries({ path, raw, contentType })) {
+    if (text !== undefined && typeof text !== 'string') {
+      throw badSettings(`fault.${name} must be a text`);
+    }
   }
   if (
     status !== undefined &&
@@ -27,10 +29,12 @@ function readFault(value: unknown): Fault | null {
   ) {
     throw badSettings('fault.status must be an HTTP status');
   }
-  if (drop !== undefined && typeof drop !== 'boolean') {
-    throw badSettings('fault.drop must be true or false');
+  for (const [name, flag] of Object.entries({ drop, reset })) {
+    if (flag !== undefined && typeof flag !== 'boolean') {
+      throw badSettings(`fault.${name} must be true or false`);
+    }
   }
-  return { path, status, body, drop } as Fault;
+  return { path, status, body, raw, contentType, drop, reset } as Fault;
 }
 
 // For tests in another process: read the log, turn the knobs, start afresh.

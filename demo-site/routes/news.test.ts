@@ -140,11 +140,11 @@ describe('term filters', () => {
 });
 
 describe('include and post_parent', () => {
-  test('include gives exactly the named items; an empty include gives none', async () => {
+  test('include gives exactly the named items; an empty include is no filter', async () => {
     const [a, , c] = all;
     const wanted = [a.id, c.id, all[all.length - 1].id];
     expect((await ids(`news?include=${wanted.join(',')}`)).sort()).toEqual([...wanted].sort());
-    expect(await ids('news?include=')).toEqual([]);
+    expect(await ids('news?include=')).toEqual(await ids('news'));
     expect(await ids('news?include=999999')).toEqual([]);
   });
 

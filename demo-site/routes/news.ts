@@ -10,7 +10,9 @@ export function newsRoutes(app: FastifyInstance, site: SiteContext) {
     const query = queryOf(request);
     const { news } = site.content(request);
     const story = idParam(query, 'post_parent');
-    const ids = query.include === undefined ? undefined : idList(query, 'include');
+    // As WordPress's own query: an include naming no identifier is no filter at all.
+    const named = idList(query, 'include');
+    const ids = named.size > 0 ? named : undefined;
     const chosen = news.filter(
       (item) =>
         (story === undefined || item.story_id === story) && (ids === undefined || ids.has(item.id)),

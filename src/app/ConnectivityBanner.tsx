@@ -7,11 +7,15 @@ import { config } from '../config';
 
 export const BACK_ONLINE_MS = 2000;
 
-// "Reachable" means the site answers at all; the platform's default probe address is
-// not one this app depends on.
+// "Reachable" means the site answers at all; the platform's default probe address is not one
+// this app depends on. The probe asks the REST root: a browser hides the answer of any address
+// that sends no cross-origin headers, and a stock WordPress sends them only from its API, so a
+// probe of the home page would report a working site as offline. Android keeps its own
+// reachability and sends no probe.
 NetInfo.configure({
-  reachabilityUrl: config.siteRoot,
+  reachabilityUrl: `${config.siteRoot}wp-json/`,
   reachabilityTest: async (response) => response.status > 0,
+  useNativeReachability: true,
 });
 
 export function ConnectivityBanner() {

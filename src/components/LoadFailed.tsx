@@ -3,14 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useAppTheme } from './theme';
 
-type Props = { onRetry: () => void };
+// True whether the site could not be reached or answered with an error.
+const COULD_NOT_LOAD = 'Could not load this from the site.';
 
-/** Said when a list's first page could not be fetched, with a way to ask again. */
-export function LoadFailed({ onRetry }: Props) {
+type Props = { onRetry: () => void; message?: string };
+
+/** Said when something could not be loaded or shown, with a way to try again. */
+export function LoadFailed({ onRetry, message = COULD_NOT_LOAD }: Props) {
   const { colors } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text style={[styles.message, { color: colors.gray }]}>Could not reach the site.</Text>
+      <Text style={[styles.message, { color: colors.gray }]}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={10}>
         <Text style={[styles.retry, { color: colors.text }]}>Try again</Text>
       </Pressable>
@@ -20,6 +23,6 @@ export function LoadFailed({ onRetry }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24 },
-  message: { fontSize: 14 },
+  message: { fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 12, fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

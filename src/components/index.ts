@@ -20,6 +20,7 @@ export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
 export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
+export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 
 export { DotSeparator } from './widgets/DotSeparator';
 export { ProfileHeader } from './widgets/ProfileHeader';

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../components/ScreenBoundary';
 import { BrowserScreen } from '../screens/account/BrowserScreen';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { CourseDetailsScreen } from '../screens/courses/CourseDetailsScreen';
@@ -26,6 +27,7 @@ export const DEFAULT_TITLE = 'Vantorel';
 export function AppNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: HEADER_COLOUR },
         headerTintColor: '#FFFFFF',

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '../components/ScreenBoundary';
 import { LoginDetailsScreen } from '../screens/account/LoginDetailsScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegisterScreen } from '../screens/account/RegisterScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={RouteList.LOGIN} component={LoginScreen} />
       <Stack.Screen name={RouteList.LOGIN_DETAILS_SCREEN} component={LoginDetailsScreen} />
       <Stack.Screen name={REGISTER_ROUTE} component={RegisterScreen} />

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { screenLayout } from '../components/ScreenBoundary';
 import { HomeScreen } from '../screens/news/HomeScreen';
 import { NewsListingScreen } from '../screens/news/NewsListingScreen';
 import { MyTabBar } from './MyTabBar';
@@ -11,6 +12,7 @@ const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 export function HomeTabNavigator() {
   return (
     <Tabs.Navigator
+      screenLayout={screenLayout}
       tabBar={(props) => <MyTabBar {...props} />}
       screenOptions={{ swipeEnabled: false, lazy: true }}
     >

@@ -71,9 +71,10 @@ describe('headers', () => {
     expect(topHeader().title).toBe('Filter');
   });
 
-  test('a route of the signed-out stack is not reachable from the signed-in one', async () => {
+  test('a route of the signed-out stack is neither typed nor reachable from the signed-in one', async () => {
     const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigationRef } = await renderApp();
+    // @ts-expect-error the signed-in handle does not know the signed-out routes
     act(() => navigationRef.navigate('Login'));
     expect(warn).toHaveBeenCalledWith(
       expect.stringContaining("Do you have a screen named 'Login'?"),

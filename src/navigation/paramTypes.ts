@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { StoryRecord, StoryRef } from '../records/news';
 import type { LoggedInUser } from '../records/user';
@@ -41,8 +44,13 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStac
   Route
 >;
 
+/** The signed-out stack's handle, for its screens' `useNavigation<AuthNavigation>()`. */
+export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
+
+// The default handle knows only the signed-in routes (the app stack and its tabs), so a signed-in screen that names a
+// signed-out route ("Login") fails to type-check; the stacks never hold each other's routes.
 declare global {
   namespace ReactNavigation {
-    interface RootParamList extends AppStackParamList, AuthStackParamList, HomeTabParamList {}
+    interface RootParamList extends AppStackParamList, HomeTabParamList {}
   }
 }

@@ -4,3 +4,8 @@ import * as Sentry from '@sentry/react-native';
 export const startErrorReporter = (dsn: string) => {
   if (dsn) Sentry.init({ dsn });
 };
+
+/** Reports a fault the app caught and survived; does nothing while reporting is off. */
+export const reportError = (error: unknown) => {
+  Sentry.captureException(error);
+};

@@ -3,6 +3,7 @@ import { AuthRequest, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { config } from '../config';
+import { isRecord, readText } from '../records/read';
 import type { GoogleProfile, GoogleSignIn } from './googleSignIn';
 
 // The browser form: the OAuth 2.0 token flow in a popup that returns to the app's own origin, then
@@ -12,11 +13,11 @@ const PROFILE_TIMEOUT_MS = 10000;
 
 let session: { accessToken: string } | null = null;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown) => readText(value) || undefined;
 
 /** The provider's profile under the names the phone sign-in gives them. */
 export const readProfile = (body: unknown): GoogleProfile => {
-  const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const fields = isRecord(body) ? body : {};
   return {
     id: text(fields.sub),
     name: text(fields.name) ?? null,

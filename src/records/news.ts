@@ -1,4 +1,6 @@
-import { decode } from 'html-entities';
+import { decodeEntities, isRecord } from './read';
+
+export { decodeEntities };
 
 // Site records are kept whole wherever they are stored, so fields the app does not read stay typed
 // as unknown rather than being dropped.
@@ -121,12 +123,9 @@ export const ALL_SUBJECT_SELECTION: FilterSelection = {
   color: 'pink',
 };
 
-export const decodeEntities = (text?: string | null): string => (text ? decode(text) : '');
-
+/** The title of a post: the text, or the `rendered` text of a title object. */
 export const postTitle = (post: Pick<PostRecord, 'title'>): string =>
-  decodeEntities(
-    post.title && typeof post.title === 'object' ? post.title.rendered : (post.title as string),
-  );
+  decodeEntities(isRecord(post.title) ? post.title.rendered : post.title);
 
 export const toStoryRef = (news: NewsRecord): StoryRef => ({
   subject: news.subject,

@@ -1,6 +1,6 @@
 import { startLocalServer, sendJson } from '../test/localServer';
 import { testSitePort } from '../test/testSiteRoot';
-import { apiClient, REQUEST_TIMEOUT_MS, resolveAddress } from './apiClient';
+import { apiClient, encodeQueryValue, makeApiClient, resolveAddress } from './apiClient';
 import { ADMIN_AJAX, baseUrl, domain } from './endpoints';
 
 type Server = Awaited<ReturnType<typeof startLocalServer>>;
@@ -15,8 +15,8 @@ const answer = (request: { url?: string }, response: Parameters<typeof sendJson>
       data: { status: 404 },
     });
   }
-  if (request.url?.includes('slow'))
-    return setTimeout(() => sendJson(response, 200, {}), 11000).unref();
+  // Never answered: the server's close ends it.
+  if (request.url?.includes('slow')) return;
   sendJson(response, 200, { ok: true });
 };
 
@@ -105,6 +105,25 @@ describe('queries and bodies', () => {
     expect(site.seen[0].url).toBe('/wp-json/api/v1/news?page=2&term=&phone=%2B91+98');
   });
 
+  // WordPress stores a Hindi title's slug percent-encoded, in lower case, as here "भारत".
+  const hindiSlug = '%e0%a4%ad%e0%a4%be%e0%a4%b0%e0%a4%a4';
+
+  test.each([
+    ['a slug as WordPress stores it', hindiSlug, hindiSlug],
+    ['the same slug as text', 'भारत', '%E0%A4%AD%E0%A4%BE%E0%A4%B0%E0%A4%A4'],
+    ['a stray percent sign', '100% & more', '100%25+%26+more'],
+    ['a half escape', '%e0%a', '%e0%25a'],
+    ['what would add a query key', 'a&b=c#d', 'a%26b%3Dc%23d'],
+  ])('%s keeps its escapes and encodes only what is unsafe', (_, value, sent) => {
+    expect(encodeQueryValue(value)).toBe(sent);
+  });
+
+  test('a percent-encoded slug reaches the site once encoded, not twice', async () => {
+    await apiClient.get('story', { taxonomy: 'subject', term: hindiSlug });
+    expect(site.seen[0].url).toBe(`/wp-json/api/v1/story?taxonomy=subject&term=${hindiSlug}`);
+    expect(new URL(site.seen[0].url!, site.root).searchParams.get('term')).toBe('भारत');
+  });
+
   test('a record body goes as JSON, form fields form-encoded', async () => {
     await apiClient.post('x', { course_id: 4 });
     await apiClient.post('y', new URLSearchParams({ access_token: 'abc' }));
@@ -131,14 +150,12 @@ describe('failures', () => {
     expect(typeof failure).toBe('string');
   });
 
-  test(
-    'no answer within the time-out fails with a text',
-    async () => {
-      const started = Date.now();
-      const failure = await apiClient.get('slow').catch((error: unknown) => error);
-      expect(failure).toEqual(expect.stringMatching(/timeout/i));
-      expect(Date.now() - started).toBeGreaterThanOrEqual(REQUEST_TIMEOUT_MS - 50);
-    },
-    REQUEST_TIMEOUT_MS + 5000,
-  );
+  test('no answer within the time-out fails with a text, and not before it', async () => {
+    const shortWait = makeApiClient({ timeout: 300 });
+    const started = Date.now();
+    const failure = await shortWait.get('slow').catch((error: unknown) => error);
+    expect(failure).toEqual(expect.stringMatching(/timeout of 300ms/i));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(apiClient.timeout).toBe(10000);
+  });
 });

@@ -18,42 +18,66 @@ const siteOrigin = originOf(config.siteRoot);
 export const resolveAddress = (address: string) =>
   originOf(address) ? address : `${baseUrl.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
 
-const headers: { salt?: string; bearer?: string } = {};
+const ESCAPE = /(%[\da-f]{2})/i;
 
-const http = create({ timeout: REQUEST_TIMEOUT_MS });
-
-// The two headers are read when each request starts, and go only to the site's own origin:
-// addresses taken from site data may point elsewhere, and the token must not follow them.
-http.interceptors.request.use((request) => {
-  if (originOf(resolveAddress(request.url ?? '')) === siteOrigin) {
-    if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
-    if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
-  }
-  return request;
-});
-
-http.interceptors.response.use(undefined, (error: unknown) =>
-  Promise.reject(isAxiosError(error) && error.response ? error.response.data : failureText(error)),
-);
+/**
+ * Encodes a query value, keeping the `%XX` escapes it already holds: the site stores non-Latin
+ * slugs percent-encoded, and encoding their "%" again names another slug. Spaces go as "+", and
+ * ":", "$" and "," stay readable, as the client's default encoding has them.
+ */
+export const encodeQueryValue = (value: unknown) =>
+  String(value)
+    .split(ESCAPE)
+    .map((part) => (ESCAPE.test(part) ? part : encodeURIComponent(part)))
+    .join('')
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
 
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
-export const apiClient = {
-  get<T>(address: string, query?: Query): Promise<ApiResponse<T>> {
-    return http.get<T>(resolveAddress(address), { params: query });
-  },
-  /** A record body goes as JSON; URLSearchParams go form-encoded. */
-  post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
-    return http.post<T>(resolveAddress(address), body, { params: query });
-  },
-  setToken(token: string) {
-    headers.bearer = `Bearer ${token}`;
-  },
-  clearToken() {
-    delete headers.bearer;
-  },
-  setUniqueToken() {
-    headers.salt = config.xSalt;
-  },
+/** A client of the site; the app uses the one below, tests may make one with a shorter time-out. */
+export const makeApiClient = ({ timeout = REQUEST_TIMEOUT_MS } = {}) => {
+  const headers: { salt?: string; bearer?: string } = {};
+  const http = create({ timeout, paramsSerializer: { encode: encodeQueryValue } });
+
+  // The two headers are read when each request starts, and go only to the site's own origin:
+  // addresses taken from site data may point elsewhere, and the token must not follow them.
+  http.interceptors.request.use((request) => {
+    if (originOf(resolveAddress(request.url ?? '')) === siteOrigin) {
+      if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
+      if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
+    }
+    return request;
+  });
+
+  http.interceptors.response.use(undefined, (error: unknown) =>
+    Promise.reject(
+      isAxiosError(error) && error.response ? error.response.data : failureText(error),
+    ),
+  );
+
+  return {
+    timeout,
+    get<T>(address: string, query?: Query): Promise<ApiResponse<T>> {
+      return http.get<T>(resolveAddress(address), { params: query });
+    },
+    /** A record body goes as JSON; URLSearchParams go form-encoded. */
+    post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
+      return http.post<T>(resolveAddress(address), body, { params: query });
+    },
+    setToken(token: string) {
+      headers.bearer = `Bearer ${token}`;
+    },
+    clearToken() {
+      delete headers.bearer;
+    },
+    setUniqueToken() {
+      headers.salt = config.xSalt;
+    },
+  };
 };
+
+export const apiClient = makeApiClient();

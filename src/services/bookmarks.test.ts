@@ -68,6 +68,14 @@ describe('with a device list', () => {
     ]);
   });
 
+  test('entries of the device list that are not records are passed over, never crash a change', async () => {
+    const [a, b] = news;
+    await AsyncStorage.setItem(BOOKMARK, JSON.stringify([null, a, 'x', 7, b]));
+    expect(await getBookmarkFromStore()).toEqual([a, b]);
+    await removeBookmarkFromStore(a);
+    expect(await deviceList()).toEqual([b]);
+  });
+
   test('a read returns the device list without asking the site', async () => {
     await AsyncStorage.setItem(BOOKMARK, JSON.stringify([news[0]]));
     expect(await getBookmarkFromStore()).toEqual([news[0]]);
@@ -118,6 +126,25 @@ describe('with an empty device list', () => {
     expect(list.map((item) => item.id).sort()).toEqual([first.id, second.id].sort());
     expect(newsRequests()[0].query.include).toBe(`${first.id},${second.id}`);
     expect(await deviceList()).toEqual([]);
+  });
+
+  // The site reads an empty `include` as no filter: its latest news would become the bookmarks.
+  test('a user without bookmarks on the site gets none, and the news is not asked', async () => {
+    await signIn();
+    expect(await getBookmarkFromStore()).toEqual([]);
+    expect(ajax('getBMIDsbyUser')).toHaveLength(1);
+    expect(newsRequests()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a text', '3,7'],
+    ['an object', { ids: [3, 7] }],
+    ['a list of no identifiers', [null, 'x', 1.5, -2, { id: 3 }]],
+  ])('an identifier answer that is %s asks nothing further', async (_, body) => {
+    await signIn();
+    demo.site.setFault({ path: 'admin-ajax', status: 200, body });
+    expect(await getBookmarkFromStore()).toEqual([]);
+    expect(newsRequests()).toHaveLength(0);
   });
 
   test('the site failing the identifier request gives the empty list and no news request', async () => {

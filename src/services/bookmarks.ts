@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { NewsRecord } from '../records/news';
+import { readRecords } from '../records/read';
+import { recordList } from './answers';
 import { apiClient } from './apiClient';
 import { logFailure } from './diagnostics';
 import { ADMIN_AJAX, newsUrl } from './endpoints';
@@ -17,26 +19,37 @@ const inTurn = serialQueue();
 const readDeviceList = async (): Promise<NewsRecord[] | null> => {
   try {
     const stored: unknown = JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? '[]');
-    return Array.isArray(stored) ? stored : null;
+    return Array.isArray(stored) ? readRecords<NewsRecord>(stored) : null;
   } catch (failure) {
     logFailure('bookmarks.read', failure);
     return null;
   }
 };
 
+// Only whole numbers, as numbers or digit texts, name news items.
+const bookmarkIds = (answer: unknown): string[] =>
+  Array.isArray(answer)
+    ? answer
+        .filter(
+          (id) =>
+            (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
+            (typeof id === 'string' && /^\d+$/.test(id)),
+        )
+        .map(String)
+    : [];
+
 const readSiteList = async (): Promise<NewsRecord[]> => {
   const user = await getLoggedInUser();
   if (!user) return [];
   try {
-    const ids = await apiClient.get<(number | string)[] | null>(ADMIN_AJAX, {
+    const answer = await apiClient.get<unknown>(ADMIN_AJAX, {
       action: 'getBMIDsbyUser',
       userID: user.user_id,
     });
-    if (ids.data == null) return [];
-    const items = await apiClient.get<NewsRecord[] | null>(newsUrl, {
-      include: ids.data.join(','),
-    });
-    return Array.isArray(items.data) ? items.data : [];
+    const ids = bookmarkIds(answer.data);
+    // The site reads an empty `include` as no filter and would answer its latest news.
+    if (ids.length === 0) return [];
+    return recordList<NewsRecord>(await apiClient.get(newsUrl, { include: ids.join(',') }));
   } catch (failure) {
     logFailure('bookmarks.rebuild', failure);
     return [];

@@ -4,11 +4,14 @@ import type {
   PostRecord,
   StoryRecord,
   TaxonomyTerm,
+  TopMenuEntry,
 } from '../records/news';
+import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
 import { config } from '../config';
+import { recordList, recordOf, WRONG_ANSWER } from './answers';
 import { apiClient, type Query } from './apiClient';
-import { categoryUrl, subjectUrl, typeUrl } from './endpoints';
+import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl } from './endpoints';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
@@ -17,9 +20,9 @@ export const FEATURED_COUNT = 5;
 export const isApplied = (selection?: FilterSelection | false): selection is FilterSelection =>
   Boolean(selection);
 
-/** A listing selection filters unless it is the All-subject record (term null). */
+/** A listing selection filters by its term, by its month, or both; the All-subject record alone does not. */
 export const filters = (selection?: FilterSelection): selection is FilterSelection =>
-  selection != null && selection.term !== null;
+  selection != null && (selection.term !== null || Boolean(selection.date));
 
 // An empty term is the "All" choice: sent, but without a taxonomy to narrow it.
 const termQuery = (selection: FilterSelection): Query => ({
@@ -44,37 +47,44 @@ export const newsQuery = (page: number, selection?: FilterSelection): Query =>
     : { page };
 
 export const getPosts = async (page: number, category?: FilterSelection | false) =>
-  (await apiClient.get<PostRecord[]>('posts', postsQuery(page, category))).data;
+  recordList<PostRecord>(await apiClient.get('posts', postsQuery(page, category)));
 
 export const getNews = async (page: number, selection?: FilterSelection) =>
-  (await apiClient.get<NewsRecord[]>('news', newsQuery(page, selection))).data;
+  recordList<NewsRecord>(await apiClient.get('news', newsQuery(page, selection)));
+
+/** One day's news for the home feed; an answer that is not a list fails the day. */
+export const getDayNews = async (day: string, nextDay: string) =>
+  recordList<NewsRecord>(await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`));
 
 export const getStoryNews = async (page: number, storyId: number) =>
-  (await apiClient.get<NewsRecord[]>('news', { page, post_parent: storyId, order: 'desc' })).data;
+  recordList<NewsRecord>(
+    await apiClient.get('news', { page, post_parent: storyId, order: 'desc' }),
+  );
 
 export const getFeatured = async () =>
-  (await apiClient.get<PostRecord[]>('posts?sticky=true')).data.slice(0, FEATURED_COUNT);
+  recordList<PostRecord>(await apiClient.get('posts?sticky=true')).slice(0, FEATURED_COUNT);
 
-export const getLatestNews = async () => (await apiClient.get<NewsRecord[]>('news')).data;
+export const getLatestNews = async () => recordList<NewsRecord>(await apiClient.get('news'));
 
 export const getTerms = async (taxonomy: 'subject' | 'category' | 'type') =>
-  (
-    await apiClient.get<TaxonomyTerm[]>(
-      { subject: subjectUrl, category: categoryUrl, type: typeUrl }[taxonomy],
-    )
-  ).data;
+  recordList<TaxonomyTerm>(
+    await apiClient.get({ subject: subjectUrl, category: categoryUrl, type: typeUrl }[taxonomy]),
+  );
 
-// Slugs come from links in site data; encoding keeps a stray "&" from adding query keys.
+// Slugs come from links in site data; as query values a stray "&" cannot add query keys.
 export const getStories = async (taxonomy: string, term: string) =>
-  (
-    await apiClient.get<StoryRecord[]>(
-      `story?taxonomy=${encodeURIComponent(taxonomy)}&term=${encodeURIComponent(term)}&per_page=100`,
-    )
-  ).data;
+  recordList<StoryRecord>(await apiClient.get('story', { taxonomy, term, per_page: 100 }));
+
+/** The top menu's entries; a reply without a list of them fails. */
+export const getTopMenu = async () => {
+  const items = recordOf<{ items?: unknown }>(await apiClient.get(TOP_MENU_URL)).items;
+  if (!Array.isArray(items)) throw WRONG_ANSWER;
+  return readRecords<TopMenuEntry>(items);
+};
 
 const siteRootPattern = new RegExp(config.siteRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
 
 /** A story's own record lives at its address path below the API base. */
 export const storyPath = (permalink?: string) => (permalink ?? '').replace(siteRootPattern, '');
 
-export const getStory = async (path: string) => (await apiClient.get<StoryRecord>(path)).data;
+export const getStory = async (path: string) => recordOf<StoryRecord>(await apiClient.get(path));

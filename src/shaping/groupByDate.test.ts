@@ -41,8 +41,19 @@ describe('groupByDate', () => {
       dated('2024-05-01T08:00:00', undefined, null, '', 'soon', '2024-05-01T09:00:00'),
       [{ day: '2024-05-01', ids: [1, 6] }],
     ],
+    [
+      "WordPress's zero date and a day that does not exist, beside a real day they would roll into",
+      dated('2024-03-02T10:00:00', '0000-00-00 00:00:00', '2024-02-31T09:00:00'),
+      [{ day: '2024-03-02', ids: [1] }],
+    ],
   ])('%s', (_, items, sections) => {
     expect(shape(groupByDate(items))).toEqual(sections);
+  });
+
+  it('takes only the records of a list, and nothing from a text', () => {
+    const items = [null, 'x', ...dated('2024-05-01T08:00:00')] as unknown as Item[];
+    expect(shape(groupByDate(items))).toEqual([{ day: '2024-05-01', ids: [1] }]);
+    expect(groupByDate('2024-05-01' as unknown as Item[])).toEqual([]);
   });
 
   it('dates a section by its first item and keeps the items as they were', () => {

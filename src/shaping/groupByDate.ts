@@ -1,4 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
+
+import { readDate, readRecords } from '../records/read';
+
+export { readDate };
 
 export type DaySection<T> = {
   /** The date of the day's first item, in list order. */
@@ -6,34 +10,23 @@ export type DaySection<T> = {
   data: T[];
 };
 
-/**
- * Reads a record's date as local time: the site sends no zone, and dayjs takes a zoneless text as
- * local. Gives null when the text is missing or cannot be read.
- */
-export const readDate = (text?: string | null): Dayjs | null => {
-  if (!text) return null;
-  const date = dayjs(text);
-  return date.isValid() ? date : null;
-};
-
 export const dayKey = (date: Dayjs): string => date.format('YYYY-MM-DD');
 
 // The site's own form, a local date-time without a zone: its first ten characters are already
-// the local day, so only the first item of each day needs a full parse.
+// the local day, so only the first item of each day needs a full parse (which refuses a day that
+// does not exist, so it never gets a section).
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
 
-const dayKeyOf = (text?: string | null): string | null => {
-  if (text && LOCAL_DATE_TIME.test(text)) return text.slice(0, 10);
+const dayKeyOf = (text: unknown): string | null => {
+  if (typeof text === 'string' && LOCAL_DATE_TIME.test(text)) return text.slice(0, 10);
   const date = readDate(text);
   return date && dayKey(date);
 };
 
 /** One section per local day, in the order days first appear; items without a readable date are left out. */
-export const groupByDate = <T extends { date?: string | null }>(
-  items: readonly T[],
-): DaySection<T>[] => {
+export const groupByDate = <T extends { date?: unknown }>(items: readonly T[]): DaySection<T>[] => {
   const sections = new Map<string, DaySection<T>>();
-  for (const item of items) {
+  for (const item of readRecords<T>(items)) {
     const key = dayKeyOf(item.date);
     if (!key) continue;
     let section = sections.get(key);

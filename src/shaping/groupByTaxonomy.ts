@@ -1,14 +1,10 @@
 import type { TaxonomyTerm } from '../records/news';
+import { readRecords, readText } from '../records/read';
 
 export type TermGroup<T> = {
   /** The term's name as sent, not yet decoded. */
   title: string;
   data: T[];
-};
-
-const termsOf = (item: Record<string, unknown>, taxonomy: string): TaxonomyTerm[] => {
-  const terms = item[taxonomy];
-  return Array.isArray(terms) ? terms : [];
 };
 
 /** One group per term of the taxonomy, in order of first appearance; the skipped term gets none. */
@@ -18,13 +14,15 @@ export const groupByTaxonomy = <T extends Record<string, unknown>>(
   taxonomy: string,
 ): TermGroup<T>[] => {
   const groups = new Map<string, TermGroup<T>>();
-  for (const item of items) {
-    for (const term of termsOf(item, taxonomy)) {
-      if (term.slug === skippedSlug) continue;
-      let group = groups.get(term.slug);
+  for (const item of readRecords<T>(items)) {
+    for (const term of readRecords<TaxonomyTerm>(item[taxonomy])) {
+      // A term without a slug cannot key a group.
+      const slug = readText(term.slug);
+      if (!slug || slug === skippedSlug) continue;
+      let group = groups.get(slug);
       if (!group) {
-        group = { title: term.name, data: [] };
-        groups.set(term.slug, group);
+        group = { title: readText(term.name), data: [] };
+        groups.set(slug, group);
       }
       group.data.push(item);
     }

@@ -1,8 +1,11 @@
-import { decodeEntities, type TaxonomyTerm } from '../records/news';
+import type { TaxonomyTerm } from '../records/news';
+import { decodeEntities, readRecords, readText } from '../records/read';
 
 const NO_COLOR = 'white';
 
 const isTopLevel = (term: TaxonomyTerm) => term.parent === 0;
+
+const colorOf = (entry?: TaxonomyTerm) => readText(entry?.color) || NO_COLOR;
 
 /**
  * A subject's colour from the subject list. For a term list the last top-level term decides, even
@@ -12,20 +15,20 @@ export const getSubjectsColor = (
   subject: string | readonly TaxonomyTerm[] | null | undefined,
   subjects: readonly TaxonomyTerm[],
 ): string => {
-  if (!subject) return NO_COLOR;
+  const entries = readRecords<TaxonomyTerm>(subjects);
   if (typeof subject === 'string') {
-    return subjects.find((entry) => entry.name === subject)?.color || NO_COLOR;
+    return subject ? colorOf(entries.find((entry) => entry.name === subject)) : NO_COLOR;
   }
   let found: TaxonomyTerm | undefined;
-  for (const term of subject) {
-    if (isTopLevel(term)) found = subjects.find((entry) => entry.term_id === term.term_id);
+  for (const term of readRecords<TaxonomyTerm>(subject)) {
+    if (isTopLevel(term)) found = entries.find((entry) => entry.term_id === term.term_id);
   }
-  return found?.color || NO_COLOR;
+  return colorOf(found);
 };
 
 /** The last top-level term of the list. */
 export const getParent = (terms?: readonly TaxonomyTerm[] | null): TaxonomyTerm | undefined =>
-  terms?.filter(isTopLevel).pop();
+  readRecords<TaxonomyTerm>(terms).filter(isTopLevel).pop();
 
 export const toUpperCase = (terms?: readonly TaxonomyTerm[] | null): string =>
   decodeEntities(getParent(terms)?.name).toUpperCase();

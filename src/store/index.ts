@@ -23,7 +23,9 @@ const reducer = {
   bookmarks,
 };
 
-// Records from the site are kept whole and as received, so no middleware checks or freezes them.
+// No middleware: records from the site are kept whole and as received, unchecked. The reducers
+// themselves (immer) deep-freeze every value they are given, so a record dispatched into the store,
+// and the dispatcher's own reference to it, can no longer be changed: copy before editing.
 export const makeStore = () => configureStore({ reducer, middleware: () => new Tuple() });
 
 export type AppStore = ReturnType<typeof makeStore>;

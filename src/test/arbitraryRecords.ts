@@ -4,6 +4,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 // Property-test helpers: what a site may send in place of its records. A consumer of site records must
 // render or shape any of these without throwing and without showing a garbage text.
 
+/** Texts that only show up when a consumer printed a value it did not understand. */
+export const GARBAGE = ['undefined', '[object Object]', 'NaN'] as const;
+
+const hasGarbage = (text: string) => GARBAGE.some((garbage) => text.includes(garbage));
+
 /** Values that are not what the field should hold but that sites do send, beside arbitrary JSON. */
 const oddValue = fc.constantFrom<unknown>(
   null,
@@ -23,7 +28,11 @@ const oddValue = fc.constantFrom<unknown>(
 );
 
 /** Any value a site may send where one field belongs. */
-export const anyValue: fc.Arbitrary<unknown> = fc.oneof(oddValue, fc.jsonValue({ maxDepth: 2 }));
+export const anyValue: fc.Arbitrary<unknown> = fc.oneof(
+  oddValue,
+  // A site text that happens to spell a garbage word would be shown faithfully; leave those out.
+  fc.jsonValue({ maxDepth: 2 }).filter((value) => !hasGarbage(JSON.stringify(value))),
+);
 
 const fieldVariant = (value: unknown): fc.Arbitrary<unknown> => {
   const variants: fc.Arbitrary<unknown>[] = [fc.constant(value), anyValue];
@@ -65,9 +74,6 @@ export const anyRecordList = <T extends object>(sample: T, maxLength = 4): fc.Ar
     { weight: 4, arbitrary: fc.array(anyRecord(sample), { maxLength }) },
     { weight: 1, arbitrary: anyValue },
   ) as fc.Arbitrary<T[]>;
-
-/** Texts that only show up when a consumer printed a value it did not understand. */
-export const GARBAGE = ['undefined', '[object Object]', 'NaN'] as const;
 
 type Tree = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
 

@@ -4,6 +4,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../records/news';
+import { isRecord } from '../../records/read';
 import { getSubjectsColor, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -73,8 +74,13 @@ function NewsRow({ news, section, width }: Props) {
   );
 }
 
+// A list from the site may hold something other than a record; such an entry draws no row.
+function NewsRowOfRecord(props: Props) {
+  return isRecord(props.news) ? <NewsRow {...props} /> : null;
+}
+
 /** A news row; redraws only when its inputs change. */
-export const NewsItem = memo(NewsRow);
+export const NewsItem = memo(NewsRowOfRecord);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 100, marginBottom: 10 },

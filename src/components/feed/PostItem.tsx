@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteList } from '../../navigation/routes';
-import { type NewsRecord, type PostRecord, postTitle } from '../../records/news';
+import { decodeEntities, type NewsRecord, type PostRecord, postTitle } from '../../records/news';
+import { isRecord } from '../../records/read';
 import { readDate } from '../../shaping';
 import { useAppDispatch } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
-import { postPicture } from './postPicture';
+import { firstCategory, postPicture } from './postPicture';
 
 type Props = {
   post: PostRecord;
@@ -19,13 +20,13 @@ type Props = {
 
 const SEPARATOR = '#8D919B';
 
-export function PostItem({ post, section }: Props) {
+function PostRow({ post, section }: Props) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const title = postTitle(post);
   const picture = postPicture(post);
-  const category = post.category?.[0];
+  const kicker = decodeEntities(firstCategory(post)?.name);
 
   const openPost = () => {
     // The post reader pages through the day's posts, never its news.
@@ -41,7 +42,7 @@ export function PostItem({ post, section }: Props) {
       style={styles.row}
     >
       <View style={styles.column}>
-        {category && <Text style={[styles.kicker, { color: colors.gray }]}>{category.name}</Text>}
+        {kicker !== '' && <Text style={[styles.kicker, { color: colors.gray }]}>{kicker}</Text>}
         <Text numberOfLines={3} style={[styles.headline, { color: colors.text }]}>
           {title}
         </Text>
@@ -55,6 +56,11 @@ export function PostItem({ post, section }: Props) {
       />
     </Pressable>
   );
+}
+
+/** A post row; an entry of the day's list that is not a record draws none. */
+export function PostItem(props: Props) {
+  return isRecord(props.post) ? <PostRow {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,16 @@ describe('SectionHeader', () => {
     });
   });
 
+  test.each([
+    ["WordPress's zero date", '0000-00-00 00:00:00'],
+    ['a day the month does not have', '2024-02-31'],
+    ['a text that is no date', 'soon'],
+    ['an invalid date object', new Date(NaN)],
+  ])('makes no header for %s', (_, date) => {
+    renderWithProviders(<SectionHeader date={date} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   test('a header given another day shows that day', () => {
     const Theme = ({ children }: PropsWithChildren) => (
       <NavigationContainer theme={themes}>{children}</NavigationContainer>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { type PostRecord, postTitle } from '../../records/news';
+import { isRecord, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 
@@ -23,7 +24,7 @@ const RIPPLE = { color: 'rgba(255, 255, 255, 0.2)', foreground: true };
 
 function Slide({ post, width }: SlideProps) {
   const size = { width, height: width * 0.5 };
-  const open = () => openOutside(post.permalink, 'carousel');
+  const open = () => openOutside(readText(post.permalink), 'carousel');
   return (
     <Pressable
       onPress={open}
@@ -32,10 +33,10 @@ function Slide({ post, width }: SlideProps) {
       android_ripple={RIPPLE}
       style={({ pressed }) => [size, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
-      {post.media ? (
+      {isRecord(post.media) ? (
         <Image
           testID="slide-image"
-          source={{ uri: post.media.large }}
+          source={{ uri: readText(post.media.large) }}
           resizeMode="stretch"
           style={size}
         />
@@ -55,8 +56,9 @@ function Slide({ post, width }: SlideProps) {
 export function TopCarousel({ data }: Props) {
   const [width] = useState(() => Dimensions.get('window').width);
   const [shown, setShown] = useState(0);
+  const posts = useMemo(() => readRecords<PostRecord>(data), [data]);
 
-  if (data.length === 0) return null;
+  if (posts.length === 0) return null;
 
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(nativeEvent.contentOffset.x / width));
@@ -68,7 +70,7 @@ export function TopCarousel({ data }: Props) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        data={data}
+        data={posts}
         keyExtractor={(post) => String(post.id)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <Slide post={item} width={width} />}
@@ -77,9 +79,10 @@ export function TopCarousel({ data }: Props) {
         onScroll={Platform.OS === 'web' ? settle : undefined}
       />
       <View style={styles.dots}>
-        {data.map((post, index) => (
+        {posts.map((_, index) => (
           <View
-            key={post.id}
+            // Dots stand for places, and site ids need not be unique.
+            key={index}
             testID="carousel-dot"
             style={[styles.dot, index !== shown && styles.otherDot]}
           />

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { RouteList } from '../../navigation/routes';
-import type { TopMenuEntry } from '../../records/news';
+import { decodeEntities, type TopMenuEntry } from '../../records/news';
+import { readText } from '../../records/read';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme';
 
@@ -12,15 +13,16 @@ type Props = { item: TopMenuEntry };
 export function TopMenuItem({ item }: Props) {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
+  const title = decodeEntities(item.post_title);
   const open = () =>
-    navigation.navigate(RouteList.BROWSER_SCREEN, { uri: item.url, title: item.post_title });
+    navigation.navigate(RouteList.BROWSER_SCREEN, { uri: readText(item.url), title });
   return (
     <Pressable
       onPress={open}
       accessibilityRole="button"
       style={[styles.box, { borderColor: colors.primary }]}
     >
-      <Text style={{ color: colors.primary }}>{item.post_title}</Text>
+      <Text style={{ color: colors.primary }}>{title}</Text>
     </Pressable>
   );
 }

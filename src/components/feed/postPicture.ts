@@ -1,4 +1,5 @@
-import type { PostRecord } from '../../records/news';
+import type { PostRecord, TaxonomyTerm } from '../../records/news';
+import { isRecord, readRecords, readText } from '../../records/read';
 import type { FeedPicture } from './pictures';
 
 const byCategory = new Map<string, FeedPicture>([
@@ -8,11 +9,14 @@ const byCategory = new Map<string, FeedPicture>([
   ['burning-issues', 'burningIssue'],
 ]);
 
+export const firstCategory = (post: Pick<PostRecord, 'category'>): TaxonomyTerm | undefined =>
+  readRecords<TaxonomyTerm>(post.category)[0];
+
 /**
  * The picture of a post row: the site's medium image when the post has a thumbnail, else the
  * app's own picture for the post's first category.
  */
 export const postPicture = (post: PostRecord): { uri?: string } | FeedPicture => {
-  if (post.media?.thumbnail) return { uri: post.media.medium };
-  return byCategory.get(post.category?.[0]?.slug ?? '') ?? 'postPlaceholder';
+  if (isRecord(post.media) && post.media.thumbnail) return { uri: readText(post.media.medium) };
+  return byCategory.get(readText(firstCategory(post)?.slug)) ?? 'postPlaceholder';
 };

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { readText } from '../../records/read';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
 import { colors } from '../theme';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The signed-in user's picture, name and e-mail, as Google sign-in gave them. */
 export function ProfileHeader() {
   const user = useAppSelector((state) => state.currentUser);
-  const photo = textOf(user.photo);
+  const photo = readText(user.photo);
   return (
     <View style={styles.row}>
       {photo ? (
@@ -23,8 +22,8 @@ export function ProfileHeader() {
         <View style={styles.photo} testID="no-photo" />
       )}
       <View style={styles.lines}>
-        <Text style={styles.name}>{textOf(user.name)}</Text>
-        <Text style={styles.email}>{textOf(user.email)}</Text>
+        <Text style={styles.name}>{readText(user.name)}</Text>
+        <Text style={styles.email}>{readText(user.email)}</Text>
       </View>
     </View>
   );

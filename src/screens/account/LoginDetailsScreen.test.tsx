@@ -1,7 +1,9 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { AuthNavigator } from '../../navigation/AuthNavigator';
+import type { AuthStackParamList } from '../../navigation/paramTypes';
 import { alert } from '../../platform/alert';
 import type { LoggedInUser } from '../../records/user';
 import { apiClient } from '../../services/apiClient';
@@ -34,7 +36,8 @@ beforeEach(async () => {
 const openForm = async (user = kiran) => {
   const utils = renderWithProviders(<AuthNavigator />);
   await act(async () => undefined);
-  act(() => utils.navigationRef.navigate('LoginDetails', { user }));
+  const signedOut = utils.navigationRef as unknown as NavigationContainerRef<AuthStackParamList>;
+  act(() => signedOut.navigate('LoginDetails', { user }));
   return utils;
 };
 

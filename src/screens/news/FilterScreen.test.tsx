@@ -94,8 +94,10 @@ describe('FilterScreen', () => {
     });
     expect(chip('All')).toBeSelected();
     expect(chip('Prelims Daily')).not.toBeSelected();
-    // Each change reloaded the feed underneath; let those answers land inside the test.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Each change reloaded the feed underneath; its unfiltered days show once that has landed.
+    expect(
+      await screen.findAllByText('News Today', { includeHiddenElements: true }),
+    ).not.toHaveLength(0);
   });
 
   test('leaving by the back control writes nothing', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SectionList } from 'react-native';
+
 import { AppNavigator } from '../../navigation/AppNavigator';
 import {
   ALL_CATEGORY_TERM,
@@ -27,6 +29,12 @@ const renderHome = async () => {
 };
 
 const postsPages = () => requestsTo(demo.site, '/posts').filter((query) => !query.sticky);
+// Rows beyond the first screen are not drawn, so the feed's content is read from its list.
+const shownPosts = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: unknown[] }[]).reduce(
+    (sum, section) => sum + section.data.length - 1,
+    0,
+  );
 const endReached = () => fireEvent(screen.getByTestId('home-feed'), 'endReached');
 const firstPostTitle = async (query: Record<string, string | number>) =>
   decodeEntities((await apiClient.get<PostRecord[]>('posts', query)).data[0].title as string);
@@ -45,12 +53,12 @@ test('first show loads page 1, the featured posts, the news and the three term l
   expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]);
   expect(requestsTo(demo.site, '/posts').some((query) => query.sticky === 'true')).toBe(true);
   expect(requestsTo(demo.site, '/news')).toContainEqual({});
-  const { subjects, categories, type, news } = store.getState();
+  await waitFor(() => expect(store.getState().news.length).toBeGreaterThan(0));
+  const { subjects, categories, type } = store.getState();
   expect(subjects[0]).toEqual(ALL_SUBJECT_TERM);
   expect(subjects.length).toBeGreaterThan(1);
   expect(categories[0]).toEqual(ALL_CATEGORY_TERM);
   expect(type.every((term) => term.term_id > 0)).toBe(true);
-  await waitFor(() => expect(news.length).toBeGreaterThan(0));
 
   // One day-news request per distinct day of the page, each for exactly that day.
   const days = requestsTo(demo.site, '/news/').map((query) => [query.after, query.before]);
@@ -111,6 +119,13 @@ test('a category narrows the feed; clearing it loads the unfiltered feed from pa
   });
 });
 
+// A load-more has landed once the page after it is asked for on the next end reached.
+const pageAskedAfterEnd = (page: string) =>
+  waitFor(() => {
+    if (!postsPages().some((query) => query.page === page)) endReached();
+    expect(postsPages().map((query) => query.page)).toContain(page);
+  });
+
 test('reaching the end twice during one load asks for the next page once, then the one after', async () => {
   await renderHome();
   await screen.findAllByText('News Today');
@@ -118,29 +133,47 @@ test('reaching the end twice during one load asks for the next page once, then t
   endReached();
   endReached();
   await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2']));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-  endReached();
-  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']));
+  await pageAskedAfterEnd('3');
+  expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']);
 });
 
 test('a later page that fails is passed over, and the feed goes on with the next one', async () => {
   await renderHome();
   await screen.findAllByText('News Today');
+  const rows = shownPosts();
   demo.site.setFault({ path: '/posts', status: 500 });
   endReached();
   await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2']));
   demo.site.setFault(null);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  endReached();
-  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']));
+  await pageAskedAfterEnd('3');
+  expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '3']);
+  await waitFor(() => expect(shownPosts()).toBeGreaterThan(rows));
 });
 
-test('a failed first page ends the loading state and can be tried again', async () => {
-  demo.site.setFault({ path: '/posts', status: 500 });
+test('a failed day-news request of a later page leaves the feed and its page as they are', async () => {
   await renderHome();
-  expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+  await screen.findAllByText('News Today');
+  const rows = shownPosts();
+  demo.site.setFault({ path: '/news/', status: 500 });
+  endReached();
+  // Once that load has ended, the next end asks for page 2 again: it was not passed over.
+  await waitFor(() => {
+    endReached();
+    expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+  expect(shownPosts()).toBe(rows);
+});
+
+test.each([
+  ['the posts request fails', { path: '/posts', status: 500 }],
+  ['a day answers with something other than a list', { path: '/news/', status: 200, body: {} }],
+])('when %s, the first page ends loading and can be tried again', async (_, fault) => {
+  demo.site.setFault(fault);
+  await renderHome();
+  const retry = await screen.findByRole('button', { name: 'Try again' });
+  expect(screen.queryAllByTestId('post-picture')).toHaveLength(0);
   demo.site.setFault(null);
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  fireEvent.press(retry);
   expect(await screen.findAllByText('News Today')).not.toHaveLength(0);
 });
 
@@ -166,7 +199,17 @@ test('a category changed during a load shows the newest choice, never the older 
     term: 'yojana-rstv',
   });
   await screen.findByLabelText(yojana);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  // The older answer lands after the newer one was shown, and changes nothing.
+  const older = demo.site.requests.find((request) => request.query.term === 'prelims-daily');
+  await waitFor(() =>
+    expect(
+      demo.site.requests.some(
+        (request) => request.path.endsWith('/news/') && request.at > (older?.at ?? 0) + 500,
+      ),
+    ).toBe(true),
+  );
+  // A round trip sent after them comes back after their answers.
+  await act(() => apiClient.get('news'));
   expect(screen.getAllByLabelText(yojana).length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Prelims Daily')).toHaveLength(0);
 });
@@ -196,7 +239,13 @@ test('applying the same category again reloads its first page', async () => {
     store.dispatch(setCategory(prelims));
   });
   await waitFor(() => expect(postsPages()).toHaveLength(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  const title = await firstPostTitle({
+    per_page: 10,
+    page: 1,
+    taxonomy: 'category',
+    term: 'prelims-daily',
+  });
+  await screen.findByLabelText(title);
   act(() => {
     store.dispatch(resetCategory());
     store.dispatch(setCategory(prelims));

@@ -20,7 +20,14 @@ import {
   type PostRecord,
 } from '../../records/news';
 import { logFailure } from '../../services/diagnostics';
-import { getFeatured, getLatestNews, getPosts, getTerms, isApplied } from '../../services/news';
+import {
+  getDayNews,
+  getFeatured,
+  getLatestNews,
+  getPosts,
+  getTerms,
+  isApplied,
+} from '../../services/news';
 import { mixByDate } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setCategory } from '../../store/categories';
@@ -29,9 +36,10 @@ import { setSubject } from '../../store/subjects';
 import { setType } from '../../store/type';
 import { NewsTodayStrip } from './NewsTodayStrip';
 import { usePagedList } from './usePagedList';
-import { useRevision } from './useRevision';
 
 type Element = NewsRecord[] | PostRecord;
+
+const mixDays = (posts: PostRecord[]) => mixByDate(posts, getDayNews);
 
 const elementKey = (element: Element, index: number) =>
   Array.isArray(element) ? `news-${index}` : String(element.id);
@@ -45,17 +53,9 @@ export function HomeScreen() {
   const [featured, setFeatured] = useState<PostRecord[]>([]);
   const applied = isApplied(category);
 
-  // The posts request of a later page counts as empty when it fails; the first page's does not.
-  const fetchPage = useCallback(
-    async (page: number) =>
-      mixByDate(
-        page === 1 ? await getPosts(1, category) : await getPosts(page, category).catch(() => []),
-      ),
-    [category],
-  );
-  // Every write of the category reloads page 1, also one that applies the same category again.
-  const revision = useRevision(category);
-  const feed = usePagedList(`${applied ? category.term : 'all'}#${revision}`, fetchPage);
+  const fetchPage = useCallback((page: number) => getPosts(page, category), [category]);
+  // A failed posts page is passed over; a failed day-news request leaves the feed as it is.
+  const feed = usePagedList(category, fetchPage, { passOverFailedPages: true, toItems: mixDays });
 
   // A handler that throws on an odd answer is logged like a failed request.
   useMount(() => {

@@ -48,9 +48,12 @@ const monthsBack = (back: number) => {
 };
 const stack = (utils: Utils) =>
   utils.navigationRef.getRootState()?.routes.map((route) => route.name);
-// The screens below go on loading (the listing asks again whenever the store changes): each
-// test lets their answers land before the tree is taken down.
-const listingSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// The listing below reloads on every write of the selection: each test waits until it shows
+// its answer (no skeleton left) before the tree is taken down.
+const listingSettles = () =>
+  waitFor(() =>
+    expect(screen.queryAllByTestId('skeleton-block', { includeHiddenElements: true })).toEqual([]),
+  );
 
 describe('NewsFilterScreen', () => {
   test('lists the subjects with their discs; the "All" row is chosen; the panel shows this month', async () => {

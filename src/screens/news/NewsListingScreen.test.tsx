@@ -83,6 +83,22 @@ test('a subject with a month replaces a type and asks for that month alone', asy
   expect(chip('Explainer')).not.toBeSelected();
 });
 
+test('a month alone, with the "All" subject, limits the listing to that month', async () => {
+  const { store } = await renderListing();
+  const month = new Date(2026, 10, 1);
+  act(() => {
+    store.dispatch(setSubject({ ...ALL_SUBJECT_SELECTION, date: month }));
+  });
+  await waitFor(() =>
+    expect(listingPages()).toContainEqual({
+      page: '1',
+      after: '2026-11-00',
+      before: '2026-12-00',
+      order: 'desc',
+    }),
+  );
+});
+
 test('a day delivered on two pages stays one section', async () => {
   await renderListing();
   await screen.findAllByRole('header');
@@ -115,7 +131,7 @@ test('a failed first page ends loading with a retry, and the retry loads the lis
   demo.site.setFault({ path: '/news', status: 503 });
   renderWithProviders(<AppNavigator />);
   fireEvent.press(await screen.findByRole('button', { name: 'News' }));
-  expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+  expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
   demo.site.setFault(null);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('news-listing')).toBeOnTheScreen();

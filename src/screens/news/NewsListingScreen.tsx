@@ -11,7 +11,7 @@ import {
   Text,
   useAppTheme,
 } from '../../components';
-import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
+import { ALL_TYPE_CHIP, type TaxonomyTerm } from '../../records/news';
 import { filters, getNews } from '../../services/news';
 import { groupByDate } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -19,7 +19,6 @@ import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
 import { RowDivider } from './RowDivider';
 import { usePagedList } from './usePagedList';
-import { useRevision } from './useRevision';
 
 export function NewsListingScreen() {
   const { colors } = useAppTheme();
@@ -29,15 +28,8 @@ export function NewsListingScreen() {
 
   useMount(() => dispatch(resetFilter()));
 
-  // A later page that fails counts as empty and is passed over; a failed first page changes nothing.
-  const fetchPage = useCallback(
-    (page: number) =>
-      page === 1 ? getNews(1, selection) : getNews(page, selection).catch((): NewsRecord[] => []),
-    [selection],
-  );
-  // Every write of the selection reloads page 1, also a chip tapped a second time.
-  const revision = useRevision(selection);
-  const listing = usePagedList(`${filtered ? selection.term : 'all'}#${revision}`, fetchPage);
+  const fetchPage = useCallback((page: number) => getNews(page, selection), [selection]);
+  const listing = usePagedList(selection, fetchPage, { passOverFailedPages: true });
   const sections = useMemo(
     () =>
       groupByDate(listing.items).map((section) => ({

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
+import { readRecords } from '../../records/read';
 import { getSubjectsColor, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -12,8 +14,9 @@ import { setSection } from '../../store/activeSection';
 type StripProps = { news: NewsRecord[] };
 
 /** The day's news as a band of cards above the day's posts. */
-export function NewsTodayStrip({ news }: StripProps) {
+export function NewsTodayStrip({ news: day }: StripProps) {
   const navigation = useNavigation();
+  const news = useMemo(() => readRecords<NewsRecord>(day), [day]);
   return (
     <View style={styles.band}>
       <View style={styles.heading}>

@@ -132,7 +132,7 @@ describe('StoryListingScreen', () => {
     site.setFault({ path: '/story', status: 500 });
     renderAlone('gspaper', 'gs4');
 
-    await screen.findByText('Could not reach the site.');
+    await screen.findByText('Could not load this from the site.');
     site.setFault(null);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
 

@@ -167,7 +167,7 @@ describe('StoryScreen', () => {
     site.setFault({ path: '/news', status: 500 });
     renderStory(reference);
 
-    expect(await screen.findByText('Could not reach the site.')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
     site.setFault(null);

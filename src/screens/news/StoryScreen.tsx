@@ -58,7 +58,7 @@ function StoryView({ passed }: { passed: HeldStory }) {
     },
     [held.id, passed.id],
   );
-  const news = usePagedList(String(passed.id), fetchPage);
+  const news = usePagedList(passed.id, fetchPage);
 
   const sections = useMemo(
     () =>

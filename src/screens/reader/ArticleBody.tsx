@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Html, useAppTheme, useWindowSize } from '../../components';
+import { readText } from '../../records/read';
 import { bodyScript } from './readerPages';
 
 type Props = { content?: string };
@@ -14,7 +15,7 @@ export function ArticleBody({ content }: Props) {
   return (
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
-        content={content ?? ''}
+        content={readText(content)}
         onGetHeight={setHeight}
         injectJs={bodyScript()}
         style={[styles.page, { backgroundColor: colors.background }]}

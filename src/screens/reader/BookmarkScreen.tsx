@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NewsItem, Text, useAppTheme } from '../../components';
 import type { NewsRecord } from '../../records/news';
+import { readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
 
 // Each row is its own section, so the reader opened from a bookmark shows that item alone.
@@ -15,7 +16,10 @@ const keyOfRow = (row: Row, index: number) => `${row.item.id}-${index}`;
 export function BookmarkScreen() {
   const { colors } = useAppTheme();
   const bookmarks = useAppSelector((state) => state.bookmarks);
-  const rows = useMemo(() => bookmarks.map((item) => ({ item, section: [item] })), [bookmarks]);
+  const rows = useMemo(
+    () => readRecords<NewsRecord>(bookmarks).map((item) => ({ item, section: [item] })),
+    [bookmarks],
+  );
 
   return (
     <FlatList

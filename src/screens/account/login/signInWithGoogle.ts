@@ -1,5 +1,6 @@
 import { startSession } from '../../../app/session';
 import { type GoogleProfile, googleSignIn } from '../../../platform/googleSignIn';
+import { isRecord } from '../../../records/read';
 import type { LoggedInUser } from '../../../records/user';
 import { loginByAccessToken } from '../../../services/account';
 import { logFailure } from '../../../services/diagnostics';
@@ -17,9 +18,6 @@ export const handOver = (
   response: LoggedInUser,
   accessToken: string,
 ): LoggedInUser => ({ ...profile, ...response, accessToken });
-
-const isRecord = (value: unknown): value is LoggedInUser =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 type Steps = { dispatch: AppDispatch; openQuestionnaire(user: LoggedInUser): void };
 

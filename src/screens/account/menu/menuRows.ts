@@ -1,6 +1,5 @@
-import { decode } from 'html-entities';
-
 import type { MenuEntry } from '../../../records/news';
+import { decodeEntities, readText } from '../../../records/read';
 import { domain } from '../../../services/endpoints';
 
 export type MenuAction =
@@ -17,19 +16,17 @@ export const TOP_INDENT = 30;
 export const indentOf = (entry: MenuEntry) =>
   Number(entry.menu_item_parent) > 0 ? NESTED_INDENT : TOP_INDENT;
 
-const labelOf = (title: unknown) => (typeof title === 'string' ? decode(title) : '');
-
 /** "Bookmarks", the site's entries in their order, then "Logout"; keyed by title and position. */
 export const menuRows = (entries: MenuEntry[]): MenuRow[] => {
   const rows: Omit<MenuRow, 'key'>[] = [
     { label: 'Bookmarks', indent: TOP_INDENT, action: { kind: 'bookmarks' } },
     ...entries.map((entry) => ({
-      label: labelOf(entry.title),
+      label: decodeEntities(entry.title),
       indent: indentOf(entry),
       action: {
         kind: 'entry' as const,
         entry,
-        url: typeof entry.url === 'string' ? entry.url : undefined,
+        url: readText(entry.url) || undefined,
       },
     })),
     { label: 'Logout', indent: TOP_INDENT, action: { kind: 'logout' } },

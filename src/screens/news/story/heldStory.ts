@@ -4,19 +4,17 @@ import {
   type StoryRef,
   type TaxonomyTerm,
 } from '../../../records/news';
+import { readRecords } from '../../../records/read';
 import { getParent } from '../../../shaping';
 import { storyPath } from '../../../services/news';
 
 /** What the story screen shows: the story it was opened with, or the site's own record of it. */
 export type HeldStory = StoryRef | StoryRecord;
 
-// The site may send something other than a list where a story has no terms.
-const termList = (terms: unknown): TaxonomyTerm[] => (Array.isArray(terms) ? terms : []);
-
 /** "Subject | second paper:first paper", each name decoded and empty when missing. */
 export const storyNamesLine = (story: HeldStory): string => {
-  const papers = termList(story.gspaper);
-  const subject = decodeEntities(getParent(termList(story.subject))?.name);
+  const papers = readRecords<TaxonomyTerm>(story.gspaper);
+  const subject = decodeEntities(getParent(story.subject)?.name);
   return `${subject} | ${decodeEntities(papers[1]?.name)}:${decodeEntities(papers[0]?.name)}`;
 };
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { Text, useAppTheme, useWindowSize } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
+import { readText } from '../../../records/read';
 import { getSubjectsColor } from '../../../shaping';
 import { useAppSelector } from '../../../store';
 import { ArticleBody } from '../ArticleBody';
@@ -53,12 +54,14 @@ function Page({ item }: Props) {
           onPress={() =>
             navigation.navigate(RouteList.STORY_LISTING_SCREEN, {
               taxonomy: 'subject',
-              term: subject.slug,
+              term: readText(subject.slug),
             })
           }
           style={styles.side}
         >
-          <Text style={[styles.subject, { color: getSubjectsColor(subject.name, subjects) }]}>
+          <Text
+            style={[styles.subject, { color: getSubjectsColor(readText(subject.name), subjects) }]}
+          >
             {decodeEntities(subject.name)}
           </Text>
         </Pressable>

@@ -11,17 +11,19 @@ export function NoteBox({ item }: Props) {
     <View testID="note-box" style={styles.band}>
       <Text style={styles.heading}>Brieflens</Text>
       <Text style={styles.line}>From UPSC perspective, the following things are important</Text>
-      {item.prelims ? <Level label="Prelims level :" text={item.prelims} /> : null}
-      {item.mains ? <Level label="Mains level :" text={item.mains} /> : null}
+      <Level label="Prelims level :" text={decodeEntities(item.prelims)} />
+      <Level label="Mains level :" text={decodeEntities(item.mains)} />
     </View>
   );
 }
 
+// A level the item has no text for is left out.
 function Level({ label, text }: { label: string; text: string }) {
+  if (!text) return null;
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      {decodeEntities(text)}
+      {text}
     </Text>
   );
 }

@@ -1,15 +1,15 @@
 import { Platform, type ShareContent } from 'react-native';
 
 import { decodeEntities, type NewsRecord, type TaxonomyTerm } from '../../../records/news';
-import { readDate } from '../../../shaping';
+import { readDate, readRecords, readText } from '../../../records/read';
 
 /** The item's first top-level subject. */
 export const mainSubject = (item: Pick<NewsRecord, 'subject'>): TaxonomyTerm | undefined =>
-  item.subject?.find((term) => term.parent === 0);
+  readRecords<TaxonomyTerm>(item.subject).find((term) => term.parent === 0);
 
-/** "March 5 2026 | PIB"; a date that cannot be read leaves only the source. */
+/** "March 5 2026 | PIB"; a date or source that cannot be read is left out. */
 export const dateLine = (item: Pick<NewsRecord, 'date' | 'source'>) =>
-  `${readDate(item.date)?.format('MMMM D YYYY') ?? ''} | ${item.source ?? ''}`;
+  `${readDate(item.date)?.format('MMMM D YYYY') ?? ''} | ${readText(item.source)}`;
 
 export const isBookmarked = (bookmarks: readonly NewsRecord[], id: number) =>
   bookmarks.some((entry) => entry.id === id);
@@ -19,7 +19,7 @@ export const shareContent = (
   item: Pick<NewsRecord, 'title' | 'story_link'>,
   os: typeof Platform.OS = Platform.OS,
 ): ShareContent | undefined => {
-  const link = item.story_link;
+  const link = readText(item.story_link);
   if (!link) return undefined;
   const title = decodeEntities(item.title);
   // Android shares the message alone, so the link has to travel inside it.

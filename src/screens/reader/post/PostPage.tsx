@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { Text, useAppTheme, useWindowSize } from '../../../components';
 import { type PostRecord, postTitle } from '../../../records/news';
+import { isRecord, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
 import { isQuizPost } from './quizPost';
 import { QuizNotice } from './QuizNotice';
@@ -12,7 +13,7 @@ type Props = { post: PostRecord };
 function Page({ post }: Props) {
   const { colors } = useAppTheme();
   const { width } = useWindowSize();
-  const picture = post.media?.medium_large;
+  const picture = isRecord(post.media) ? readText(post.media.medium_large) : '';
 
   return (
     <ScrollView
@@ -27,7 +28,7 @@ function Page({ post }: Props) {
         <Image testID="post-picture" source={{ uri: picture }} style={styles.picture} />
       ) : null}
       {isQuizPost(post) ? (
-        <QuizNotice permalink={post.permalink} />
+        <QuizNotice permalink={readText(post.permalink)} />
       ) : (
         <ArticleBody content={post.content} />
       )}

@@ -1,0 +1,32 @@
+import { previewForSuite, signedIn } from './harness';
+
+const preview = previewForSuite();
+
+const probes = () => preview.site.requests.filter((request) => request.path === '/wp-json/');
+
+// The demo site's pages, like a stock WordPress home page, send no cross-origin headers.
+test('no "You are offline" while the site answers; offline shows it, coming back says so once', async () => {
+  const { page, context } = await preview.open(signedIn);
+  const offline = page.getByText('You are offline');
+  const backOnline = page.getByText('Back online');
+
+  await page.getByRole('button', { name: 'Feeds' }).waitFor();
+  await page.getByText('News Today').first().waitFor();
+  await offline.waitFor({ state: 'hidden' });
+  expect(probes().length).toBeGreaterThan(0);
+  expect(await backOnline.count()).toBe(0);
+  await preview.screenshot(page, 'connectivity-online');
+
+  await context.setOffline(true);
+  await offline.waitFor();
+  await preview.screenshot(page, 'connectivity-offline');
+
+  const probesBefore = probes().length;
+  await context.setOffline(false);
+  await backOnline.waitFor();
+  expect(probes().length).toBeGreaterThan(probesBefore);
+  await preview.screenshot(page, 'connectivity-back-online');
+  await backOnline.waitFor({ state: 'hidden' });
+  expect(await offline.count()).toBe(0);
+  await context.close();
+});

@@ -1,0 +1,55 @@
+import { decodeEntities, readDate, readRecords, readText } from './read';
+
+describe('readDate', () => {
+  test.each([
+    ['the site form', '2024-05-09T08:30:00', '2024-05-09 08:30'],
+    ['a space before the time', '2024-05-09 08:30:00', '2024-05-09 08:30'],
+    ['a day alone', '2024-02-29', '2024-02-29 00:00'],
+    ['the last day of a month', '2023-04-30T23:59:59', '2023-04-30 23:59'],
+  ])('reads %s', (_, text, local) => {
+    expect(readDate(text)?.format('YYYY-MM-DD HH:mm')).toBe(local);
+  });
+
+  // Each of these used to come out as some other real day.
+  test.each([
+    ["WordPress's zero date", '0000-00-00 00:00:00'],
+    ['a day the month does not have', '2024-02-31'],
+    ['the 29th of February of a common year', '2023-02-29T10:00:00'],
+    ['month 13', '2024-13-01'],
+    ['day 0', '2024-05-00'],
+    ['an hour past the day', '2024-05-09T24:10:00'],
+    ['a text that is no date', 'yesterday'],
+    ['a bare number text', '1'],
+    ['an empty text', ''],
+  ])('gives no date for %s', (_, text) => {
+    expect(readDate(text)).toBeNull();
+  });
+
+  test.each([null, undefined, 0, 1715243400000, NaN, false, {}, ['2024-05-09']])(
+    'gives no date for %p',
+    (value) => {
+      expect(readDate(value)).toBeNull();
+    },
+  );
+});
+
+describe('texts and lists', () => {
+  test.each([42, NaN, true, false, {}, { rendered: 'x' }, ['a'], null, undefined])(
+    '%p is no text',
+    (value) => {
+      expect(readText(value)).toBe('');
+      expect(decodeEntities(value)).toBe('');
+    },
+  );
+
+  test('a list gives only its records, and only a list gives any', () => {
+    const record = { id: 1 };
+    expect(readRecords([null, record, 'text', 3, ['nested'], undefined, record])).toEqual([
+      record,
+      record,
+    ]);
+    for (const value of ['ab', { 0: record, length: 1 }, 7, null, undefined, true]) {
+      expect(readRecords(value)).toEqual([]);
+    }
+  });
+});

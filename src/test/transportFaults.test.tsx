@@ -1,0 +1,106 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
+import { restoreBookmarks } from '../app/restoreBookmarks';
+import { AppNavigator } from '../navigation/AppNavigator';
+import type { AppStackParamList } from '../navigation/paramTypes';
+import { StoryListingScreen } from '../screens/news/StoryListingScreen';
+import { StoryScreen } from '../screens/news/StoryScreen';
+import { renderReader } from '../screens/reader/testing/renderReader';
+import type { NewsRecord } from '../records/news';
+import { apiClient } from '../services/apiClient';
+import { ADMIN_AJAX } from '../services/endpoints';
+import { LOGGED_IN_USER } from '../services/loggedInUser';
+import { makeStore } from '../store';
+import { asha, demoSiteForSuite, requestsTo } from './demoSite';
+import { renderWithProviders } from './renderWithProviders';
+
+// Each way an answer goes wrong on the way, on every screen that loads from the site: the screen
+// ends in its empty, previous or retry state, and a retry once the site is well again shows it.
+
+const demo = demoSiteForSuite();
+
+const COULD_NOT_LOAD = 'Could not load this from the site.';
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => null;
+
+const retryWhenWell = () => {
+  demo.site.setFault(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+};
+
+describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
+  test('the home feed offers a retry, and its featured carousel stays empty', async () => {
+    demo.site.setFault({ path: '/posts', ...fault });
+    renderWithProviders(<AppNavigator />);
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(demo.site, '/posts')).toHaveLength(2));
+    expect(screen.queryByTestId('top-carousel')).toBeNull();
+    retryWhenWell();
+    expect(await screen.findAllByText('News Today')).not.toHaveLength(0);
+  });
+
+  test('the news listing offers a retry', async () => {
+    renderWithProviders(<AppNavigator />);
+    await screen.findAllByText('News Today');
+    demo.site.setFault({ path: '/news', ...fault });
+    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    retryWhenWell();
+    expect(await screen.findByTestId('news-listing')).toBeOnTheScreen();
+  });
+
+  test('the story listing offers a retry', async () => {
+    demo.site.setFault({ path: '/story', ...fault });
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="StoryList"
+          component={StoryListingScreen}
+          initialParams={{ taxonomy: 'subject', term: 'economy' }}
+        />
+        <Stack.Screen name="Story" component={Blank} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    retryWhenWell();
+    expect(await screen.findByTestId('story-listing')).toBeOnTheScreen();
+  });
+
+  test('a story keeps the header it was opened with, and its news offers a retry', async () => {
+    demo.site.setFault({ path: '/wp-json/api/v1/', ...fault });
+    const story = { id: 2203, title: 'Held &amp; shown', permalink: `${demo.site.url}story/x/` };
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Story"
+          component={StoryScreen}
+          initialParams={{ screen: 'NewsTab', story }}
+        />
+        <Stack.Screen name="News" component={Blank} />
+      </Stack.Navigator>,
+    );
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    await waitFor(() => expect(requestsTo(demo.site, '/story/x/')).toHaveLength(1));
+    expect(screen.getByRole('header', { name: 'Held & shown' })).toBeOnTheScreen();
+  });
+
+  test('the bookmarks rebuilt from the site end empty', async () => {
+    await SecureStore.setItemAsync(LOGGED_IN_USER, JSON.stringify(asha));
+    // Without the fault the rebuild would find this one.
+    const [item] = (await apiClient.get<NewsRecord[]>('news')).data;
+    await apiClient.get(ADMIN_AJAX, {
+      action: 'addBMbyUser',
+      userID: asha.user_id,
+      postID: item.id,
+    });
+    demo.site.setFault({ path: '/news', ...fault });
+    const store = makeStore();
+    await restoreBookmarks(store.dispatch);
+    await renderReader({ route: 'Bookmark' }, store);
+    expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
+    await SecureStore.deleteItemAsync(LOGGED_IN_USER);
+  });
+});
