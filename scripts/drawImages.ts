@@ -9,6 +9,7 @@ const images = resolve(__dirname, '../src/assets/images');
 const sources = join(images, 'drawn');
 const fonts = resolve(__dirname, '../src/assets/fonts');
 const feed = { dir: join(images, 'feed'), scales: [1, 2, 3] };
+const course = { dir: join(images, 'course'), scales: [1, 2, 3] };
 const targets: Record<string, { dir: string; scales: number[] }> = {
   icon: { dir: images, scales: [1] },
   logo: { dir: images, scales: [1, 2, 3] },
@@ -20,6 +21,7 @@ const targets: Record<string, { dir: string; scales: number[] }> = {
   burningIssue: feed,
   postPlaceholder: feed,
   testimonial: feed,
+  bannerMyCourse: course,
 };
 
 const main = async () => {

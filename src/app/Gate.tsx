@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { linking } from '../navigation/linking';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -37,7 +38,7 @@ export function Gate() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer theme={themes}>
+      <NavigationContainer theme={themes} linking={linking}>
         <ConnectivityBanner />
         {signedIn ? <AppNavigator /> : <AuthNavigator />}
       </NavigationContainer>

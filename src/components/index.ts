@@ -22,6 +22,14 @@ export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
 export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 
+export { t, type MessageKey } from './messages';
+export { CourseActionBar } from './course/CourseActionBar';
+export { CourseItem } from './course/CourseItem';
+export { CourseReview } from './course/CourseReview';
+export { Curriculum } from './course/Curriculum';
+export { Images, type ImageKey } from './course/Images';
+export { Instructor } from './course/Instructor';
+
 export { DotSeparator } from './widgets/DotSeparator';
 export { ProfileHeader } from './widgets/ProfileHeader';
 export { ToolBar } from './widgets/ToolBar';

@@ -34,4 +34,32 @@ export const colors = {
   google: '#4285F4',
 };
 
+/** The course and learning screens' own colours. */
+export const courseColors = {
+  card: '#1F2A40',
+  badge: '#FFC107',
+  badgeText: '#161F32',
+  heartOn: '#FBC815',
+  heartOff: 'rgba(0,0,0,0.2)',
+  passed: '#25C717',
+  failed: '#F66',
+  checkout: '#F37254',
+  action: '#FBC815',
+  actionText: '#161F32',
+  complete: '#25C717',
+  darkButton: '#161F32',
+  resultFigure: '#FF4500',
+  warning: '#E53935',
+  page: '#FFFFFF',
+  ink: '#000000',
+  inkSoft: '#555B66',
+  iconGrey: '#8D919B',
+  iconLight: '#C8CCD4',
+  panelBorder: '#FBC815',
+  backdrop: 'rgba(0,0,0,0.3)',
+  shadow: '#000000',
+  line: '#E3E5EA',
+  chosen: '#FFF4CC',
+} as const;
+
 export const useAppTheme = () => useTheme() as AppTheme;

@@ -4,6 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { CourseDetail, CurriculumItem } from '../records/course';
 import type { StoryRecord, StoryRef } from '../records/news';
 import type { LoggedInUser } from '../records/user';
 
@@ -20,7 +21,7 @@ export type HomeTabParamList = {
 
 export type AppStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  learningScreen: { item: unknown; index: number; course: unknown };
+  learningScreen: { item: CurriculumItem; index: number; course: CourseDetail };
   NewsList: undefined;
   News: { id: number; type?: 'news' };
   Post: { id: number; type: 'post' };
@@ -30,7 +31,7 @@ export type AppStackParamList = {
   Story: { story: StoryRef | StoryRecord; screen?: 'NewsTab' };
   BrowserScreen: { uri: string; title?: string };
   CoursesScreen: undefined;
-  CourseDetailsScreen: undefined;
+  CourseDetailsScreen: { course: { id?: unknown } };
   MenuScreen: undefined;
   Bookmark: undefined;
 };

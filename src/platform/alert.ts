@@ -1,7 +1,14 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type { AlertButton };
+export type AlertButton = { text: string; style?: 'default' | 'cancel'; onPress?: () => void };
+export type AlertOptions = { cancelable?: boolean };
 
-/** A system alert: a title, an optional message and the buttons that close it. */
-export const alert = (title: string, message?: string, buttons?: AlertButton[]) =>
-  Alert.alert(title, message, buttons);
+/** The system's alert: a title, an optional message and buttons (one "OK" when none are given). */
+export const showAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => {
+  Alert.alert(title, message, buttons, options);
+};

@@ -1,30 +1,41 @@
-import { alert } from './alert.web';
+/** @jest-environment jsdom */
+import { showAlert } from './alert.web';
 
 describe('the web alert', () => {
-  const browser = { alert: jest.fn(), confirm: jest.fn() };
-  beforeAll(() => Object.assign(window, browser));
-  beforeEach(() => jest.clearAllMocks());
-
-  test('a title alone is the browser alert; its one button runs after it closes', () => {
-    const ok = jest.fn();
-    alert('Please enter valid phone number', undefined, [{ text: 'OK', onPress: ok }]);
-    expect(browser.alert).toHaveBeenCalledWith('Please enter valid phone number');
-    expect(ok).toHaveBeenCalledTimes(1);
-    expect(browser.confirm).not.toHaveBeenCalled();
+  beforeEach(() => {
+    window.alert = jest.fn();
+    document.body.innerHTML = '';
   });
 
   test.each([
-    [true, 'Login'],
-    [false, 'Cancel'],
-  ])('a cancel beside an action asks to confirm; answering %s runs %s', (answer, pressed) => {
-    browser.confirm.mockReturnValue(answer);
-    const press = jest.fn();
-    alert('You are not Logged In', 'Login', [
-      { text: 'Cancel', style: 'cancel', onPress: () => press('Cancel') },
-      { text: 'Login', onPress: () => press('Login') },
+    ['no buttons', undefined],
+    ['its one button', [{ text: 'OK', onPress: jest.fn() }]],
+  ])('a message with %s is the browser alert; the button runs once it closes', (_, buttons) => {
+    showAlert('Please enter valid phone number', undefined, buttons);
+    expect(window.alert).toHaveBeenCalledWith('Please enter valid phone number');
+    if (buttons) expect(buttons[0].onPress).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  test('a title and message read as two paragraphs', () => {
+    showAlert('Failed', 'The lesson could not be saved.');
+    expect(window.alert).toHaveBeenCalledWith('Failed\n\nThe lesson could not be saved.');
+  });
+
+  test('a choice shows its named buttons; the one clicked runs and the dialog goes', () => {
+    const pressed: string[] = [];
+    showAlert('You are not Logged In', 'Login', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+      { text: 'Login', onPress: () => pressed.push('Login') },
     ]);
-    expect(browser.confirm).toHaveBeenCalledWith('You are not Logged In\n\nLogin');
-    expect(press.mock.calls).toEqual([[pressed]]);
-    expect(browser.alert).not.toHaveBeenCalled();
+    const dialog = document.querySelector('[role="alertdialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('You are not Logged In');
+    const buttons = Array.from(dialog.querySelectorAll('button'));
+    expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Login']);
+
+    buttons[1].click();
+    expect(pressed).toEqual(['Login']);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(window.alert).not.toHaveBeenCalled();
   });
 });

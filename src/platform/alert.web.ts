@@ -1,17 +1,91 @@
-import type { AlertButton } from 'react-native';
+import { courseColors } from '../components/theme';
+import type { AlertButton, AlertOptions } from './alert';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions } from './alert';
 
-// react-native-web's Alert draws nothing, so the browser's own dialogs stand in: a choice between
-// a cancel and an action becomes a confirmation, anything else a plain alert.
-export const alert = (title: string, message?: string, buttons: AlertButton[] = []) => {
-  const text = message ? `${title}\n\n${message}` : title;
-  const cancel = buttons.find((button) => button.style === 'cancel');
-  const action = buttons.find((button) => button !== cancel);
-  if (cancel && action) {
-    (window.confirm(text) ? action : cancel).onPress?.();
+// react-native-web's Alert draws nothing. A plain message is the browser's own alert; the browser
+// has none that takes named buttons, so a choice gets a page-level dialog.
+export const showAlert = (
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  options: AlertOptions = {},
+) => {
+  if (buttons.length <= 1) {
+    window.alert(message ? `${title}\n\n${message}` : title);
+    buttons[0]?.onPress?.();
     return;
   }
-  window.alert(text);
-  buttons[0]?.onPress?.();
+  showChoice(title, message, buttons, options);
+};
+
+const showChoice = (
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options: AlertOptions,
+) => {
+  const backdrop = document.createElement('div');
+  Object.assign(backdrop.style, {
+    position: 'fixed',
+    inset: '0',
+    background: courseColors.backdrop,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '10000',
+    fontFamily: 'Inter, sans-serif',
+  });
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-label', title);
+  Object.assign(box.style, {
+    background: courseColors.page,
+    color: courseColors.ink,
+    borderRadius: '8px',
+    padding: '20px',
+    width: 'min(320px, 85vw)',
+    boxShadow: `0 4px 16px ${courseColors.backdrop}`,
+  });
+  const heading = document.createElement('h2');
+  heading.textContent = title;
+  Object.assign(heading.style, { margin: '0 0 8px', fontSize: '18px' });
+  box.append(heading);
+  if (message) {
+    const text = document.createElement('p');
+    text.textContent = message;
+    Object.assign(text.style, { margin: '0 0 16px', fontSize: '15px', lineHeight: '1.4' });
+    box.append(text);
+  }
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+  const close = () => backdrop.remove();
+  for (const button of buttons) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text;
+    Object.assign(element.style, {
+      border: 'none',
+      background: 'none',
+      color: courseColors.checkout,
+      fontSize: '15px',
+      fontWeight: '700',
+      padding: '8px 12px',
+      cursor: 'pointer',
+    });
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.append(element);
+  }
+  box.append(row);
+  backdrop.append(box);
+  if (options.cancelable) {
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) close();
+    });
+  }
+  document.body.append(backdrop);
 };

@@ -1,9 +1,9 @@
-import { alert } from '../platform/alert';
+import { showAlert } from '../platform/alert';
 
 export type LoginNavigator = { navigate(name: 'Login'): void };
 
 export const notLoggedIn = (navigation: LoginNavigator): void => {
-  alert('You are not Logged In', 'Login', [
+  showAlert('You are not Logged In', 'Login', [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Login', onPress: () => navigation.navigate('Login') },
   ]);

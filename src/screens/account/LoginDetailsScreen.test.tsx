@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AuthNavigator } from '../../navigation/AuthNavigator';
 import type { AuthStackParamList } from '../../navigation/paramTypes';
-import { alert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import type { LoggedInUser } from '../../records/user';
 import { apiClient } from '../../services/apiClient';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
@@ -13,7 +13,7 @@ import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { isValidPhone } from './details/questionnaire';
 
-jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const demo = demoSiteForSuite();
 const kiran: LoggedInUser = {
@@ -75,7 +75,7 @@ test('the form opens on its first answers; "+91" alone gives the alert and sends
   fireEvent.press(screen.getByRole('button', { name: 'Start Study' }));
   await act(async () => undefined);
 
-  expect(alert).toHaveBeenCalledWith('Please enter valid phone number');
+  expect(showAlert).toHaveBeenCalledWith('Please enter valid phone number');
   expect(sentAnswers()).toEqual([]);
   expect(store.getState().currentUser).toEqual({});
 });
@@ -153,6 +153,6 @@ test('without a user identifier nothing is sent and nobody signs in', async () =
   fireEvent.press(screen.getByRole('button', { name: 'Start Study' }));
   await act(async () => undefined);
   expect(sentAnswers()).toEqual([]);
-  expect(alert).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
   expect(store.getState().currentUser).toEqual({});
 });

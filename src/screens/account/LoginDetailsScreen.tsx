@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { startSession, installToken } from '../../app/session';
 import { colors, Text, useAppTheme } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
-import { alert } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { logFailure } from '../../services/diagnostics';
 import { useAppDispatch } from '../../store';
 import { DropDown } from './details/DropDown';
@@ -43,7 +43,7 @@ export function LoginDetailsScreen({ route }: AuthScreenProps<'LoginDetails'>) {
       return;
     }
     if (!isValidPhone(answers.phone)) {
-      alert('Please enter valid phone number');
+      showAlert('Please enter valid phone number');
       return;
     }
     setSending(true);

@@ -1,0 +1,117 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CourseDetail } from '../../records/course';
+import { Text } from '../Text';
+import { courseColors, useAppTheme } from '../theme';
+import { actionBarView } from './actionBar';
+
+type Props = {
+  course?: CourseDetail | null;
+  buy: (courseId: string) => void;
+  enrol: () => void;
+  start: () => void;
+  retake?: () => void;
+  /** An order or enrolment is under way: its buttons wait. */
+  busy?: boolean;
+  hidden?: boolean;
+};
+
+/** The course page's bottom bar: what the user can do next with the course. */
+export function CourseActionBar({
+  course,
+  buy,
+  enrol,
+  start,
+  retake,
+  busy = false,
+  hidden,
+}: Props) {
+  const { colors } = useAppTheme();
+  const view = actionBarView(course);
+  if (hidden || !view || !course) return null;
+  const { main } = view;
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background }]}>
+      {main.kind === 'continue' ? (
+        <>
+          <Text style={[styles.average, { color: colors.gray }]}>
+            Average:{' '}
+            <Text style={[styles.figure, { color: colors.text }]}>{`${main.average} %`}</Text>
+          </Text>
+          <Button label="Continue" onPress={start} icon />
+        </>
+      ) : null}
+      {main.kind === 'enrol' ? <Button label="Start Now" onPress={enrol} busy={busy} /> : null}
+      {main.kind === 'buy' ? (
+        <Button label="Buy Now" onPress={() => buy(String(course.id))} busy={busy} />
+      ) : null}
+      {view.outcome ? <Outcome passed={view.outcome === 'passed'} /> : null}
+      {view.finished === 'retake' ? <Button label="Retake" onPress={retake} busy={busy} /> : null}
+      {view.finished === 'label' ? (
+        <Text style={[styles.finished, { color: colors.text }]}>Finished</Text>
+      ) : null}
+    </View>
+  );
+}
+
+type ButtonProps = { label: string; onPress?: () => void; busy?: boolean; icon?: boolean };
+
+function Button({ label, onPress, busy = false, icon = false }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, busy && styles.waiting]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+      {icon ? (
+        <Ionicons name="arrow-forward-outline" size={18} color={courseColors.actionText} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function Outcome({ passed }: { passed: boolean }) {
+  const colour = passed ? courseColors.passed : courseColors.failed;
+  return (
+    <View style={styles.outcome}>
+      <Feather name={passed ? 'check' : 'x'} size={18} color={colour} />
+      <Text style={[styles.outcomeText, { color: colour }]}>{passed ? ' Passed' : ' Failed'}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  average: { fontSize: 15 },
+  figure: { fontWeight: 'bold' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: courseColors.action,
+    borderRadius: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 12,
+    marginLeft: 'auto',
+  },
+  waiting: { opacity: 0.6 },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: courseColors.actionText },
+  outcome: { flexDirection: 'row', alignItems: 'center' },
+  outcomeText: { fontSize: 15, fontWeight: 'bold' },
+  finished: { fontSize: 15, fontWeight: 'bold', marginLeft: 'auto' },
+});

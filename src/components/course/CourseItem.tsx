@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { catalogueLabel, type CourseSummary, fieldOf, textOf } from '../../records/course';
+import { readText } from '../../records/read';
+import { openOutside } from '../openOutside';
+import { Text } from '../Text';
+import { courseColors, useAppTheme } from '../theme';
+
+export const COURSE_PLACEHOLDER = `${config.siteRoot}wp-content/plugins/learnpress/assets/images/no-image.png`;
+
+type Props = { navigation?: unknown; item: CourseSummary };
+
+/** A catalogue card; it opens the course's page on the site, outside the app. */
+export const CourseItem = memo(function CourseItem({ item }: Props) {
+  const { colors } = useAppTheme();
+  const title = textOf(item.title);
+  const picture = readText(fieldOf(item.media, 'large')) || COURSE_PLACEHOLDER;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      style={styles.card}
+      onPress={() => openOutside(readText(item.permalink), 'course card')}
+    >
+      <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{catalogueLabel(item)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: courseColors.card, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 210 },
+  body: { padding: 12 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 10,
+    backgroundColor: courseColors.badge,
+  },
+  badgeText: { fontSize: 13, fontWeight: '700', color: courseColors.badgeText },
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useMount } from '../../app/useMount';
+import { type CourseDetail, fieldOf, figureOf, textOf } from '../../records/course';
+import { isRecord } from '../../records/read';
+import { CourseService } from '../../services/courses';
+import { logFailure } from '../../services/diagnostics';
+import { Text } from '../Text';
+import { courseColors, useAppTheme } from '../theme';
+
+type Props = { course: Pick<CourseDetail, 'id'> };
+type Summary = Record<string, unknown>;
+
+const RATING = 5;
+
+/** A course's rating summary and, where the site allows it, a form to leave a review. */
+export function CourseReview({ course }: Props) {
+  const { colors } = useAppTheme();
+  const [summary, setSummary] = useState<Summary>();
+  const [message, setMessage] = useState('');
+  const [title, setTitle] = useState('');
+  const [content, setContent] = useState('');
+  const id = course.id;
+
+  // A site without the reviews add-on answers 404; the block then stays empty.
+  useMount(() => {
+    if (typeof id !== 'number') return;
+    CourseService.getReview(id).then(
+      (reply) => {
+        const summary = fieldOf(reply.data, 'data');
+        if (reply.status !== 200 || !isRecord(summary)) return;
+        setSummary(summary);
+        setMessage(textOf(fieldOf(reply.data, 'message')));
+      },
+      (failure) => logFailure('review summary', failure),
+    );
+  });
+
+  const submit = () => {
+    if (typeof id !== 'number' || !title.trim() || !content.trim()) return;
+    CourseService.createReview({ id, title, rate: RATING, content }).catch((failure) =>
+      logFailure('review submit', failure),
+    );
+  };
+
+  if (!summary) return null;
+  const ink = { color: colors.text };
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.heading, ink]}>Review</Text>
+      <Text style={styles.rated}>{figureOf(summary.rated)}</Text>
+      <Text style={[styles.centred, ink]}>{`${figureOf(summary.total)} rating`}</Text>
+      {message ? <Text style={[styles.centred, { color: colors.gray }]}>{message}</Text> : null}
+      {summary.can_review === true ? (
+        <View style={styles.form}>
+          <Text style={[styles.heading, ink]}>Leave a Review</Text>
+          <Text style={[styles.hint, { color: colors.gray }]}>
+            Please provide as much detail as you can to jusify your rating and to help others.
+          </Text>
+          <Text style={[styles.label, ink]}>Title</Text>
+          <TextInput
+            accessibilityLabel="Title"
+            style={styles.field}
+            value={title}
+            onChangeText={setTitle}
+          />
+          <Text style={[styles.label, ink]}>Rating</Text>
+          <Text style={[styles.label, ink]}>Content</Text>
+          <TextInput
+            accessibilityLabel="Content"
+            style={[styles.field, styles.content]}
+            value={content}
+            onChangeText={setContent}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+          />
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
+            <Text style={styles.submitText}>Submit review</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold' },
+  rated: { fontSize: 40, fontWeight: 'bold', color: courseColors.heartOn, textAlign: 'center' },
+  centred: { textAlign: 'center', marginTop: 4 },
+  form: { marginTop: 16 },
+  hint: { fontSize: 13, marginVertical: 6 },
+  label: { marginTop: 10, fontSize: 14, fontWeight: '600' },
+  field: {
+    marginTop: 6,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: courseColors.page,
+    color: courseColors.ink,
+  },
+  content: { minHeight: 80 },
+  submit: {
+    marginTop: 14,
+    alignSelf: 'flex-start',
+    backgroundColor: courseColors.action,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  submitText: { fontWeight: 'bold', color: courseColors.actionText },
+});

@@ -1,0 +1,126 @@
+import { Feather, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
+
+import { type CurriculumItem, type CurriculumSection, itemsOf, textOf } from '../../records/course';
+import { Text } from '../Text';
+import { courseColors } from '../theme';
+import { type ItemMark, itemTypeIcon } from './curriculumRules';
+
+export type AccordionTone = { title: string; icon: string };
+
+type Props = {
+  sections: CurriculumSection[];
+  tone: AccordionTone;
+  marksOf: (item: CurriculumItem) => ItemMark[];
+  enabled: (item: CurriculumItem) => boolean;
+  onOpen: (item: CurriculumItem, sectionIndex: number) => void;
+};
+
+/** A course's sections, each opening onto its items; the first section starts open. */
+export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }: Props) {
+  const [open, setOpen] = useState<number[]>([0]);
+  return (
+    <Accordion
+      sections={sections}
+      activeSections={open}
+      onChange={setOpen}
+      expandMultiple
+      touchableComponent={TouchableOpacity}
+      renderHeader={(section, _index, isActive) => (
+        <View style={styles.header} accessibilityState={{ expanded: isActive }}>
+          <Ionicons name={isActive ? 'caret-up' : 'caret-down'} size={16} color={tone.icon} />
+          <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={1}>
+            {textOf(section.title)}
+          </Text>
+          <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
+        </View>
+      )}
+      renderContent={(section, sectionIndex) => (
+        <View>
+          {itemsOf(section).map((item, position) => (
+            <ItemRow
+              key={`${String(item.id)}~${position}`}
+              item={item}
+              tone={tone}
+              marks={marksOf(item)}
+              disabled={!enabled(item)}
+              onPress={() => onOpen(item, sectionIndex)}
+            />
+          ))}
+        </View>
+      )}
+    />
+  );
+}
+
+type RowProps = {
+  item: CurriculumItem;
+  tone: AccordionTone;
+  marks: ItemMark[];
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
+  const icon = itemTypeIcon(item);
+  const title = textOf(item.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.typeIcon}>
+        {icon ? <Feather name={icon} size={15} color={tone.icon} /> : null}
+      </View>
+      <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={1}>
+        {title}
+      </Text>
+      {marks.map((mark) => (
+        <Mark key={mark} mark={mark} duration={textOf(item.duration)} tone={tone} />
+      ))}
+    </Pressable>
+  );
+}
+
+function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone: AccordionTone }) {
+  switch (mark) {
+    case 'preview':
+      return (
+        <Ionicons name="eye-outline" size={16} color={courseColors.passed} style={styles.mark} />
+      );
+    case 'locked':
+      return <Ionicons name="lock-closed" size={15} color={tone.icon} style={styles.mark} />;
+    case 'duration':
+      return <Text style={[styles.duration, { color: tone.icon }]}>{duration}</Text>;
+    case 'completed':
+      return (
+        <Ionicons
+          name="checkmark-circle"
+          size={17}
+          color={courseColors.passed}
+          style={styles.mark}
+        />
+      );
+    case 'failed':
+      return (
+        <Ionicons name="close-circle" size={17} color={courseColors.failed} style={styles.mark} />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  sectionTitle: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '600' },
+  count: { fontSize: 14, marginLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingVertical: 9 },
+  typeIcon: { width: 22 },
+  itemTitle: { flex: 1, fontSize: 14 },
+  mark: { marginLeft: 8 },
+  duration: { fontSize: 12, marginLeft: 8 },
+});

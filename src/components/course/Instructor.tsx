@@ -1,0 +1,69 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { fieldOf, type InstructorInfo, textOf } from '../../records/course';
+import { readText } from '../../records/read';
+import { t } from '../messages';
+import { openOutside } from '../openOutside';
+import { Text } from '../Text';
+import { courseColors, useAppTheme } from '../theme';
+import { Images } from './Images';
+
+type Props = { instructor: InstructorInfo };
+
+const LINKS = [
+  { key: 'facebook', icon: Images.iconFacebook1, label: 'Facebook' },
+  { key: 'twitter', icon: Images.iconTwitter2, label: 'Twitter' },
+  { key: 'youtube', icon: Images.iconYoutube, label: 'YouTube' },
+] as const;
+
+/** A course's instructor with links to their social pages. */
+export function Instructor({ instructor }: Props) {
+  const { colors } = useAppTheme();
+  const avatar = readText(fieldOf(instructor, 'avatar')) || config.defaultAvatarUrl;
+  const social = fieldOf(instructor, 'social');
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.heading, { color: colors.text }]}>{t('singleCourse.instructor')}</Text>
+      <View style={styles.person}>
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
+        <Text style={[styles.name, { color: colors.text }]}>
+          {textOf(fieldOf(instructor, 'name'))}
+        </Text>
+        <View style={styles.links}>
+          {LINKS.map(({ key, icon, label }) => {
+            const link = fieldOf(social, key);
+            return (
+              <Pressable
+                key={key}
+                accessibilityRole="link"
+                accessibilityLabel={label}
+                disabled={link === ''}
+                hitSlop={6}
+                onPress={() => {
+                  if (typeof link === 'string') openOutside(link, 'instructor link');
+                }}
+              >
+                <Image source={icon} style={styles.icon} />
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold' },
+  person: { alignItems: 'center', marginTop: 12 },
+  avatar: { width: 51, height: 51, borderRadius: 25.5, backgroundColor: courseColors.card },
+  name: { marginTop: 8, fontSize: 15, fontWeight: '600' },
+  links: { flexDirection: 'row', marginTop: 8, gap: 14 },
+  icon: { width: 18, height: 18, tintColor: courseColors.iconLight },
+});

@@ -1,0 +1,70 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking.web';
+
+const config = linking.config as Parameters<typeof getStateFromPath>[1];
+
+/** The route a browser address opens, innermost first. */
+const routeOf = (path: string) => {
+  let state = getStateFromPath(path, config) as
+    { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) {
+    state = route.state as typeof state;
+    route = state?.routes[state.routes.length - 1];
+  }
+  return route && { name: route.name, params: route.params };
+};
+
+describe('web addresses', () => {
+  it.each([
+    ['/', 'FeedTab', undefined],
+    ['/news', 'NewsTab', undefined],
+    ['/courses', 'CoursesScreen', undefined],
+    ['/course/42', 'CourseDetailsScreen', { course: { id: 42 } }],
+    ['/news/7', 'News', { id: 7 }],
+    ['/bookmarks', 'Bookmark', undefined],
+  ])('%s opens %s', (path, name, params) => {
+    expect(routeOf(path)).toEqual({ name, params });
+  });
+
+  it('turns what is not a whole number or a web address into nothing, as they reach requests', () => {
+    expect(routeOf('/course/..%2F..%2Fusers')?.params).toEqual({ course: { id: undefined } });
+    expect(routeOf('/browser?uri=javascript%3Aalert(1)')?.params).toEqual({ uri: '' });
+    expect(routeOf('/browser?uri=https%3A%2F%2Fexample.org%2F')?.params).toEqual({
+      uri: 'https://example.org/',
+    });
+    const learn = routeOf(
+      `/learn?item=${encodeURIComponent('{"id":"../../x","type":"lp_lesson"}')}`,
+    );
+    expect(learn?.params).toEqual({ item: { id: undefined, type: 'lp_lesson' } });
+  });
+
+  it('writes a course page and a learning item back into addresses that reopen them', () => {
+    const item = { id: 5, type: 'lp_quiz', title: 'Quiz' };
+    const course = { id: 42, name: 'Polity' };
+    for (const [name, params] of [
+      ['CourseDetailsScreen', { course: { id: 42, name: 'ignored' } }],
+      ['learningScreen', { item, index: 0, course }],
+    ] as const) {
+      const path = getPathFromState({ routes: [{ name, params }] }, config);
+      expect(routeOf(path)?.name).toBe(name);
+    }
+    expect(routeOf('/course/42')?.params).toEqual({ course: { id: 42 } });
+  });
+
+  it('keeps the sign-in record out of the address', () => {
+    const path = getPathFromState(
+      {
+        routes: [{ name: 'LoginDetails', params: { user: { token: 'secret', accessToken: 'x' } } }],
+      },
+      config,
+    );
+    expect(path).toBe('/login/details');
+  });
+
+  it('gives phone builds no linking', () => {
+    // Jest resolves the phone build's module, as Metro does for Android and iOS.
+    expect(jest.requireActual('./linking').linking).toBeUndefined();
+  });
+});

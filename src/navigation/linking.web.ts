@@ -1,0 +1,76 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { isWebAddress } from '../components/html/links';
+import type { AppStackParamList, AuthStackParamList } from './paramTypes';
+import { RouteList } from './routes';
+
+// Every screen has an address in the browser, so a reload and the Back button work. Identifiers
+// from an address become whole numbers or nothing, since they go into request paths.
+
+const wholeNumber = (value: string) => (/^\d+$/.test(value) ? Number(value) : undefined);
+
+const record = (value: string): Record<string, unknown> | undefined => {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    const fields = parsed as Record<string, unknown>;
+    return {
+      ...fields,
+      id: typeof fields.id === 'number' && Number.isInteger(fields.id) ? fields.id : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+};
+
+const json = (value: unknown) => JSON.stringify(value);
+const omitted = () => undefined as unknown as string;
+
+// Both stacks' routes: the one the root shows resolves the address.
+const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
+  [RouteList.LOGIN]: 'login',
+  // The sign-in record holds tokens: it never goes into an address.
+  [RouteList.LOGIN_DETAILS_SCREEN]: { path: 'login/details', stringify: { user: omitted } },
+  Register: 'register',
+  [RouteList.HOME_SCREEN]: {
+    path: '',
+    screens: { [RouteList.FEED_TAB]: '', [RouteList.NEWS_TAB]: 'news' },
+  },
+  [RouteList.NEWS_SCREEN]: { path: 'news/:id', parse: { id: wholeNumber } },
+  [RouteList.POST_SCREEN]: { path: 'post/:id', parse: { id: wholeNumber } },
+  [RouteList.NEWS_LISTING_SCREEN]: 'news-list',
+  [RouteList.FILTER_SCREEN]: 'filter',
+  [RouteList.NEWS_FILTER_SCREEN]: 'news-filter',
+  [RouteList.STORY_LISTING_SCREEN]: {
+    path: 'stories/:taxonomy/:term',
+    parse: { story: record },
+    stringify: { story: json },
+  },
+  [RouteList.STORY_SCREEN]: {
+    path: 'story',
+    parse: { story: record },
+    stringify: { story: json },
+  },
+  [RouteList.BROWSER_SCREEN]: {
+    path: 'browser',
+    parse: { uri: (uri: string) => (isWebAddress(uri) ? uri : '') },
+  },
+  [RouteList.COURSES_SCREEN]: 'courses',
+  [RouteList.COURSE_DETAILS_SCREEN]: {
+    path: 'course/:course',
+    parse: { course: (id: string) => ({ id: wholeNumber(id) }) },
+    stringify: { course: (course: { id?: unknown }) => String(course?.id ?? '') },
+  },
+  [RouteList.LEARNING_SCREEN]: {
+    path: 'learn',
+    parse: { item: record, course: record, index: wholeNumber },
+    stringify: { item: json, course: json },
+  },
+  [RouteList.MENU_SCREEN]: 'menu',
+  [RouteList.BOOKMARK_SCREEN]: 'bookmarks',
+};
+
+export const linking = {
+  prefixes: [],
+  config: { screens },
+} as LinkingOptions<ReactNavigation.RootParamList>;

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Images, Text, useWindowSize } from '../../../components';
+import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
+import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
+import { courseColors } from '../../../components/theme';
+import {
+  type CourseDetail,
+  courseStatus,
+  type CurriculumItem,
+  sectionsOf,
+  textOf,
+} from '../../../records/course';
+
+type Props = {
+  visible: boolean;
+  course: CourseDetail;
+  onClose: () => void;
+  onOpenItem: (item: CurriculumItem) => void;
+};
+
+const SLIDE_MS = 250;
+const TONE = { title: courseColors.ink, icon: courseColors.inkSoft };
+
+/** The course's curriculum in a panel from the left edge; an enabled row opens its item. */
+export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props) {
+  const { width } = useWindowSize();
+  const panelWidth = Math.round(width * 0.85);
+  const [offset] = useState(() => new Animated.Value(-panelWidth));
+  // Stays on screen after `visible` clears, until the panel has slid out.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  const status = courseStatus(course);
+  const sections = sectionsOf(course);
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: visible ? 0 : -panelWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+  }, [visible, offset, panelWidth]);
+
+  return (
+    <Modal transparent visible={shown} onRequestClose={onClose} animationType="none">
+      <Pressable accessibilityLabel="Close curriculum" style={styles.backdrop} onPress={onClose} />
+      <Animated.View
+        testID="curriculum-drawer"
+        style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.closeTab}
+        >
+          <Image source={Images.iconClose} style={styles.closeIcon} />
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {textOf(course?.name)}
+        </Text>
+        <View style={styles.line} />
+        <ScrollView>
+          {sections.length > 0 ? (
+            <CurriculumAccordion
+              sections={sections}
+              tone={TONE}
+              marksOf={drawerMarks}
+              enabled={(item) => drawerRowEnabled(status, item)}
+              onOpen={onOpenItem}
+            />
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: courseColors.backdrop },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: courseColors.page,
+    borderRightWidth: 3,
+    borderRightColor: courseColors.panelBorder,
+    paddingHorizontal: 16,
+    paddingTop: 48,
+  },
+  closeTab: {
+    position: 'absolute',
+    top: 12,
+    right: -3,
+    backgroundColor: courseColors.panelBorder,
+    borderTopLeftRadius: 6,
+    borderBottomLeftRadius: 6,
+    padding: 6,
+  },
+  closeIcon: { width: 20, height: 20 },
+  name: { fontSize: 17, fontWeight: 'bold', color: courseColors.ink },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: courseColors.line,
+    marginVertical: 10,
+  },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components';
+import { courseColors } from '../../../components/theme';
+
+type Props = {
+  label: string;
+  tone: 'green' | 'dark';
+  onPress?: () => void;
+  disabled?: boolean;
+  wide?: boolean;
+};
+
+/** The learning screen's buttons: green to go on, dark for the course as a whole. */
+export function LearningButton({ label, tone, onPress, disabled = false, wide = false }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { backgroundColor: tone === 'green' ? courseColors.complete : courseColors.darkButton },
+        wide && styles.wide,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 6, paddingHorizontal: 18, paddingVertical: 11, alignItems: 'center' },
+  wide: { alignSelf: 'stretch', marginTop: 16 },
+  disabled: { opacity: 0.5 },
+  label: { fontSize: 15, fontWeight: 'bold', color: courseColors.page },
+});

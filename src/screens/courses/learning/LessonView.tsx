@@ -1,0 +1,68 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeHtml, t, Text } from '../../../components';
+import { courseColors } from '../../../components/theme';
+import { type Lesson, textOf } from '../../../records/course';
+import { readText } from '../../../records/read';
+import { canFinishCourse, lessonLength } from './learningContent';
+import { LearningButton } from './LearningButton';
+
+type Props = {
+  lesson: Lesson | undefined;
+  showComplete: boolean;
+  completing: boolean;
+  onComplete: () => void;
+  onFinishCourse: () => void;
+};
+
+export function LessonView({
+  lesson,
+  showComplete,
+  completing,
+  onComplete,
+  onFinishCourse,
+}: Props) {
+  const length = lessonLength(lesson);
+  return (
+    <View>
+      {length ? (
+        <View style={styles.length}>
+          <Feather name="clock" size={14} color={courseColors.warning} />
+          <Text style={styles.lengthText}>{length}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.name} accessibilityRole="header">
+        {textOf(lesson?.name)}
+      </Text>
+      <NativeHtml content={readText(lesson?.video_intro)} />
+      <NativeHtml content={readText(lesson?.content)} />
+      <View style={styles.row}>
+        {showComplete ? (
+          <LearningButton
+            label="Complete"
+            tone="green"
+            disabled={completing}
+            onPress={onComplete}
+          />
+        ) : (
+          <View />
+        )}
+        {canFinishCourse(lesson) ? (
+          <LearningButton
+            label={t('learningScreen.finishCourse')}
+            tone="dark"
+            onPress={onFinishCourse}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  length: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
+  lengthText: { color: courseColors.warning, fontSize: 13 },
+  name: { fontSize: 20, fontWeight: 'bold', color: courseColors.ink, marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+});

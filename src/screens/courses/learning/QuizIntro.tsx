@@ -1,0 +1,52 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { NativeHtml, t, Text } from '../../../components';
+import { courseColors } from '../../../components/theme';
+import { type CurriculumItem, fieldOf, type Quiz, textOf } from '../../../records/course';
+import { readText } from '../../../records/read';
+import { passingGrade, questionsOf } from './learningContent';
+import { LearningButton } from './LearningButton';
+
+type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
+
+/** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
+export function QuizIntro({ item, quiz, starting, onStart }: Props) {
+  const length = textOf(fieldOf(quiz, 'duration')) || textOf(item.duration);
+  const title = textOf(fieldOf(quiz, 'name')) || textOf(item.title);
+  return (
+    <View style={styles.box}>
+      <View style={styles.line}>
+        {length ? (
+          <>
+            <Feather name="clock" size={14} color={courseColors.warning} />
+            <Text style={styles.length}>{length}</Text>
+          </>
+        ) : null}
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
+      <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
+      <NativeHtml content={readText(quiz.content)} />
+      <View style={styles.start}>
+        <LearningButton
+          label={t('learningScreen.quiz.btnStart')}
+          tone="green"
+          disabled={starting}
+          onPress={onStart}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  length: { color: courseColors.warning, fontSize: 13 },
+  title: { fontSize: 20, fontWeight: 'bold', color: courseColors.ink },
+  fact: { fontSize: 15, color: courseColors.ink },
+  start: { flexDirection: 'row', marginTop: 12 },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { courseColors } from '../../../components/theme';
+import type { Quiz } from '../../../records/course';
+import { retakesLeft } from '../../../records/course';
+import { failureSentence, resultHeadline, resultRows } from './learningContent';
+import { LearningButton } from './LearningButton';
+import { QuizReview } from './QuizReview';
+
+type Props = {
+  quiz: Quiz | undefined;
+  starting: boolean;
+  reviewing: boolean;
+  onRetake: () => void;
+  onReview: () => void;
+};
+
+/** A quiz's graded attempt, with a retake while the quiz allows more. */
+export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Props) {
+  const sentence = failureSentence(quiz);
+  const retakes = retakesLeft(quiz);
+  return (
+    <View>
+      <View style={styles.card}>
+        <Text style={styles.label}>Your Result</Text>
+        <Text style={styles.headline}>{resultHeadline(quiz)}</Text>
+      </View>
+      {sentence ? <Text style={styles.failure}>{sentence}</Text> : null}
+      {resultRows(quiz).map(([label, figure]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.rowLabel}>{label}</Text>
+          <Text style={styles.figure}>{figure}</Text>
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        {retakes > 0 ? (
+          <LearningButton
+            label={`Retake${retakes}`}
+            tone="green"
+            disabled={starting}
+            onPress={onRetake}
+          />
+        ) : null}
+        <LearningButton label="Review" tone="dark" onPress={onReview} />
+      </View>
+      {reviewing ? <QuizReview quiz={quiz} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: courseColors.page,
+    borderRadius: 10,
+    padding: 18,
+    alignItems: 'center',
+    shadowColor: courseColors.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  label: { fontSize: 15, color: courseColors.inkSoft },
+  headline: { fontSize: 34, fontWeight: 'bold', color: courseColors.resultFigure, marginTop: 6 },
+  failure: { color: courseColors.warning, marginTop: 14, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: courseColors.line,
+  },
+  rowLabel: { fontSize: 15, color: courseColors.ink },
+  figure: { fontSize: 15, fontWeight: '600', color: courseColors.ink },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+});

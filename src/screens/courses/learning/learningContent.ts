@@ -1,0 +1,86 @@
+import { type MessageKey, t } from '../../../components/messages';
+import {
+  type CourseDetail,
+  courseStatus,
+  type CurriculumItem,
+  CurriculumItemType,
+  fieldOf,
+  figureOf,
+  itemsOf,
+  type Lesson,
+  listOf,
+  numberOf,
+  type Quiz,
+  quizState,
+  sectionsOf,
+} from '../../../records/course';
+
+export type ItemArea = 'lesson' | 'quiz intro' | 'quiz result' | 'quiz in progress' | 'nothing';
+
+/** What the item area shows for the current item and the records held. */
+export const itemArea = (
+  item: CurriculumItem,
+  quiz: Quiz | undefined,
+  quizStarted: boolean,
+): ItemArea => {
+  if (item.type === CurriculumItemType.LESSON) return 'lesson';
+  if (item.type !== CurriculumItemType.QUIZ) return 'nothing';
+  if (quizStarted) return 'quiz in progress';
+  return quiz && quizState(quiz) !== 'result' ? 'quiz intro' : 'quiz result';
+};
+
+/** The lesson's length when it has one worth showing: a number above 0, or "Lifetime". */
+export const lessonLength = (lesson: Lesson | undefined): string | undefined => {
+  const duration = fieldOf(lesson, 'duration');
+  if (duration === 'Lifetime') return duration;
+  return typeof duration === 'number' && duration > 0 ? figureOf(duration) : undefined;
+};
+
+/**
+ * An enrolled user may mark a lesson complete unless the course's first section already lists it
+ * as completed; a lesson of a later section always offers it.
+ */
+export const showsComplete = (course: CourseDetail, lesson: Lesson | undefined): boolean => {
+  if (!lesson || courseStatus(course) !== 'enrolled') return false;
+  const entry = itemsOf(sectionsOf(course)[0]).find((item) => item.id === lesson.id);
+  return entry?.status !== 'completed';
+};
+
+export const canFinishCourse = (lesson: Lesson | undefined) =>
+  fieldOf(lesson, 'can_finish_course') === true;
+
+const score = (quiz: Quiz | undefined) => fieldOf(fieldOf(quiz, 'results'), 'results');
+
+export const resultHeadline = (quiz: Quiz | undefined) =>
+  figureOf(fieldOf(score(quiz), 'graduationText'));
+
+/** The failure sentence of a failed quiz, its score rounded half up. */
+export const failureSentence = (quiz: Quiz | undefined): string | undefined => {
+  const result = score(quiz);
+  if (fieldOf(result, 'graduation') !== 'failed') return undefined;
+  const percent = numberOf(fieldOf(result, 'result'));
+  const shown = percent === null ? '' : String(Math.floor(percent + 0.5));
+  const grade = figureOf(fieldOf(result, 'passing_grade'));
+  return `Your quiz grade failed. The result is ${shown} % the requirement is the ${grade}`;
+};
+
+const RESULT_ROWS: [MessageKey, string][] = [
+  ['learningScreen.quiz.result.questions', 'question_count'],
+  ['learningScreen.quiz.result.correct', 'question_correct'],
+  ['learningScreen.quiz.result.wrong', 'question_wrong'],
+  ['learningScreen.quiz.result.skipped', 'question_empty'],
+  ['learningScreen.quiz.result.points', 'user_mark'],
+  ['learningScreen.quiz.result.timespent', 'time_spend'],
+];
+
+/** The result's six rows: a label and the figure as the site gave it. */
+export const resultRows = (quiz: Quiz | undefined): [string, string][] => {
+  const result = score(quiz);
+  return RESULT_ROWS.map(([key, member]) => [t(key), figureOf(fieldOf(result, member))]);
+};
+
+export const questionsOf = (quiz: Quiz | undefined): unknown[] =>
+  listOf(fieldOf(quiz, 'questions'));
+
+export const passingGrade = (quiz: Quiz | undefined) =>
+  figureOf(fieldOf(fieldOf(quiz, 'meta_data'), '_lp_passing_grade'));

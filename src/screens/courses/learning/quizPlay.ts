@@ -1,0 +1,74 @@
+import { fieldOf, messageOf, recordsOf, textOf } from '../../../records/course';
+import { readText } from '../../../records/read';
+import { CourseService, type Id } from '../../../services/courses';
+import { actionOutcome, type ActionOutcome } from '../details/enrolment';
+import { logFailure } from '../../../services/diagnostics';
+
+export type QuestionOption = { title: string; value: string };
+export type Question = {
+  id: number | string;
+  title: string;
+  content: string;
+  multiple: boolean;
+  options: QuestionOption[];
+};
+
+/** A question record read for the player; a question without answers to pick is left out. */
+export const readQuestion = (record: unknown): Question | undefined => {
+  const id = fieldOf(record, 'id');
+  const options = recordsOf(fieldOf(record, 'options'))
+    .map((option) => ({ title: textOf(option.title), value: readText(option.value) }))
+    .filter((option) => option.value !== '');
+  if (options.length === 0 || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
+  return {
+    id,
+    title: textOf(fieldOf(record, 'title')),
+    content: readText(fieldOf(record, 'content')),
+    multiple: fieldOf(record, 'type') === 'multi_choice',
+    options,
+  };
+};
+
+export type Answer = string | string[];
+
+/** The answer after a tap: one choice replaces another, or is toggled in a multiple choice. */
+export const choose = (question: Question, answer: Answer | undefined, value: string): Answer => {
+  if (!question.multiple) return value;
+  const chosen = Array.isArray(answer) ? answer : [];
+  return chosen.includes(value) ? chosen.filter((one) => one !== value) : [...chosen, value];
+};
+
+export const isChosen = (answer: Answer | undefined, value: string) =>
+  Array.isArray(answer) ? answer.includes(value) : answer === value;
+
+export const hasAnswer = (answer: Answer | undefined) =>
+  Array.isArray(answer) ? answer.length > 0 : answer !== undefined && answer !== '';
+
+export type Check = { correct: boolean; explanation: string } | { unknown: true };
+
+/** The site's verdict on one answer; anything it did not say plainly counts as unknown. */
+export const checkAnswer = (quizId: Id, question: Question, answer: Answer): Promise<Check> =>
+  CourseService.checkAnswer({ id: quizId, question_id: question.id, answered: answer }).then(
+    (reply) => {
+      const correct = fieldOf(fieldOf(reply.data, 'result'), 'correct');
+      if (reply.status !== 200 || typeof correct !== 'boolean') return { unknown: true };
+      return {
+        correct,
+        explanation: readText(fieldOf(fieldOf(reply.data, 'result'), 'explanation')),
+      };
+    },
+    (failure: unknown) => {
+      logFailure('check answer', failure);
+      return { unknown: true };
+    },
+  );
+
+/** Hands the answers to the site, which grades the attempt. */
+export const finishQuiz = (quizId: Id, answers: Record<string, Answer>): Promise<ActionOutcome> =>
+  CourseService.quizFinish({ id: quizId, answered: answers }).then(
+    actionOutcome,
+    (failure: unknown) => {
+      logFailure('finish quiz', failure);
+      return { done: false, message: messageOf(failure) || undefined };
+    },
+  );
