@@ -28,6 +28,8 @@ export const colors = {
   /** Menu labels, and the dotted line under them. */
   menuText: '#FFF',
   separator: '#8D919B',
+  /** Links in article pages, legible on the `background` navy. */
+  link: '#8AB4F8',
   primary: '#ecf1ec',
   secondary: '#e5e8f2',
   /** The sign-in service's own button colour, dark scheme. */
