@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
+import http from 'node:http';
 import { NativeModules } from 'react-native';
+
+// The test files of a worker run one after another in one process, each with its own demo site on
+// the same port. A connection kept alive from the previous file's site may be reused just as that
+// site closes it, failing the next file's first request with "socket hang up".
+http.globalAgent = new http.Agent({ keepAlive: false });
 
 // Build settings as a test build would carry them: the demo site on this worker's own port.
 jest.mock('expo-constants', () => ({
@@ -52,3 +58,7 @@ jest.mock('react-native-webview', () => {
     jest.requireActual('react').createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The animation thread cannot run under Jest; the libraries' own stand-ins run worklets in place.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
