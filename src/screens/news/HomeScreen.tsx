@@ -28,7 +28,7 @@ import {
   isApplied,
 } from '../../services/news';
 import { type DaySection, mixByDate } from '../../shaping';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store';
 import { setCategory } from '../../store/categories';
 import { setNews } from '../../store/news';
 import { setSubject } from '../../store/subjects';
@@ -52,6 +52,18 @@ const renderElement = ({ item, section }: SectionListRenderItemInfo<Element, Fee
   return item.length > 0 && section.showNews ? <NewsTodayStrip news={item} /> : null;
 };
 
+const loadListsOfOtherScreens = (dispatch: AppDispatch) => {
+  getLatestNews()
+    .then((news) => dispatch(setNews(news)))
+    .catch((failure) => logFailure('news', failure));
+  getTerms('category')
+    .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
+    .catch((failure) => logFailure('categories', failure));
+  getTerms('type')
+    .then((terms) => dispatch(setType(terms)))
+    .catch((failure) => logFailure('types', failure));
+};
+
 export function HomeScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
@@ -70,19 +82,18 @@ export function HomeScreen() {
     getFeatured()
       .then(setFeatured)
       .catch((failure) => logFailure('featured posts', failure));
-    getLatestNews()
-      .then((news) => dispatch(setNews(news)))
-      .catch((failure) => logFailure('news', failure));
     getTerms('subject')
       .then((terms) => dispatch(setSubject([ALL_SUBJECT_TERM, ...terms])))
       .catch((failure) => logFailure('subjects', failure));
-    getTerms('category')
-      .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
-      .catch((failure) => logFailure('categories', failure));
-    getTerms('type')
-      .then((terms) => dispatch(setType(terms)))
-      .catch((failure) => logFailure('types', failure));
   });
+
+  // The lists that only other screens draw wait until the first page has been answered: a site
+  // serves a few requests per client at a time, and they would hold up the day-news requests.
+  const [firstPageAnswered, setFirstPageAnswered] = useState(false);
+  if (!feed.loading && !firstPageAnswered) setFirstPageAnswered(true);
+  useMount(() => {
+    if (firstPageAnswered) loadListsOfOtherScreens(dispatch);
+  }, [firstPageAnswered]);
 
   const sections = useMemo(
     () =>
