@@ -131,15 +131,18 @@ const bareChain = async (
     await page.goto(`${appUrl}404`);
     times.push(
       await page.evaluate(
+        // No named functions in here: the page does not have the build's helpers for them.
         async ({ first, rest, together, token }) => {
-          const ask = (address: string) =>
-            fetch(address, {
-              headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${token}` },
-            }).then((answer) => answer.json());
+          const headers = { 'X-Salt': 'demo-salt', Authorization: `Bearer ${token}` };
           const started = performance.now();
-          await ask(first);
-          if (together) await Promise.all(rest.map(ask));
-          else for (const address of rest) await ask(address);
+          await fetch(first, { headers }).then((answer) => answer.json());
+          if (together) {
+            await Promise.all(
+              rest.map((address) => fetch(address, { headers }).then((answer) => answer.json())),
+            );
+          } else {
+            for (const address of rest) await fetch(address, { headers }).then((a) => a.json());
+          }
           return performance.now() - started;
         },
         { first: posts, rest: dayNews, together: order === 'together', token: asha.token },
