@@ -120,10 +120,7 @@ test('the menu: bookmarks, a taxonomy entry, a site page in the in-app browser, 
   await preview.screenshot(page, 'menu');
 
   await menu.getByText('Bookmarks').click();
-  await page
-    .getByRole('button', { name: saved.title.replace(/&[^;]+;/g, '.') })
-    .first()
-    .waitFor();
+  await page.getByRole('button', { name: decode(saved.title), exact: true }).waitFor();
   await goBack(page);
 
   await menu.getByText('Economy').click();
