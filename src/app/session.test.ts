@@ -7,7 +7,7 @@ import { PENDING_DETAILS } from '../services/pendingDetails';
 import { makeStore } from '../store';
 import { setBookmark } from '../store/bookmarks';
 import { login } from '../store/currentUser';
-import { demoSiteForSuite } from '../test/demoSite';
+import { bearerIsOf, demoSiteForSuite } from '../test/demoSite';
 import { endSession, startSession } from './session';
 
 jest.mock('../platform/googleSignIn', () => ({
@@ -42,7 +42,7 @@ test('signing in keeps the record and installs its bearer; a record without a to
   const store = await signedIn();
   expect(store.getState().currentUser).toEqual(asha);
   expect(JSON.parse((await SecureStore.getItemAsync(LOGGED_IN_USER))!)).toEqual(asha);
-  expect(await authorizationOfNextRequest()).toBe('Bearer demo-token-asha');
+  expect(await bearerIsOf(asha.user_id)).toBe(true);
 
   startSession(store.dispatch, { user_id: 5 });
   expect(await authorizationOfNextRequest()).toBeUndefined();

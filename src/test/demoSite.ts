@@ -2,6 +2,7 @@ import { create } from 'axios';
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
 import { demoUsers } from '../../demo-site/users';
 import { apiClient } from '../services/apiClient';
+import { ADMIN_AJAX } from '../services/endpoints';
 import { testSitePort } from './testSiteRoot';
 
 export const asha = demoUsers[0];
@@ -36,4 +37,25 @@ export const issueGoogleToken = async (site: DemoSite, name: string) => {
   if (!link) throw new Error(`The sign-in page lists no ${name}.`);
   const returned = new URL((await http.get(`${site.url}${link}`)).headers.location);
   return new URLSearchParams(returned.hash.slice(1)).get('access_token')!;
+};
+
+/**
+ * Whether the client's bearer is that user's, as the site tells it: only the owner may read a
+ * bookmark list. Holds whether the request log shows header values or hides them.
+ */
+export const bearerIsOf = async (userId: number) =>
+  apiClient.get(ADMIN_AJAX, { action: 'getBMIDsbyUser', userID: userId }).then(
+    () => true,
+    () => false,
+  );
+
+/** Whether the site holds that first-time user's questionnaire answers: its login answer drops `flag`. */
+export const answersHeldFor = async (site: DemoSite, name: string) => {
+  const token = await issueGoogleToken(site, name);
+  const answer = await create().post<{ flag?: unknown }>(
+    `${site.url}wp-json/kora/v1/login`,
+    new URLSearchParams({ access_token: token }),
+    { headers: { 'X-Salt': 'demo-salt' } },
+  );
+  return answer.data.flag === false;
 };

@@ -6,7 +6,13 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { apiClient } from '../../services/apiClient';
 import { makeStore } from '../../store';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
-import { demoSiteForSuite, issueGoogleToken, requestsTo } from '../../test/demoSite';
+import {
+  asha,
+  bearerIsOf,
+  demoSiteForSuite,
+  issueGoogleToken,
+  requestsTo,
+} from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { handOver, isFlagSet, signInWithGoogle } from './login/signInWithGoogle';
 
@@ -64,8 +70,7 @@ test('a returning user is stored and signed in with the bearer; the exchange car
   const [exchange] = demo.site.requests.filter((r) => r.path.endsWith('/kora/v1/login'));
   expect(exchange.headers.authorization).toBeUndefined();
 
-  await apiClient.get('news');
-  expect(demo.site.requests.at(-1)?.headers.authorization).toBe('Bearer demo-token-asha');
+  expect(await bearerIsOf(asha.user_id)).toBe(true);
 });
 
 test('an account still signed in to Google gives up its cached token for a fresh one', async () => {
