@@ -103,6 +103,10 @@ test('start-up signs the user in first, then sends the kept answers', async () =
 
   await waitFor(() => expect(sent()).toHaveLength(1));
   expect(store.getState().currentUser).toEqual(kiran);
+  const answersAt = demo.site.requests.findIndex(
+    (request) => request.query.action === 'postUserMeta',
+  );
+  expect(demo.site.requests[answersAt].user).toBe(kiran.user_id);
   await waitFor(async () => expect(await pending()).toBeNull());
   expect(await answersHeldFor(demo.site, 'Kiran Rao')).toBe(true);
   unmount();

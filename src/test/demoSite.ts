@@ -1,8 +1,9 @@
 import { create } from 'axios';
+import { globalAgent } from 'node:http';
+
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
 import { demoUsers } from '../../demo-site/users';
 import { apiClient } from '../services/apiClient';
-import { ADMIN_AJAX } from '../services/endpoints';
 import { testSitePort } from './testSiteRoot';
 
 export const asha = demoUsers[0];
@@ -15,7 +16,12 @@ export const demoSiteForSuite = () => {
     apiClient.setUniqueToken();
     apiClient.setToken(asha.token);
   });
-  afterAll(() => handle.site.close());
+  // The next file starts a site on the same port: a pooled socket to this one must not carry its
+  // first request.
+  afterAll(async () => {
+    await handle.site.close();
+    globalAgent.destroy();
+  });
   beforeEach(() => handle.site.reset());
   return handle;
 };
@@ -38,16 +44,6 @@ export const issueGoogleToken = async (site: DemoSite, name: string) => {
   const returned = new URL((await http.get(`${site.url}${link}`)).headers.location);
   return new URLSearchParams(returned.hash.slice(1)).get('access_token')!;
 };
-
-/**
- * Whether the client's bearer is that user's, as the site tells it: only the owner may read a
- * bookmark list. Holds whether the request log shows header values or hides them.
- */
-export const bearerIsOf = async (userId: number) =>
-  apiClient.get(ADMIN_AJAX, { action: 'getBMIDsbyUser', userID: userId }).then(
-    () => true,
-    () => false,
-  );
 
 /** Whether the site holds that first-time user's questionnaire answers: its login answer drops `flag`. */
 export const answersHeldFor = async (site: DemoSite, name: string) => {

@@ -96,6 +96,7 @@ test('untouched lists send their defaults; the user is signed in with the record
       connect: '1',
     },
   ]);
+  expect(demo.site.requests.at(-1)?.user).toBe(kiran.user_id);
   // The site took them as Kiran's own.
   expect(await answersHeldFor(demo.site, 'Kiran Rao')).toBe(true);
   expect(store.getState().currentUser).toEqual(kiran);

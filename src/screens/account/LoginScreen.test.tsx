@@ -6,13 +6,7 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { apiClient } from '../../services/apiClient';
 import { makeStore } from '../../store';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
-import {
-  asha,
-  bearerIsOf,
-  demoSiteForSuite,
-  issueGoogleToken,
-  requestsTo,
-} from '../../test/demoSite';
+import { demoSiteForSuite, issueGoogleToken, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { handOver, isFlagSet, signInWithGoogle } from './login/signInWithGoogle';
 
@@ -70,7 +64,9 @@ test('a returning user is stored and signed in with the bearer; the exchange car
   const [exchange] = demo.site.requests.filter((r) => r.path.endsWith('/kora/v1/login'));
   expect(exchange.headers.authorization).toBeUndefined();
 
-  expect(await bearerIsOf(asha.user_id)).toBe(true);
+  await apiClient.get('news');
+  // The log names the demo user whose token came, never the token.
+  expect(demo.site.requests.at(-1)?.user).toBe(101);
 });
 
 test('an account still signed in to Google gives up its cached token for a fresh one', async () => {
