@@ -6,6 +6,7 @@ import { LoadFailed, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type StoryRecord } from '../../records/news';
+import { readableSlug } from '../../records/read';
 import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
@@ -26,7 +27,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
   const load = JSON.stringify([taxonomy, term, attempt]);
 
   useEffect(() => {
-    navigation.setOptions({ title: `${taxonomy} : ${term}` });
+    navigation.setOptions({ title: `${taxonomy} : ${readableSlug(term)}` });
   }, [navigation, taxonomy, term]);
 
   // Only the answer for the current term and attempt is shown; an older one arriving late is not.
