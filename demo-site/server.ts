@@ -4,16 +4,19 @@ import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 
 import { datasetsFrom } from './content/dataset';
 import type { SiteContext } from './context';
+import { createCourseSide, type CourseAddOns } from './courseSide';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
 import { pathOf, siteRoot } from './incoming';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
 import { controlRoutes } from './routes/control';
+import { courseRoutes } from './routes/courses';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
 import { isPagePath, pageRoutes } from './routes/pages';
+import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
 import { storyRoutes } from './routes/stories';
 import { taxonomyRoutes } from './routes/taxonomies';
@@ -31,6 +34,10 @@ export type DemoSiteOptions = {
   today?: Date;
   /** Older copies of the news, for long scrolls (benchmarks). */
   archiveCopies?: number;
+  /** The payment gateway's key secret, shared by the checkout emulator and the payment check. */
+  paymentKeySecret?: string;
+  /** Learning add-ons switched off answer 404 `rest_no_route`, as on a site without them. */
+  courseAddOns?: Partial<CourseAddOns>;
 };
 
 export type DemoSite = {
@@ -38,6 +45,7 @@ export type DemoSite = {
   requests: LoggedRequest[];
   setLatency(ms: number): void;
   setFault(f: Fault | null): void;
+  setCourseAddOns(addOns: Partial<CourseAddOns>): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -62,9 +70,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const state = createState();
   const datasets = datasetsFrom(options.today ?? new Date(), options.archiveCopies);
   const site: SiteContext = { content: (request) => datasets(siteRoot(request)), state };
+  const courses = createCourseSide(
+    options.paymentKeySecret ?? process.env.PAYMENT_KEY_SECRET ?? 'demo-key-secret',
+    options.courseAddOns,
+  );
   const reset = () => {
     traffic.reset();
     clearState(state);
+    courses.reset();
   };
 
   // Routes match as the site's router does: any letter case, trailing slash or not.
@@ -92,6 +105,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   storyRoutes(app, site);
   taxonomyRoutes(app, site);
   menuRoutes(app, site);
+  courseRoutes(app, courses.side);
+  paymentRoutes(app, courses.side);
   ajaxRoutes(app, { ...bookmarkActions(state) });
   pageRoutes(app, site);
 
@@ -117,6 +132,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     },
     setFault: (fault) => {
       traffic.fault = fault;
+    },
+    setCourseAddOns: (addOns) => {
+      courses.side.addOns = { ...courses.side.addOns, ...addOns };
     },
     reset,
     close: () => app.close(),

@@ -1,9 +1,5 @@
-import * as fc from 'fast-check';
-
-import { anyRecord, anyValue, GARBAGE } from '../test/arbitraryRecords';
 import {
   catalogueLabel,
-  courseAverage,
   detailPrice,
   graduationOf,
   isAccepted,
@@ -124,33 +120,4 @@ describe('replies', () => {
   ])('message of %j is %p', (failure, message) => {
     expect(messageOf(failure)).toBe(message);
   });
-});
-
-test('readers never throw or print a garbage text on any record', () => {
-  const course = {
-    on_sale: true,
-    price: 1,
-    price_rendered: '',
-    sale_price: 1,
-    sale_price_rendered: '',
-    origin_price: '',
-    origin_price_rendered: '',
-    count_students: '2',
-    course_data: { status: 'enrolled', graduation: '', result: { result: 10, items: [] } },
-  };
-  fc.assert(
-    fc.property(anyRecord(course), anyValue, (record, summary) => {
-      const price = detailPrice(record);
-      const texts = [
-        catalogueLabel(summary),
-        price.main,
-        price.old ?? '',
-        courseAverage(record),
-        messageOf(record),
-        String(studentCount(record)),
-        String(retakesLeft(record)),
-      ];
-      for (const text of texts) for (const garbage of GARBAGE) expect(text).not.toContain(garbage);
-    }),
-  );
 });

@@ -1,5 +1,7 @@
 import { decode } from 'html-entities';
 
+import { decodeEntities, isRecord, readRecords } from './read';
+
 // The learning extension's records. Its replies vary in type from one route to the next (counts as
 // texts, prices as "" or "499", flags as 0 or false), so the types say what usually comes and the
 // readers below accept anything: a consumer reads a field through them, never directly into text.
@@ -168,15 +170,17 @@ export type Refusal = { status: 'error'; message?: string; data?: unknown };
 
 // ---- Tolerant readers ----
 
-const isObject = (value: unknown): value is Open =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A field of something that may not be a record at all. */
 export const fieldOf = (record: unknown, field: string): unknown =>
-  isObject(record) ? record[field] : undefined;
+  isRecord(record) ? record[field] : undefined;
 
 /** A text field decoded for showing; anything that is not a text shows as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? decode(value) : '');
+export const textOf = decodeEntities;
+
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** Records of a list, skipping entries that are not records. */
+export const recordsOf = readRecords;
 
 /** A number, also when the site sent it as a numeric text ("2", "499"); otherwise null. */
 export const numberOf = (value: unknown): number | null => {
@@ -191,26 +195,20 @@ export const numberOf = (value: unknown): number | null => {
 /** A figure shown as it comes: a number or a text, else nothing. */
 export const figureOf = (value: unknown): string => {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return textOf(value);
+  return decodeEntities(value);
 };
 
 /** Flags come as true/false, 1/0 or their texts. */
 export const flagOf = (value: unknown): boolean =>
   value === true || value === 1 || value === '1' || value === 'true';
 
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Records of a list, skipping entries that are not records. */
-export const recordsOf = <T extends Open>(value: unknown): T[] =>
-  listOf<unknown>(value).filter(isObject) as T[];
-
 export const courseStatus = (course: unknown): string =>
-  textOf(fieldOf(fieldOf(course, 'course_data'), 'status'));
+  decodeEntities(fieldOf(fieldOf(course, 'course_data'), 'status'));
 
 export type Graduation = 'passed' | 'failed' | null;
 
 export const graduationOf = (course: unknown): Graduation => {
-  const graduation = textOf(fieldOf(fieldOf(course, 'course_data'), 'graduation'));
+  const graduation = decodeEntities(fieldOf(fieldOf(course, 'course_data'), 'graduation'));
   if (graduation === '') return null;
   return graduation === 'passed' ? 'passed' : 'failed';
 };
@@ -229,10 +227,10 @@ export const studentCount = (course: unknown): number =>
   Math.max(0, numberOf(fieldOf(course, 'count_students')) ?? 0);
 
 export const sectionsOf = (course: unknown): CurriculumSection[] =>
-  recordsOf<CurriculumSection>(fieldOf(course, 'sections'));
+  readRecords<CurriculumSection>(fieldOf(course, 'sections'));
 
 export const itemsOf = (section: unknown): CurriculumItem[] =>
-  recordsOf<CurriculumItem>(fieldOf(section, 'items'));
+  readRecords<CurriculumItem>(fieldOf(section, 'items'));
 
 /** Every item of the course, section after section. */
 export const allItems = (course: unknown): CurriculumItem[] => sectionsOf(course).flatMap(itemsOf);
@@ -241,7 +239,7 @@ export type QuizState = 'intro' | 'started' | 'result';
 
 /** Whether a quiz is waiting to start, in progress, or graded, from its attempt's status. */
 export const quizState = (quiz: unknown): QuizState => {
-  const status = textOf(fieldOf(fieldOf(quiz, 'results'), 'status'));
+  const status = decodeEntities(fieldOf(fieldOf(quiz, 'results'), 'status'));
   if (status === 'started') return 'started';
   return status === '' ? 'intro' : 'result';
 };
@@ -267,7 +265,9 @@ export const isAccepted = (response: { status?: unknown; data?: unknown }): bool
 
 /** The sentence of a reply or a failure: an error body's `message`, or a transport failure's text. */
 export const messageOf = (replyOrFailure: unknown): string =>
-  typeof replyOrFailure === 'string' ? replyOrFailure : textOf(fieldOf(replyOrFailure, 'message'));
+  typeof replyOrFailure === 'string'
+    ? replyOrFailure
+    : decodeEntities(fieldOf(replyOrFailure, 'message'));
 
 // ---- Price labels ----
 
@@ -283,7 +283,7 @@ export const catalogueLabel = (summary: unknown): string => {
 export type DetailPrice = { main: string; old?: string };
 
 const rendered = (course: unknown, text: string, amount: string) => {
-  const shown = textOf(fieldOf(course, text));
+  const shown = decodeEntities(fieldOf(course, text));
   return shown !== '' ? shown : `$${figureOf(fieldOf(course, amount))}`;
 };
 

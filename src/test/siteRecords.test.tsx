@@ -14,6 +14,19 @@ import {
   type TaxonomyTerm,
   toStoryRef,
 } from '../records/news';
+import {
+  allItems,
+  catalogueLabel,
+  courseAverage,
+  type CourseDetail,
+  courseStatus,
+  detailPrice,
+  graduationOf,
+  messageOf,
+  quizState,
+  retakesLeft,
+  studentCount,
+} from '../records/course';
 import { isRecord } from '../records/read';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
@@ -163,6 +176,52 @@ describe('shaping and record readers', () => {
         isQuizPost(record);
         const picture = postPicture(record);
         if (typeof picture === 'object') expect(typeof picture.uri).toBe('string');
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('course record readers', () => {
+  const course: CourseDetail = {
+    id: 202,
+    name: 'Indian Economy in 60 Days',
+    on_sale: true,
+    price: 1999,
+    price_rendered: '',
+    sale_price: 1999,
+    sale_price_rendered: '',
+    origin_price: 2999,
+    origin_price_rendered: '',
+    count_students: '2',
+    can_retake: 0,
+    sections: [{ title: 'Growth', items: [{ id: 2021, type: 'lp_lesson', status: 'completed' }] }],
+    course_data: { status: 'enrolled', graduation: '', result: { result: 42.5, items: [] } },
+  };
+  const quiz = {
+    meta_data: { _lp_passing_grade: '60%', _lp_retake_count: 3 },
+    results: { status: 'completed', retaken: 1 },
+  };
+
+  test('never throw, and give texts without garbage', () => {
+    fc.assert(
+      fc.property(anyRecord(course), anyRecord(quiz), anyValue, (record, attempt, summary) => {
+        const price = detailPrice(record);
+        for (const text of [
+          catalogueLabel(summary),
+          price.main,
+          price.old ?? '',
+          courseAverage(record),
+          courseStatus(record),
+          messageOf(record),
+          String(studentCount(record)),
+          String(retakesLeft(attempt)),
+          String(graduationOf(record)),
+          quizState(attempt),
+        ]) {
+          expectNoGarbage(text);
+        }
+        for (const item of allItems(record)) expect(isRecord(item)).toBe(true);
       }),
       RUNS,
     );
