@@ -8,6 +8,7 @@ import { createCourseSide, type CourseAddOns } from './courseSide';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
 import { pathOf, siteRoot } from './incoming';
+import { accountActions, loginRoutes } from './routes/account';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
 import { controlRoutes } from './routes/control';
@@ -15,6 +16,7 @@ import { courseRoutes } from './routes/courses';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
+import { oauthRoutes } from './routes/oauth';
 import { isPagePath, pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
@@ -107,7 +109,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   menuRoutes(app, site);
   courseRoutes(app, courses.side);
   paymentRoutes(app, courses.side);
-  ajaxRoutes(app, { ...bookmarkActions(state) });
+  loginRoutes(app, state);
+  oauthRoutes(app, state);
+  ajaxRoutes(app, { ...bookmarkActions(state), ...accountActions(state) });
   pageRoutes(app, site);
 
   app.setNotFoundHandler(() => {

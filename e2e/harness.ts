@@ -16,7 +16,11 @@ export type Preview = {
   browser: Browser;
   appUrl: string;
   /** A fresh browser profile, with these device-store entries in place before the app starts. */
-  open(storage?: Record<string, string>): Promise<{ context: BrowserContext; page: Page }>;
+  /** \`initScript\` runs in every page of the profile before the app's own scripts. */
+  open(
+    storage?: Record<string, string>,
+    initScript?: string,
+  ): Promise<{ context: BrowserContext; page: Page }>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 };
@@ -31,7 +35,7 @@ export const startPreview = async (): Promise<Preview> => {
     site,
     browser,
     appUrl: web.url,
-    async open(storage = {}) {
+    async open(storage = {}, initScript) {
       const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
       // A string, not a function: the test files are transpiled, and helpers the transpiler adds
       // to a function body do not exist in the page.
@@ -41,6 +45,7 @@ export const startPreview = async (): Promise<Preview> => {
           const entries = ${JSON.stringify(storage)};
           for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
         }`);
+      if (initScript) await context.addInitScript(initScript);
       const page = await context.newPage();
       await page.goto(web.url);
       return { context, page };
@@ -90,8 +95,37 @@ export const previewForSuite = (): Preview => {
     get appUrl() {
       return started().appUrl;
     },
-    open: (storage) => started().open(storage),
+    open: (storage, initScript) => started().open(storage, initScript),
     screenshot: (page, name) => started().screenshot(page, name),
     close: () => started().close(),
   };
+};
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Turns the mouse wheel over \`area\` (the scrolling region, in page coordinates), as a person
+ * would, until the box that \`find\` gives shows inside it (wholly, or its top when it is tall). Each turn waits until what it
+ * looks for has moved; a page that does not scroll fails after a few seconds.
+ */
+const SHOWN_PART = 40;
+
+export const wheelUntilShown = async (
+  page: Page,
+  area: Box,
+  find: () => Promise<Box | null>,
+): Promise<Box> => {
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  for (let turns = 0; turns < 30; turns += 1) {
+    const box = await find();
+    if (!box) throw new Error('nothing to scroll to');
+    const bottom = box.y + Math.min(box.height, SHOWN_PART);
+    if (box.y >= area.y && bottom <= area.y + area.height) return box;
+    await page.mouse.wheel(0, box.y < area.y ? -250 : 250);
+    for (let polls = 0; (await find())?.y === box.y; polls += 1) {
+      if (polls >= 50) throw new Error('the wheel did not move the page');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error('the wheel did not bring it into view');
 };

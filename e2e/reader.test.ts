@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { asha, previewForSuite, signedIn } from './harness';
+import { asha, type Box, previewForSuite, signedIn, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 const PAGE_WIDTH = 412;
@@ -20,8 +20,8 @@ const siteNews = async (): Promise<Item[]> => {
 const isLoopback = (address: URL) => ['127.0.0.1', 'localhost', '[::1]'].includes(address.hostname);
 
 /** Signed in on the home feed; pages outside this machine are answered here, never fetched. */
-const openFeed = async () => {
-  const opened = await preview.open(signedIn);
+const openFeed = async (initScript?: string) => {
+  const opened = await preview.open(signedIn, initScript);
   await opened.context.route(
     (address) => !isLoopback(address),
     (route) => route.fulfill({ contentType: 'text/html', body: '<p>Outside the app</p>' }),
@@ -73,6 +73,54 @@ const eventually = async (check: () => unknown | Promise<unknown>) => {
     }
   }
 };
+
+/** The part of the window where the reader page shows its content. */
+const visibleArea = async (page: Page, title: string) => {
+  const area = await readerPage(page, title).boundingBox();
+  if (!area) throw new Error(`the page of ${title} is not drawn`);
+  return area;
+};
+
+/** Wheels the reader page of \`title\` until the box that \`find\` gives is on screen. */
+const wheelReader = async (page: Page, title: string, find: () => Promise<Box | null>) =>
+  wheelUntilShown(page, await visibleArea(page, title), find);
+
+const boxOf = (locator: Locator) => () => locator.boundingBox();
+
+/** Where a link of the body is drawn on the page; a link that wraps is aimed at on its first line. */
+const linkBox = (page: Page, title: string, text: string) => async () => {
+  const frame = readerPage(page, title).locator('iframe');
+  const [frameBox, inner] = await Promise.all([
+    frame.boundingBox(),
+    (await contentFrame(page, title)).evaluate((label) => {
+      const anchor = Array.from(document.querySelectorAll('a')).find(
+        (a) => a.textContent === label,
+      );
+      const box = anchor?.getClientRects()[0];
+      return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+    }, text),
+  ]);
+  return frameBox && inner ? { ...inner, x: frameBox.x + inner.x, y: frameBox.y + inner.y } : null;
+};
+
+/**
+ * Waits until the body has taken the height its page reported and its pictures have loaded:
+ * before that, the links in it still move.
+ */
+const settledBody = async (page: Page, title: string, startHeight: number) => {
+  const body = readerPage(page, title).getByTestId('article-body');
+  await eventually(async () => expect((await body.boundingBox())?.height).not.toBe(startHeight));
+  const frame = await contentFrame(page, title);
+  await eventually(async () =>
+    expect(await frame.evaluate(() => Array.from(document.images).every((i) => i.complete))).toBe(
+      true,
+    ),
+  );
+  return body;
+};
+
+const clickAt = (page: Page, box: Box) =>
+  page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
 let opened: { context: BrowserContext; page: Page };
 afterEach(() => opened?.context.close());
@@ -142,13 +190,35 @@ test('the body grows to the height its page reports, so it shows whole', async (
   expect(inner.scroll).toBeLessThanOrEqual(inner.view);
   expect(inner.content).toBeLessThanOrEqual(inner.view);
 
-  // The footer follows the whole body.
-  await page.setViewportSize({ width: PAGE_WIDTH, height: 860 });
+  // The wheel scrolls the page, over the text and over the body alike, down to the footer.
   const footer = readerPage(page, title).getByRole('button', { name: 'Bookmark', exact: true });
-  await footer.scrollIntoViewIfNeeded();
-  const [footerBox, bodyBox] = await Promise.all([footer.boundingBox(), body.boundingBox()]);
-  expect(footerBox?.y ?? 0).toBeGreaterThanOrEqual((bodyBox?.y ?? 0) + (bodyBox?.height ?? 0));
+  const footerBox = await wheelReader(page, title, boxOf(footer));
+  const bodyBox = await body.boundingBox();
+  expect(footerBox.y).toBeGreaterThanOrEqual((bodyBox?.y ?? 0) + (bodyBox?.height ?? 0));
   await preview.screenshot(page, 'reader-news-footer');
+});
+
+test("a short article's footer sits right under its text", async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const { card } = await findCard(page, (item) => !/<(ul|figure|img)/.test(item.content));
+  const title = await openCard(page, card);
+  const { height: windowHeight } = page.viewportSize()!;
+  const body = await settledBody(page, title, windowHeight);
+
+  const frame = await contentFrame(page, title);
+  const textBottom = await frame.evaluate(() => {
+    const shown = Array.from(document.body.children).filter((node) => node.tagName !== 'SCRIPT');
+    return shown[shown.length - 1].getBoundingClientRect().bottom;
+  });
+  const bodyBox = (await body.boundingBox())!;
+  expect(bodyBox.height).toBeLessThan(windowHeight / 2);
+  // Under the last line only the page's own margin, then the footer's spacing.
+  expect(bodyBox.height - textBottom).toBeLessThanOrEqual(20);
+  const footer = readerPage(page, title).getByRole('button', { name: 'Bookmark', exact: true });
+  const footerBox = await wheelReader(page, title, boxOf(footer));
+  expect(footerBox.y - (bodyBox.y + bodyBox.height)).toBeLessThanOrEqual(30);
+  await preview.screenshot(page, 'reader-news-short');
 });
 
 test('a link to another site opens outside the app, and the reader stays', async () => {
@@ -158,26 +228,13 @@ test('a link to another site opens outside the app, and the reader stays', async
   const { card, item } = await findCard(page, (entry) => outside.test(entry.content));
   const [, href, label] = outside.exec(item.content) ?? [];
   const title = await openCard(page, card);
-  const frame = readerPage(page, title).locator('iframe');
-  const link = frame.contentFrame().getByRole('link', { name: decode(label) });
-  await link.waitFor();
+  await settledBody(page, title, page.viewportSize()!.height);
 
   // A pointer click where the link is drawn: Playwright's own clicks inside a sandboxed frame
   // fail under Jest's realm ("Object not disposable").
-  await frame.scrollIntoViewIfNeeded();
-  const at = await (
-    await contentFrame(page, title)
-  ).evaluate((text) => {
-    const anchor = Array.from(document.querySelectorAll('a')).find((a) => a.textContent === text);
-    // A link that wraps has a hole in its outer box; aim at its first line.
-    const box = anchor?.getClientRects()[0];
-    return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }, decode(label));
-  const frameBox = await frame.boundingBox();
-  if (!at || !frameBox) throw new Error('the link is not drawn');
-
+  const at = await wheelReader(page, title, linkBox(page, title, decode(label)));
   const popup = context.waitForEvent('page');
-  await page.mouse.click(frameBox.x + at.x, frameBox.y + at.y);
+  await clickAt(page, at);
   expect((await popup).url()).toBe(href);
   await page.bringToFront();
   const stayedAt = await leftEdge(headingOf(page, title));
@@ -185,8 +242,36 @@ test('a link to another site opens outside the app, and the reader stays', async
   expect(stayedAt).toBeLessThan(PAGE_WIDTH);
   // The body stays on the article: its page was not replaced by the other site.
   expect((await contentFrame(page, title)).url()).toBe('about:srcdoc');
-  await link.waitFor();
+  await readerPage(page, title)
+    .locator('iframe')
+    .contentFrame()
+    .getByRole('link', { name: decode(label) })
+    .waitFor();
   await preview.screenshot(page, 'reader-news-link');
+});
+
+test('a mail link in a body is handed to the system', async () => {
+  opened = await openFeed(
+    'window.opened = []; const open = window.open.bind(window); window.open = (url, ...rest) => { window.opened.push(String(url)); return open(url, ...rest); };',
+  );
+  const { page, context } = opened;
+  const mail = /href="(mailto:[^"]+)">([^<]+)</;
+  const { card, item } = await findCard(page, (entry) => mail.test(entry.content));
+  const [, href, label] = mail.exec(item.content) ?? [];
+  const title = await openCard(page, card);
+  await settledBody(page, title, page.viewportSize()!.height);
+
+  const at = await wheelReader(page, title, linkBox(page, title, decode(label)));
+  // The browser hands the address to the mail program and shows a blank page, so the address
+  // is read where the app gives it to the browser.
+  const handed = context.waitForEvent('page');
+  await clickAt(page, at);
+  await handed;
+  expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+    decode(href),
+  ]);
+  await page.bringToFront();
+  expect((await contentFrame(page, title)).url()).toBe('about:srcdoc');
 });
 
 test('the bookmark toggle changes at once and the site hears of both changes', async () => {
@@ -198,8 +283,7 @@ test('the bookmark toggle changes at once and the site hears of both changes', a
   const reader = readerPage(page, title);
 
   const toggle = reader.getByRole('button', { name: 'Bookmark', exact: true });
-  await toggle.scrollIntoViewIfNeeded();
-  await toggle.click();
+  await clickAt(page, await wheelReader(page, title, boxOf(toggle)));
   await reader.getByRole('button', { name: 'Remove bookmark' }).waitFor({ timeout: 500 });
   await preview.screenshot(page, 'reader-bookmarked');
   await eventually(() => expect(bookmarkActions()).toHaveLength(1));
@@ -252,7 +336,19 @@ test('a prelims-daily post of the feed shows the quiz notice and no body', async
   await page.mouse.move(200, 300);
   await page.mouse.wheel(step * PAGE_WIDTH, 0);
   await eventually(async () => expect(await leftEdge(neighbour)).toBeCloseTo(0, 0));
-  expect(await neighbour.getByTestId('article-body').locator('iframe').count()).toBe(1);
-  await page.waitForTimeout(600);
+  const body = neighbour.getByTestId('article-body');
+  expect(await body.locator('iframe').count()).toBe(1);
+  await eventually(async () =>
+    expect((await body.boundingBox())?.height).not.toBe(page.viewportSize()!.height),
+  );
   await preview.screenshot(page, 'reader-post');
+
+  // The post's page scrolls under the wheel down to the end of its body.
+  const area = await neighbour.boundingBox();
+  const bodyEnd = async () => {
+    const box = await body.boundingBox();
+    return box && { ...box, y: box.y + box.height - 1, height: 1 };
+  };
+  await wheelUntilShown(page, area!, bodyEnd);
+  await preview.screenshot(page, 'reader-post-end');
 });

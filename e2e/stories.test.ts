@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { Page } from 'playwright-core';
 
-import { previewForSuite, signedIn } from './harness';
+import { previewForSuite, signedIn, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -91,11 +91,16 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   expect(bodyColour).toBe('rgb(255, 255, 255)');
   await preview.screenshot(page, 'story-backgrounder');
   // Below the background text the skeleton stands where the news would be.
-  await page.getByLabel('Loading').scrollIntoViewIfNeeded();
+  await wheelUntilShown(page, (await page.getByTestId('story-screen').boundingBox())!, () =>
+    page.getByLabel('Loading').first().boundingBox(),
+  );
   await preview.screenshot(page, 'story-backgrounder-end');
 
   // Back on the news tab nothing is asked for again.
   const asked = preview.site.requests.length;
+  await wheelUntilShown(page, (await page.getByTestId('story-screen').boundingBox())!, () =>
+    newsCards.boundingBox(),
+  );
   await newsCards.click();
   await firstHeadline.waitFor();
   expect(preview.site.requests.length).toBe(asked);

@@ -14,6 +14,10 @@ const targets: Record<string, { dir: string; scales: number[] }> = {
   icon: { dir: images, scales: [1] },
   logo: { dir: images, scales: [1, 2, 3] },
   logoMark: { dir: images, scales: [1, 2, 3] },
+  signIn: { dir: images, scales: [1, 2, 3] },
+  // Native resources: the launch screen's mark and the status-bar icon of notifications.
+  splash: { dir: images, scales: [1] },
+  notificationIcon: { dir: images, scales: [1] },
   dailyPrelims: feed,
   parliament: feed,
   dailyAnswerWriting: feed,

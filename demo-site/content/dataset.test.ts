@@ -69,6 +69,7 @@ describe('news', () => {
       '<ul>',
       `<a href="${ROOT}story/`,
       '<a href="https://',
+      '<a href="mailto:',
       `<img src="${ROOT}media/`,
     ]) {
       expect(bodies.some((body) => body.includes(piece))).toBe(true);

@@ -66,6 +66,8 @@ function schedule(today: Date): Placed[] {
   return placed;
 }
 
+const NEWS_DESK = 'mailto:desk@vantorel.example?subject=Current%20affairs';
+
 function body(root: string, story: StoryText, fact: string, n: number) {
   const parts = [paragraph(fact), paragraph(story.background[0])];
   if (n % 3 === 0) parts.push(list(story.facts.slice(0, 3)));
@@ -78,6 +80,11 @@ function body(root: string, story: StoryText, fact: string, n: number) {
   }
   if (n % 4 === 1) {
     parts.push(paragraph(`Official documents: ${link(story.outside.href, story.outside.label)}.`));
+  }
+  if (n % 4 === 3) {
+    parts.push(
+      paragraph(`Corrections and comments: ${link(NEWS_DESK, 'write to the news desk')}.`),
+    );
   }
   if (n % 5 === 2) {
     parts.push(figure(pictureUrl(root, story.palette, 'medium'), story.title, 300, 200));

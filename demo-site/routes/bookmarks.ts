@@ -1,23 +1,9 @@
-import type { FastifyRequest } from 'fastify';
-
 import { SiteError } from '../errors';
 import type { Query } from '../incoming';
 import type { DemoState } from '../state';
-import { bearerUser } from '../users';
 import type { AjaxAction } from './ajax';
 import { idParam } from './listQuery';
-
-// Only the signed-in user may read or change their own list.
-function ownerId(params: Query, request: FastifyRequest) {
-  const user = bearerUser(request);
-  if (!user) throw new SiteError(401, 'rest_not_logged_in', 'You are not currently logged in.');
-  const userId = idParam(params, 'userID');
-  if (userId === undefined) throw new SiteError(400, 'rest_missing_param', 'userID is required.');
-  if (userId !== user.user_id) {
-    throw new SiteError(403, 'rest_forbidden', 'You may only use your own bookmarks.');
-  }
-  return userId;
-}
+import { ownerId } from './owner';
 
 function postId(params: Query) {
   const id = idParam(params, 'postID');

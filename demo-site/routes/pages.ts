@@ -10,13 +10,13 @@ const API_PATH = /^\/(wp-json|wp-admin)(\/|$)/i;
 
 export const isPagePath = (path: string) => !API_PATH.test(path);
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"]/g,
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!,
   );
 
-const page = (title: string, body: string) => `<!doctype html>
+export const page = (title: string, body: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:system-ui,sans-serif;max-width:44rem;margin:2rem auto;padding:0 1rem;line-height:1.55;color:#161F32}img{max-width:100%;height:auto}</style>
@@ -27,12 +27,16 @@ export function pageRoutes(app: FastifyInstance, site: SiteContext) {
     const path = pathOf(request);
     if (!isPagePath(path)) throw noRoute();
     const address = `${siteRoot(request)}${path.replace(/^\//, '')}`.toLowerCase();
-    const { posts, stories } = site.content(request);
-    const found = [...posts, ...stories].find(
-      (record) => record.permalink.toLowerCase().replace(/\/$/, '') === address.replace(/\/$/, ''),
-    );
+    const { posts, stories, leftMenu } = site.content(request);
+    const same = (link: string) =>
+      link.toLowerCase().replace(/\/$/, '') === address.replace(/\/$/, '');
+    const found = [...posts, ...stories].find((record) => same(record.permalink));
     reply.type('text/html; charset=utf-8');
     if (found) return page(found.title, found.content);
+    const menuPage = leftMenu.find((entry) => entry.object === 'page' && same(entry.url));
+    if (menuPage && path !== '/') {
+      return page(menuPage.title, `<p>${menuPage.title} on Vantorel, the civil-services site.</p>`);
+    }
     if (path === '/') {
       const latest = posts
         .slice(0, 10)

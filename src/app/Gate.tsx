@@ -8,6 +8,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
 import { hasToken } from '../records/user';
+import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
@@ -26,7 +27,8 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    restoreUser(dispatch);
+    // Answers the site missed last time go once the user is back in, never before.
+    restoreUser(dispatch).then(sendPendingDetails);
     setTimeout(() => setSplash(false), SPLASH_MS);
     restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);

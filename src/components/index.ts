@@ -29,3 +29,8 @@ export { CourseReview } from './course/CourseReview';
 export { Curriculum } from './course/Curriculum';
 export { Images, type ImageKey } from './course/Images';
 export { Instructor } from './course/Instructor';
+
+export { DotSeparator } from './widgets/DotSeparator';
+export { ProfileHeader } from './widgets/ProfileHeader';
+export { ToolBar } from './widgets/ToolBar';
+export { Gesture } from './Gesture/Gesture';

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
 import { logFailure } from '../services/diagnostics';
-import { isWebAddress } from './html/links';
+import { mayOpenOutside } from './html/links';
 
-/** Opens an address from site data in the system browser; only plain web addresses leave. */
+/** Hands an address from site data to the system; only web, mail and phone addresses leave. */
 export const openOutside = (address: string | undefined, context: string) => {
-  if (!address || !isWebAddress(address)) {
-    logFailure(context, 'not a web address');
+  if (!address || !mayOpenOutside(address)) {
+    logFailure(context, 'not an address the system may open');
     return;
   }
   Linking.openURL(address).catch((failure) => logFailure(context, failure));

@@ -20,8 +20,20 @@ export const themes: AppTheme = {
 export const colors = {
   dark: { primary: '#152238', secondary: 'white', accent: '#FE4D39' },
   white: '#fff',
+  black: '#000',
+  /** Borders of the form fields. */
+  fieldBorder: 'grey',
+  /** The questionnaire's send button. */
+  startStudy: '#16C5E1',
+  /** Menu labels, and the dotted line under them. */
+  menuText: '#FFF',
+  separator: '#8D919B',
+  /** Links in article pages, legible on the `background` navy. */
+  link: '#8AB4F8',
   primary: '#ecf1ec',
   secondary: '#e5e8f2',
+  /** The sign-in service's own button colour, dark scheme. */
+  google: '#4285F4',
 };
 
 /** The course and learning screens' own colours. */

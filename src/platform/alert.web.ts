@@ -3,12 +3,27 @@ import type { AlertButton, AlertOptions } from './alert';
 
 export type { AlertButton, AlertOptions } from './alert';
 
-// The browser has no system alert that takes named buttons, so a page-level dialog stands in.
+// react-native-web's Alert draws nothing. A plain message is the browser's own alert; the browser
+// has none that takes named buttons, so a choice gets a page-level dialog.
 export const showAlert = (
   title: string,
   message?: string,
   buttons: AlertButton[] = [{ text: 'OK' }],
   options: AlertOptions = {},
+) => {
+  if (buttons.length <= 1) {
+    window.alert(message ? `${title}\n\n${message}` : title);
+    buttons[0]?.onPress?.();
+    return;
+  }
+  showChoice(title, message, buttons, options);
+};
+
+const showChoice = (
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+  options: AlertOptions,
 ) => {
   const backdrop = document.createElement('div');
   Object.assign(backdrop.style, {

@@ -2,8 +2,41 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 export type GoogleSignInOptions = { scopes: string[]; webClientId: string; iosClientId: string };
 
-export const googleSignIn = {
-  configure(options: GoogleSignInOptions) {
+/** The chosen Google account's profile fields (`photo`, `name`, `email` among them). */
+export type GoogleProfile = {
+  id?: string;
+  name?: string | null;
+  email?: string;
+  photo?: string | null;
+  [field: string]: unknown;
+};
+
+/** One interface on every platform; `signIn` gives null when the user cancels. */
+export type GoogleSignIn = {
+  configure(options: GoogleSignInOptions): void;
+  hasPlayServices(): Promise<boolean>;
+  isSignedIn(): Promise<boolean>;
+  signIn(): Promise<GoogleProfile | null>;
+  getAccessToken(): Promise<string>;
+  clearCachedAccessToken(accessToken: string): Promise<void>;
+  signOut(): Promise<void>;
+};
+
+export const googleSignIn: GoogleSignIn = {
+  configure(options) {
     GoogleSignin.configure(options);
+  },
+  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+  isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+  async signIn() {
+    const answer = await GoogleSignin.signIn();
+    return answer.type === 'success' ? { ...answer.data.user } : null;
+  },
+  getAccessToken: async () => (await GoogleSignin.getTokens()).accessToken,
+  async clearCachedAccessToken(accessToken) {
+    await GoogleSignin.clearCachedAccessToken(accessToken);
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
   },
 };

@@ -1,6 +1,83 @@
-import type { GoogleSignInOptions } from './googleSignIn';
+import axios from 'axios';
+import { AuthRequest, ResponseType } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 
-// The package has no browser sign-in; the web preview's own flow needs no configuration.
-export const googleSignIn = {
-  configure(_options: GoogleSignInOptions) {},
+import { config } from '../config';
+import { isRecord, readText } from '../records/read';
+import type { GoogleProfile, GoogleSignIn } from './googleSignIn';
+
+// The browser form: the OAuth 2.0 token flow in a popup that returns to the app's own origin, then
+// the profile for that token. The token lives only in this page's memory.
+const SCOPES = ['openid', 'email', 'profile'];
+const PROFILE_TIMEOUT_MS = 10000;
+
+let session: { accessToken: string } | null = null;
+
+const text = (value: unknown) => readText(value) || undefined;
+
+/** The provider's profile under the names the phone sign-in gives them. */
+export const readProfile = (body: unknown): GoogleProfile => {
+  const fields = isRecord(body) ? body : {};
+  return {
+    id: text(fields.sub),
+    name: text(fields.name) ?? null,
+    email: text(fields.email),
+    photo: text(fields.picture) ?? null,
+    givenName: text(fields.given_name) ?? null,
+    familyName: text(fields.family_name) ?? null,
+  };
+};
+
+// Straight to the provider: this request carries the Google token and none of the site's headers.
+const fetchProfile = async (accessToken: string) =>
+  readProfile(
+    (
+      await axios.get<unknown>(config.googleUserinfoUrl, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+        timeout: PROFILE_TIMEOUT_MS,
+      })
+    ).data,
+  );
+
+const CANCELLED = new Set(['cancel', 'dismiss', 'locked']);
+
+export const googleSignIn: GoogleSignIn = {
+  // The popup's return page is this app at its origin: hand the answer to the opener.
+  configure() {
+    WebBrowser.maybeCompleteAuthSession();
+  },
+  hasPlayServices: async () => true,
+  isSignedIn: async () => session !== null,
+  async signIn() {
+    const request = new AuthRequest({
+      clientId: config.googleClientId,
+      redirectUri: window.location.origin,
+      scopes: SCOPES,
+      responseType: ResponseType.Token,
+      usePKCE: false,
+      state: crypto.randomUUID(),
+    });
+    const result = await request.promptAsync({ authorizationEndpoint: config.googleAuthUrl });
+    if (CANCELLED.has(result.type)) return null;
+    if (result.type !== 'success') {
+      // The user declined on the provider's page; a wrong state or any other error is not theirs.
+      if (result.type === 'error' && result.error?.code === 'access_denied') return null;
+      throw result.type === 'error' && result.error ? result.error : new Error(result.type);
+    }
+    const accessToken = text(result.params.access_token);
+    if (!accessToken) throw new Error('The sign-in answer holds no access token.');
+    const profile = await fetchProfile(accessToken);
+    session = { accessToken };
+    return profile;
+  },
+  async getAccessToken() {
+    if (!session) throw new Error('Not signed in to Google.');
+    return session.accessToken;
+  },
+  async clearCachedAccessToken(accessToken) {
+    if (session?.accessToken === accessToken) session = null;
+  },
+  async signOut() {
+    session = null;
+  },
 };

@@ -7,9 +7,9 @@ export type LoggedInUser = {
   user_phone?: string;
   flag?: boolean;
   accessToken?: string;
-  name?: string;
+  name?: string | null;
   email?: string;
-  photo?: string;
+  photo?: string | null;
   [field: string]: unknown;
 };
 

@@ -1,3 +1,4 @@
+import { create } from 'axios';
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
 import { demoUsers } from '../../demo-site/users';
 import { apiClient } from '../services/apiClient';
@@ -21,3 +22,18 @@ export const demoSiteForSuite = () => {
 /** The logged requests whose path ends with `path`, with their query. */
 export const requestsTo = (site: DemoSite, path: string) =>
   site.requests.filter((request) => request.path.endsWith(path)).map((request) => request.query);
+
+/** A Google access token from the demo site's sign-in emulator, as its account page issues it. */
+export const issueGoogleToken = async (site: DemoSite, name: string) => {
+  const http = create({ maxRedirects: 0, validateStatus: () => true });
+  const query = new URLSearchParams({
+    response_type: 'token',
+    redirect_uri: 'http://127.0.0.1:8081',
+    state: 's',
+  });
+  const page = (await http.get<string>(`${site.url}demo-oauth/authorize?${query}`)).data;
+  const link = new RegExp(`href="/([^"]+)">${name}<`).exec(page)?.[1].replace(/&amp;/g, '&');
+  if (!link) throw new Error(`The sign-in page lists no ${name}.`);
+  const returned = new URL((await http.get(`${site.url}${link}`)).headers.location);
+  return new URLSearchParams(returned.hash.slice(1)).get('access_token')!;
+};

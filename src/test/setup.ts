@@ -52,3 +52,7 @@ jest.mock('react-native-webview', () => {
     jest.requireActual('react').createElement(View, { testID: 'web-view', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The animation thread cannot run under Jest; the libraries' own stand-ins run worklets in place.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -3,10 +3,20 @@ import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { NewsItem, PostItem, SectionHeader, TopCarousel, TopMenuItem } from '../components';
+import {
+  NewsItem,
+  PostItem,
+  ProfileHeader,
+  SectionHeader,
+  TopCarousel,
+  TopMenuItem,
+} from '../components';
 import { postPicture } from '../components/feed/postPicture';
 import type { AppStackParamList } from '../navigation/paramTypes';
+import { googleSignIn, type GoogleSignIn } from '../platform/googleSignIn';
+import { readProfile } from '../platform/googleSignIn.web';
 import {
+  type MenuEntry,
   type NewsRecord,
   type PostRecord,
   postTitle,
@@ -28,6 +38,8 @@ import {
   studentCount,
 } from '../records/course';
 import { isRecord } from '../records/read';
+import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
+import { MenuScreen } from '../screens/account/MenuScreen';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
@@ -52,6 +64,9 @@ import { type AppStore, makeStore } from '../store';
 import { setSection } from '../store/activeSection';
 import { setBookmark } from '../store/bookmarks';
 import { setSubject } from '../store/subjects';
+import { login } from '../store/currentUser';
+import { apiClient } from '../services/apiClient';
+import { demoUsers } from '../../demo-site/users';
 import {
   anyRecord,
   anyRecordList,
@@ -65,6 +80,20 @@ import { renderWithProviders } from './renderWithProviders';
 
 // Every consumer of site records, given arbitrary JSON in place of the records: nothing throws, and
 // nothing on screen reads "undefined", "[object Object]" or "NaN".
+
+jest.mock('../platform/googleSignIn', () => {
+  const adapter: Record<keyof GoogleSignIn, jest.Mock> = {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    isSignedIn: jest.fn(async () => false),
+    signIn: jest.fn(),
+    getAccessToken: jest.fn(),
+    clearCachedAccessToken: jest.fn(),
+    signOut: jest.fn(),
+  };
+  return { googleSignIn: adapter };
+});
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 
 const demo = demoSiteForSuite();
 
@@ -384,5 +413,87 @@ describe('story screens, with the site answering anything', () => {
       }),
       SCREEN_RUNS,
     );
+  });
+});
+
+describe('account and menu, with the site answering anything', () => {
+  const Stack = createNativeStackNavigator<AppStackParamList>();
+  const Blank = () => null;
+  const entry: MenuEntry = {
+    title: 'Polity &amp; Governance',
+    url: 'https://example.test/subject/polity/',
+    menu_item_parent: 9002,
+  };
+  const marker = { ...entry, title: 'The marker entry', menu_item_parent: 0 };
+  const user = {
+    token: 'demo-token-asha',
+    user_id: 101,
+    user_display_name: 'Asha Verma',
+    name: 'Asha Verma',
+    email: 'asha@example.com',
+    photo: 'https://example.test/a.png',
+    flag: false,
+  };
+
+  test('the menu screen', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyRecordList(entry), async (list) => {
+        demo.site.reset();
+        const body = Array.isArray(list) ? [...list, marker] : [marker];
+        demo.site.setFault({ path: '/menus/left-menu', status: 200, body });
+        await shows(async () => {
+          renderWithProviders(
+            <Stack.Navigator>
+              <Stack.Screen name="MenuScreen" component={MenuScreen} />
+              <Stack.Screen name="Bookmark" component={Blank} />
+            </Stack.Navigator>,
+          );
+          expect(await screen.findByText('The marker entry')).toBeOnTheScreen();
+        });
+        await waitFor(() => expect(requestsTo(demo.site, '/taxonomies/')).toHaveLength(1));
+      }),
+      SCREEN_RUNS,
+    );
+  });
+
+  test('the profile header, and the profile read from the sign-in service', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileRecord(user), async (record) =>
+        shows(() =>
+          renderWithProviders(<ProfileHeader />, {
+            store: storeWith((store) => store.dispatch(login(record))),
+            navigation: false,
+          }),
+        ),
+      ),
+      RUNS,
+    );
+    fc.assert(
+      fc.property(anyValue, (body) => {
+        for (const value of Object.values(readProfile(body))) {
+          expect(value === null || value === undefined || typeof value === 'string').toBe(true);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  test('the token exchange: any login answer ends the sign-in without a throw', async () => {
+    jest.mocked(googleSignIn.signIn).mockResolvedValue({ name: 'Asha Verma' });
+    jest.mocked(googleSignIn.getAccessToken).mockResolvedValue('ya29.any');
+    await fc.assert(
+      fc.asyncProperty(anyRecord(user), async (answer) => {
+        demo.site.reset();
+        demo.site.setFault({ path: '/kora/v1/login', status: 200, body: answer });
+        const store = makeStore();
+        const openQuestionnaire = jest.fn();
+        await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire });
+        expect(isRecord(store.getState().currentUser)).toBe(true);
+        if (openQuestionnaire.mock.calls.length > 0)
+          expect(store.getState().currentUser).toEqual({});
+      }),
+      RUNS,
+    );
+    apiClient.setToken(demoUsers[0].token);
   });
 });

@@ -1,9 +1,12 @@
-import { type Ref, useCallback, useRef } from 'react';
+import { type Ref, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import { useWindowSize } from './useWindowSize';
@@ -40,6 +43,17 @@ export function Carousel<T extends Identified>({
       ? initialIndex
       : undefined;
   const shown = useRef(start ?? 0);
+  // Pages are held to the list's own height, so that each scrolls vertically inside it; left to
+  // their content (as a horizontal list on the web does), they would be clipped instead.
+  const [height, setHeight] = useState<number>();
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height),
+    [],
+  );
+  const renderPage = useCallback<ListRenderItem<T>>(
+    (info) => <View style={{ width, height }}>{renderItem(info)}</View>,
+    [renderItem, width, height],
+  );
 
   // Every page's place is known without measuring, so a jump skips the pages before it.
   const getItemLayout = useCallback(
@@ -65,12 +79,13 @@ export function Carousel<T extends Identified>({
     <FlatList
       ref={ref}
       data={data}
-      renderItem={renderItem}
+      renderItem={renderPage}
       keyExtractor={keyExtractor}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={{ width }}
+      style={[styles.list, { width }]}
+      onLayout={onLayout}
       getItemLayout={getItemLayout}
       initialScrollIndex={start}
       onScroll={onScroll}
@@ -82,3 +97,5 @@ export function Carousel<T extends Identified>({
     />
   );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   ALL_SUBJECT_TERM,
@@ -68,7 +68,7 @@ describe('NewsItem', () => {
     ['a width', 300, { width: 300, marginLeft: 20 }],
   ] as const)('with %s the row is sized from it', async (_, width, size) => {
     await renderInStack(<NewsItem news={news()} section={[]} width={width} />);
-    expect(row()).toHaveStyle({ height: 100, marginBottom: 10, ...size });
+    expect(screen.getByTestId('news-row')).toHaveStyle({ height: 100, marginBottom: 10, ...size });
   });
 
   test.each([
@@ -94,6 +94,18 @@ describe('NewsItem', () => {
       });
     },
   );
+
+  test('the row and its story line are two controls side by side, not one inside the other', async () => {
+    await renderInStack(<NewsItem news={news()} section={[]} />);
+
+    const story = screen.getByRole('button', { name: 'Story: Monetary & fiscal policy' });
+    expect(within(row()).queryByRole('button', { name: /^Story:/ })).toBeNull();
+    expect(within(story).queryByRole('button', { name: 'RBI holds the "repo" rate' })).toBeNull();
+    const labels = within(screen.getByTestId('news-row'))
+      .getAllByRole('button')
+      .map((control) => control.props.accessibilityLabel);
+    expect(labels).toEqual(['Story: Monetary & fiscal policy', 'RBI holds the "repo" rate']);
+  });
 
   describe('the story line', () => {
     const earlier = [news({ id: 7 })];

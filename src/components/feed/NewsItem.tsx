@@ -18,7 +18,8 @@ type Props = {
   width?: number;
 };
 
-// A screen reader treats the row as one button, so the story line is also offered as an action.
+// The row's button also offers the story line as an action, for screen readers that act on one
+// control at a time.
 const ACTIONS = [{ name: 'activate' }, { name: 'openStory', label: 'Open story' }];
 
 function NewsRow({ news, section, width }: Props) {
@@ -39,15 +40,21 @@ function NewsRow({ news, section, width }: Props) {
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     nativeEvent.actionName === 'openStory' ? openStory() : openNews();
 
+  // The row's button and the story line's are siblings, never one inside the other. Taps on
+  // the row's edges (bar, margins) reach the row through a catcher laid under it, which screen
+  // readers and the keyboard skip.
   return (
-    <Pressable
-      onPress={openNews}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityActions={ACTIONS}
-      onAccessibilityAction={onAction}
+    <View
+      testID="news-row"
       style={[styles.row, width === undefined ? styles.parentWidth : { width, marginLeft: 20 }]}
     >
+      <Pressable
+        onPress={openNews}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+      />
       <View testID="subject-bar" style={[styles.bar, { backgroundColor: subjectColor }]} />
       <View style={styles.column}>
         <Pressable
@@ -59,18 +66,26 @@ function NewsRow({ news, section, width }: Props) {
             {storyTitle.toUpperCase()}
           </Text>
         </Pressable>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[styles.headline, { color: colors.text }]}
+        <Pressable
+          onPress={openNews}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityActions={ACTIONS}
+          onAccessibilityAction={onAction}
         >
-          {title}
-        </Text>
-        <Text testID="subject-label" style={{ color: subjectColor }}>
-          {toUpperCase(news.subject)}
-        </Text>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.headline, { color: colors.text }]}
+          >
+            {title}
+          </Text>
+          <Text testID="subject-label" style={{ color: subjectColor }}>
+            {toUpperCase(news.subject)}
+          </Text>
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -85,7 +100,13 @@ export const NewsItem = memo(NewsRowOfRecord);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 100, marginBottom: 10 },
   parentWidth: { width: '95%' },
-  bar: { width: 7, borderTopLeftRadius: 5, borderBottomLeftRadius: 5, marginRight: 10 },
-  column: { flex: 1, paddingTop: 10 },
+  bar: {
+    width: 7,
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+    marginRight: 10,
+    pointerEvents: 'none',
+  },
+  column: { flex: 1, paddingTop: 10, pointerEvents: 'box-none' },
   headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, height: 40, marginVertical: 10 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { config } from '../../config';
+import { ownMessage } from '../../test/pageMessages';
 import { pageAddress } from './pageDocument';
 import { Html, type HtmlProps } from './Html';
 
@@ -14,6 +15,8 @@ jest.mock('react-native-webview', () => {
 
 const webView = () => screen.getByTestId('web-view').props;
 const post = (data: string) => act(() => webView().onMessage({ nativeEvent: { data } }));
+/** A message signed as the shown page signs its own. */
+const own = (message: object) => ownMessage(webView().injectedJavaScript, message);
 
 const { base, host } = pageAddress(config.siteRoot);
 
@@ -47,11 +50,13 @@ describe('Html', () => {
       baseUrl: base,
     });
     expect(props.injectedJavaScript).toContain("document.body.style.color = '#FFF';");
-    expect(props.injectedJavaScript).toContain(`var host = "${host}"`);
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain(`var host = "${host}"`);
     expect(props).toMatchObject({
       javaScriptEnabled: true,
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
+      injectedJavaScriptForMainFrameOnly: true,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       bounces: false,
       scalesPageToFit: true,
       style: { marginHorizontal: 10 },
@@ -59,8 +64,10 @@ describe('Html', () => {
     expect(
       props.onShouldStartLoadWithRequest({ url: 'https://other.net/', isTopFrame: true }),
     ).toBe(false);
+    // Android leaves \`isTopFrame\` out: a meta refresh or \`location=\` must not load inside.
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://other.net/' })).toBe(false);
 
-    post('{"scrollHeight":900}');
+    post(own({ scrollHeight: 900 }));
     expect(onGetHeight).toHaveBeenCalledWith(900);
     expect(callerOnMessage).not.toHaveBeenCalled();
   });
@@ -73,7 +80,7 @@ describe('Html', () => {
     expect(webView().injectedJavaScript).toContain(`frame.style.height = '${width - 20}px'`);
   });
 
-  it('lets a caller size its box to the reported height, ignoring zero and junk', () => {
+  it('lets a caller size its box to the reported height, ignoring zero, junk and unsigned heights', () => {
     function Body() {
       const [height, setHeight] = useState(640);
       return (
@@ -90,6 +97,9 @@ describe('Html', () => {
     expect(height()).toBe(640);
 
     post('{"scrollHeight":2480}');
+    expect(height()).toBe(640);
+
+    post(own({ scrollHeight: 2480 }));
     expect(height()).toBe(2480);
   });
 });

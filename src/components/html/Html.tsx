@@ -1,13 +1,14 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { config } from '../../config';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps, HtmlSetting } from './htmlProps';
-import { injectedScript } from './injectedScript';
+import { injectedScript, linkScript } from './injectedScript';
 import { mayLoadInView } from './links';
 import { handlePageMessage } from './messages';
 import { pageAddress, pageDocument } from './pageDocument';
+import { newPageKey } from './pageKey';
 
 export type { HtmlProps } from './htmlProps';
 
@@ -26,27 +27,33 @@ const settings: Pick<WebViewProps, HtmlSetting> = {
   originWhitelist: ['*'],
   // New windows on Android would open any address in the browser, past the link rule.
   setSupportMultipleWindows: false,
+  // The bridge answers every frame; the kit's scripts run in the page's own document only.
+  injectedJavaScriptForMainFrameOnly: true,
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
   onShouldStartLoadWithRequest: ({ url, isTopFrame }) => mayLoadInView(url, isTopFrame, page.host),
 };
 
 /** An HTML fragment in a web view that reports its height and sends foreign links outside. */
 export function Html({ content, onGetHeight, injectJs, ...attributes }: HtmlProps) {
   const { width } = useWindowSize();
+  const [pageKey] = useState(newPageKey);
   const source = useMemo(
     () => ({ html: pageDocument(content, page.base), baseUrl: page.base }),
     [content],
   );
+  const before = useMemo(() => linkScript({ host: page.host, pageKey }), [pageKey]);
   const script = useMemo(
-    () => injectedScript({ windowWidth: width, host: page.host, injectJs }),
-    [width, injectJs],
+    () => injectedScript({ windowWidth: width, pageKey, injectJs }),
+    [width, pageKey, injectJs],
   );
   return (
     <WebView
       {...attributes}
       {...settings}
       source={source}
+      injectedJavaScriptBeforeContentLoaded={before}
       injectedJavaScript={script}
-      onMessage={(event) => handlePageMessage(event.nativeEvent.data, onGetHeight)}
+      onMessage={(event) => handlePageMessage(event.nativeEvent.data, pageKey, onGetHeight)}
     />
   );
 }

@@ -2,6 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
+import { ownMessage } from '../../test/pageMessages';
 import { Html } from './Html.web';
 
 // Draw with the web preview's own view layer.
@@ -39,6 +40,8 @@ afterEach(() => {
 });
 
 const frame = () => host.querySelector('iframe')!;
+/** A message signed as the shown page signs its own. */
+const own = (message: object) => ownMessage(frame().getAttribute('srcdoc')!, message);
 
 const postFrom = (source: Window | null, data: unknown) =>
   act(() => {
@@ -55,6 +58,10 @@ describe('Html on the web', () => {
     expect(sandbox).not.toContain('allow-same-origin');
     expect(sandbox).not.toContain('allow-top-navigation');
     const page = frame().getAttribute('srcdoc')!;
+    // Links are caught from the start of the document, the layout rules run after the content.
+    expect(page).toMatch(
+      /<script>[^<]*window\.parent\.postMessage[\s\S]*addEventListener\('click'[\s\S]*<\/head>/,
+    );
     expect(page).toContain('<body><p>Monsoon</p><script>');
     expect(page).toContain('window.parent.postMessage(text, "*")');
   });
@@ -63,11 +70,12 @@ describe('Html on the web', () => {
     const stranger = document.createElement('iframe');
     document.body.appendChild(stranger);
 
-    postFrom(stranger.contentWindow, '{"scrollHeight":999}');
-    postFrom(window, '{"scrollHeight":999}');
+    postFrom(stranger.contentWindow, own({ scrollHeight: 999 }));
+    postFrom(window, own({ scrollHeight: 999 }));
+    postFrom(frame().contentWindow, '{"scrollHeight":999}');
     expect(onGetHeight).not.toHaveBeenCalled();
 
-    postFrom(frame().contentWindow, '{"scrollHeight":1500}');
+    postFrom(frame().contentWindow, own({ scrollHeight: 1500 }));
     expect(onGetHeight).toHaveBeenCalledWith(1500);
     stranger.remove();
   });
@@ -75,17 +83,18 @@ describe('Html on the web', () => {
   it('opens a foreign link from its frame in a new page', () => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
 
-    postFrom(frame().contentWindow, '{"external_url_open":"https://other.net/a"}');
-    postFrom(frame().contentWindow, '{"external_url_open":"javascript:alert(1)"}');
+    postFrom(frame().contentWindow, own({ external_url_open: 'https://other.net/a' }));
+    postFrom(frame().contentWindow, own({ external_url_open: 'javascript:alert(1)' }));
 
     expect(open.mock.calls).toEqual([['https://other.net/a', '_blank', 'noopener']]);
   });
 
   it('stops listening once gone', () => {
     const source = frame().contentWindow;
+    const message = own({ scrollHeight: 1500 });
     act(() => root.render(<></>));
 
-    postFrom(source, '{"scrollHeight":1500}');
+    postFrom(source, message);
     expect(onGetHeight).not.toHaveBeenCalled();
   });
 });

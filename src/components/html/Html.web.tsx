@@ -1,12 +1,13 @@
-import { createElement, useEffect, useMemo, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps } from './htmlProps';
-import { injectedScript } from './injectedScript';
+import { injectedScript, linkScript } from './injectedScript';
 import { handlePageMessage } from './messages';
 import { pageAddress, pageDocument } from './pageDocument';
+import { newPageKey } from './pageKey';
 
 export type { HtmlProps } from './htmlProps';
 
@@ -24,25 +25,25 @@ const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 export function Html({ content, onGetHeight, injectJs, style }: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
+  const [pageKey] = useState(newPageKey);
   const srcDoc = useMemo(
     () =>
-      pageDocument(
-        content,
-        page.base,
-        bridge + injectedScript({ windowWidth: width, host: page.host, injectJs }),
-      ),
-    [content, width, injectJs],
+      pageDocument(content, page.base, {
+        head: bridge + linkScript({ host: page.host, pageKey }),
+        body: injectedScript({ windowWidth: width, pageKey, injectJs }),
+      }),
+    [content, width, pageKey, injectJs],
   );
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || typeof event.data !== 'string') return;
-      handlePageMessage(event.data, onGetHeight);
+      handlePageMessage(event.data, pageKey, onGetHeight);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onGetHeight]);
+  }, [pageKey, onGetHeight]);
 
   return (
     <View style={[styles.box, style]}>

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, Image, Modal, NativeModules, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NativeHtml } from './NativeHtml';
+import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -83,7 +84,7 @@ describe('NativeHtml', () => {
     expect(frame.props.source.html).toContain(`<iframe src="${src}"></iframe>`);
     expect(hostParent(frame)).toHaveStyle({ width: contentWidth, height: contentWidth });
 
-    act(() => frame.props.onMessage({ nativeEvent: { data: '{"scrollHeight":412}' } }));
+    postFromPage(frame, { scrollHeight: 412 });
     expect(hostParent(frame)).toHaveStyle({ width: contentWidth, height: 412 });
   });
 

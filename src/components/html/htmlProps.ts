@@ -4,6 +4,9 @@ import type { WebViewProps } from 'react-native-webview';
 export type HtmlSetting =
   | 'source'
   | 'injectedJavaScript'
+  | 'injectedJavaScriptBeforeContentLoaded'
+  | 'injectedJavaScriptForMainFrameOnly'
+  | 'injectedJavaScriptBeforeContentLoadedForMainFrameOnly'
   | 'onMessage'
   | 'onShouldStartLoadWithRequest'
   | 'originWhitelist'

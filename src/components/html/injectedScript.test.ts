@@ -1,22 +1,23 @@
 /** @jest-environment jsdom */
-import { injectedScript } from './injectedScript';
+import { injectedScript, linkScript } from './injectedScript';
 import { pageAddress, pageDocument } from './pageDocument';
 
 const { base, host } = pageAddress('https://www.example.org/');
 
+const pageKey = 'key-of-this-page';
 const posted = jest.fn<void, [string]>();
 
-/** Loads the page as the web view would, then runs the kit's script in it. */
+/** Loads the page as the web view would: the link script first, the kit's script after load. */
 const loadPage = (content: string, injectJs?: string) => {
-  document.open();
-  document.write(pageDocument(content, base));
-  document.close();
   Object.defineProperty(window, 'ReactNativeWebView', {
     configurable: true,
     value: { postMessage: posted },
   });
+  document.open();
+  document.write(pageDocument(content, base, { head: linkScript({ host, pageKey }) }));
+  document.close();
   const script = document.createElement('script');
-  script.textContent = injectedScript({ windowWidth: 360, host, injectJs });
+  script.textContent = injectedScript({ windowWidth: 360, pageKey, injectJs });
   document.body.appendChild(script);
 };
 
@@ -42,26 +43,34 @@ beforeEach(() => {
 });
 
 describe('links', () => {
+  // Taps made here are script-made (not trusted), as a hostile page's own clicks would be: the
+  // kit cancels them and hands nothing to the app. A person's taps are posted (browser suite).
   it.each`
-    href                                | inside   | opened
-    ${'https://example.org/news/1'}     | ${true}  | ${undefined}
-    ${'http://EXAMPLE.org/news/1'}      | ${true}  | ${undefined}
-    ${'/news/2'}                        | ${true}  | ${undefined}
-    ${'news/3?x=1'}                     | ${true}  | ${undefined}
-    ${'//example.org/news/4'}           | ${true}  | ${undefined}
-    ${'https://www.example.org/news/1'} | ${false} | ${'https://www.example.org/news/1'}
-    ${'https://other.net/a'}            | ${false} | ${'https://other.net/a'}
-    ${'https://example.org.evil.net/a'} | ${false} | ${'https://example.org.evil.net/a'}
-    ${'https://example.org@evil.net/a'} | ${false} | ${'https://example.org@evil.net/a'}
-    ${'mailto:desk@example.org'}        | ${false} | ${'mailto:desk@example.org'}
-    ${'tel:+911234567890'}              | ${false} | ${'tel:+911234567890'}
-    ${'javascript:alert(1)'}            | ${false} | ${'javascript:alert(1)'}
-  `('$href stays inside: $inside', ({ href, inside, opened }) => {
+    href                                | inside
+    ${'https://example.org/news/1'}     | ${true}
+    ${'http://EXAMPLE.org/news/1'}      | ${true}
+    ${'/news/2'}                        | ${true}
+    ${'news/3?x=1'}                     | ${true}
+    ${'//example.org/news/4'}           | ${true}
+    ${'https://www.example.org/news/1'} | ${false}
+    ${'https://other.net/a'}            | ${false}
+    ${'https://example.org.evil.net/a'} | ${false}
+    ${'https://example.org@evil.net/a'} | ${false}
+    ${'mailto:desk@example.org'}        | ${false}
+    ${'tel:+911234567890'}              | ${false}
+    ${'javascript:alert(1)'}            | ${false}
+  `('$href stays inside: $inside', ({ href, inside }) => {
     loadPage(`<p><a href="${href}"><span>read more</span></a></p>`);
 
     expect(tap(document.querySelector('span')!)).toBe(inside);
-    const external = messages().filter((message) => 'external_url_open' in message);
-    expect(external).toEqual(opened ? [{ external_url_open: opened }] : []);
+    expect(messages().filter((message) => 'external_url_open' in message)).toEqual([]);
+  });
+
+  it('catches links added after load, and taps before the kit script ran', () => {
+    loadPage('<p id="late"></p>');
+    document.getElementById('late')!.innerHTML = '<a href="https://other.net/">late</a>';
+
+    expect(tap(document.querySelector('a')!)).toBe(false);
   });
 
   it('leaves a link without an address alone', () => {
@@ -76,17 +85,21 @@ describe('height report', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('posts the scroll height once, 500 ms after the script starts', () => {
-    loadPage('<p>text</p>');
+  it("posts the content's own height once, 500 ms after the script starts", () => {
+    loadPage('<p>three short lines</p>');
+    // The document never scrolls less than its frame is high; the content is shorter.
     Object.defineProperty(document.documentElement, 'scrollHeight', {
       configurable: true,
-      value: 1234,
+      value: 860,
     });
+    jest
+      .spyOn(document.documentElement, 'getBoundingClientRect')
+      .mockReturnValue({ height: 312.4 } as DOMRect);
 
     jest.advanceTimersByTime(499);
     expect(posted).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(messages()).toEqual([{ scrollHeight: 1234 }]);
+    expect(messages()).toEqual([{ scrollHeight: 313, pageKey }]);
     jest.advanceTimersByTime(10_000);
     expect(posted).toHaveBeenCalledTimes(1);
   });
@@ -95,7 +108,7 @@ describe('height report', () => {
     loadPage('<p>text</p>', 'throw new Error("caller");');
 
     jest.advanceTimersByTime(500);
-    expect(messages()).toEqual([{ scrollHeight: expect.any(Number) }]);
+    expect(messages()).toEqual([{ scrollHeight: expect.any(Number), pageKey }]);
   });
 });
 
@@ -122,7 +135,7 @@ describe('rewrites', () => {
     const image = document.querySelector('img')!;
 
     tap(image);
-    expect(messages()).toEqual([{ image: expect.any(Object) }]);
+    expect(messages()).toEqual([{ image: expect.any(Object), pageKey }]);
     expect(image.src).toBe('https://example.org/wp-content/a.jpg');
   });
 });

@@ -3,21 +3,61 @@ export type ScriptSettings = {
   windowWidth: number;
   /** The page's own host; links elsewhere leave the web view. */
   host: string;
+  /** Marks the page's own messages; embedded frames cannot know it. */
+  pageKey: string;
   /** The caller's own script, run before the kit's rewrites so that those win. */
   injectJs?: string;
 };
 
+// Every message carries the page's key: the bridge also answers embedded frames, and the app
+// acts only on what the page's own document sends. The function is taken before the page's
+// scripts run, so they cannot put another in its place.
+const poster = (pageKey: string) => `var bridge = window.ReactNativeWebView;
+  var send = bridge.postMessage.bind(bridge);
+  var stringify = JSON.stringify;
+  var post = function (message) {
+    message.pageKey = ${JSON.stringify(pageKey)};
+    send(stringify(message));
+  };`;
+
+/**
+ * Run before the page's content, so that no tap and no link added later can get past it: a
+ * tap on a link to another host is cancelled and, when a person made it, handed to the app.
+ */
+export const linkScript = ({
+  host,
+  pageKey,
+}: Pick<ScriptSettings, 'host' | 'pageKey'>) => `(function () {
+  ${poster(pageKey)}
+  var host = ${JSON.stringify(host.toLowerCase())};
+  var isOwnHost = function (address) {
+    var match = /^https?:\\/\\/([^\\/?#]*)/i.exec(address);
+    return !!match && match[1].toLowerCase() === host;
+  };
+  window.addEventListener('click', function (event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href]') : null;
+    if (!link) return;
+    var address = typeof link.href === 'string' ? link.href : '';
+    if (address && isOwnHost(address)) return;
+    event.preventDefault();
+    if (event.isTrusted && address) post({ external_url_open: address });
+  }, true);
+})();
+true;
+`;
+
 /** The script run in every content page once it has loaded. */
 export const injectedScript = ({
   windowWidth,
-  host,
+  pageKey,
   injectJs = '',
-}: ScriptSettings) => `(function () {
-  var post = function (message) {
-    window.ReactNativeWebView.postMessage(JSON.stringify(message));
-  };
+}: Omit<ScriptSettings, 'host'>) => `(function () {
+  ${poster(pageKey)}
+  // The content's own height: the document's scroll height never drops below the frame's, so
+  // a short article would keep a frame-high blank under it.
   setTimeout(function () {
-    post({ scrollHeight: document.documentElement.scrollHeight });
+    post({ scrollHeight: Math.ceil(document.documentElement.getBoundingClientRect().height) });
   }, 500);
   try {
 ${injectJs}
@@ -41,18 +81,6 @@ ${injectJs}
   document.querySelectorAll('iframe').forEach(function (frame) {
     frame.style.width = '${windowWidth - 20}px';
     frame.style.height = '${windowWidth - 20}px';
-  });
-  var host = ${JSON.stringify(host.toLowerCase())};
-  var isOwnHost = function (address) {
-    var match = /^https?:\\/\\/([^\\/?#]*)/i.exec(address);
-    return !!match && match[1].toLowerCase() === host;
-  };
-  document.querySelectorAll('a[href]').forEach(function (link) {
-    link.addEventListener('click', function (event) {
-      if (isOwnHost(link.href)) return;
-      event.preventDefault();
-      post({ external_url_open: link.href });
-    });
   });
 })();
 true;

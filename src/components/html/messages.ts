@@ -1,7 +1,7 @@
 import { logFailure } from '../../services/diagnostics';
 import { openOutside } from '../openOutside';
 
-type PageMessage = { scrollHeight?: unknown; external_url_open?: unknown };
+type PageMessage = { scrollHeight?: unknown; external_url_open?: unknown; pageKey?: unknown };
 
 const parse = (data: string): PageMessage | undefined => {
   try {
@@ -13,10 +13,17 @@ const parse = (data: string): PageMessage | undefined => {
   }
 };
 
-/** Acts on one message posted by a content page; anything unexpected is dropped. */
-export const handlePageMessage = (data: string, onGetHeight?: (height: number) => void) => {
+/**
+ * Acts on one message posted in a content page. Only the page's own document knows its key;
+ * what an embedded frame posts, and anything unexpected, is dropped.
+ */
+export const handlePageMessage = (
+  data: string,
+  pageKey: string,
+  onGetHeight?: (height: number) => void,
+) => {
   const message = parse(data);
-  if (!message) return;
+  if (!message || message.pageKey !== pageKey) return;
   const { scrollHeight, external_url_open: address } = message;
   if (typeof scrollHeight === 'number' && Number.isFinite(scrollHeight) && scrollHeight > 0) {
     onGetHeight?.(scrollHeight);

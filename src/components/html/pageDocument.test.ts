@@ -14,18 +14,25 @@ describe('pageAddress', () => {
 });
 
 describe('pageDocument', () => {
-  it('puts the fragment into the body unchanged, after the viewport and base', () => {
+  it('puts the fragment into the body unchanged, after the viewport, base and stylesheet', () => {
     const fragment = '<p class="x">A &amp; B</p><img src="a.jpg">';
     const page = pageDocument(fragment, 'https://example.org/');
 
     expect(page).toContain(`<body>${fragment}</body>`);
     expect(page).toMatch(/<meta name="viewport" content="width=device-width, initial-scale=1/);
     expect(page).toContain('<base href="https://example.org/">');
+    expect(page).toMatch(
+      /<style>body\{font-family:Inter,[^}]*sans-serif\}a\{color:#8AB4F8\}<\/style>/,
+    );
   });
 
-  it('keeps a body script from closing its element early', () => {
-    const page = pageDocument('<p>x</p>', 'https://example.org/', 'var s = "</script><b>";');
+  it('runs the head script before the fragment and keeps scripts from closing early', () => {
+    const page = pageDocument('<p>x</p>', 'https://example.org/', {
+      head: 'first();',
+      body: 'var s = "</script><b>";',
+    });
 
+    expect(page).toContain('<script>first();</script></head><body><p>x</p>');
     expect(page).toContain('<script>var s = "<\\/script><b>";</script></body>');
   });
 });

@@ -1,3 +1,5 @@
+import { colors } from '../theme';
+
 export type PageAddress = { base: string; host: string };
 
 /** The site root over https and without its `www.` label; article pages resolve against it. */
@@ -13,12 +15,26 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 // Inside a script element only a closing tag can end the script early.
 const scriptElement = (script: string) => `<script>${script.replace(/<\//g, '<\\/')}</script>`;
 
-/**
- * A whole page around an HTML fragment, which is left as it came. `bodyScript` runs after the
- * fragment, for hosts that cannot inject a script after load.
- */
-export const pageDocument = (content: string, base: string, bodyScript?: string) =>
+// The app's own typeface where the page has it, and links that read on the dark page. Scripts
+// set inline styles, so theirs win over these.
+const stylesheet =
+  '<style>' +
+  'body{font-family:Inter,Roboto,"Helvetica Neue",Arial,sans-serif}' +
+  `a{color:${colors.link}}` +
+  '</style>';
+
+export type PageScripts = {
+  /** Runs before the fragment, for hosts that cannot inject a script before the content. */
+  head?: string;
+  /** Runs after the fragment, for hosts that cannot inject a script after load. */
+  body?: string;
+};
+
+/** A whole page around an HTML fragment, which is left as it came. */
+export const pageDocument = (content: string, base: string, scripts: PageScripts = {}) =>
   '<!DOCTYPE html><html><head>' +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
-  `</head><body>${content}${bodyScript ? scriptElement(bodyScript) : ''}</body></html>`;
+  stylesheet +
+  (scripts.head ? scriptElement(scripts.head) : '') +
+  `</head><body>${content}${scripts.body ? scriptElement(scripts.body) : ''}</body></html>`;

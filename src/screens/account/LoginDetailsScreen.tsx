@@ -1,5 +1,143 @@
-import { Placeholder } from '../../components/Placeholder';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function LoginDetailsScreen() {
-  return <Placeholder title="Tell us about your preparation" />;
+import { startSession, installToken } from '../../app/session';
+import { colors, Text, useAppTheme } from '../../components';
+import type { AuthScreenProps } from '../../navigation/paramTypes';
+import { showAlert } from '../../platform/alert';
+import { logFailure } from '../../services/diagnostics';
+import { useAppDispatch } from '../../store';
+import { DropDown } from './details/DropDown';
+import {
+  type Answers,
+  FIRST_ANSWERS,
+  isValidPhone,
+  OPTIONAL_SUBJECTS,
+  PREPARATIONS,
+  submitAnswers,
+  TIMINGS,
+} from './details/questionnaire';
+import { QuestionField } from './details/QuestionField';
+
+const NOTE =
+  '*These details will help us understand you better. In case there are issues with our services directly impacting you, we can reach out to you. Goes without saying we take your privacy very seriously';
+
+const byText = (label: string) => label;
+const byPosition = (_label: string, position: number) => position;
+
+export function LoginDetailsScreen({ route }: AuthScreenProps<'LoginDetails'>) {
+  const { user } = route.params;
+  const { colors: theme } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const [answers, setAnswers] = useState<Answers>(FIRST_ANSWERS);
+  const [sending, setSending] = useState(false);
+  const answer =
+    <Field extends keyof Answers>(field: Field) =>
+    (value: Answers[Field]) =>
+      setAnswers((current) => ({ ...current, [field]: value }));
+
+  // Whatever the site answers, the user goes in; the button stays live, each tap sends again.
+  const send = async () => {
+    if (user.user_id === undefined || user.user_id === null || user.user_id === '') {
+      logFailure('questionnaire', 'no user_id');
+      return;
+    }
+    if (!isValidPhone(answers.phone)) {
+      showAlert('Please enter valid phone number');
+      return;
+    }
+    setSending(true);
+    // The site keeps the answers only for the user its bearer names.
+    installToken(user);
+    await submitAnswers(answers, user);
+    setSending(false);
+    startSession(dispatch, user);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+      <ScrollView contentContainerStyle={styles.content} testID="questionnaire">
+        <Text accessibilityRole="header" style={styles.heading}>
+          Free Help With Study Plan, Notes And Strategy
+        </Text>
+        <QuestionField
+          title="What is your phone number?"
+          value={answers.phone}
+          onChangeText={answer('phone')}
+          keyboardType="phone-pad"
+        />
+        <Text style={styles.about}>Tell us about preparation.</Text>
+        <Text style={styles.honest}>(Please be accurate and honest)</Text>
+        <DropDown
+          title="How are your preparation?"
+          labels={PREPARATIONS}
+          selected={answers.preparation}
+          valueOf={byPosition}
+          onChange={answer('preparation')}
+        />
+        <DropDown
+          title="What is your optional subject?"
+          labels={OPTIONAL_SUBJECTS}
+          selected={answers.optional}
+          valueOf={byText}
+          onChange={answer('optional')}
+        />
+        <QuestionField
+          title="Do you have any specific queries for the mentor?"
+          value={answers.query}
+          onChangeText={answer('query')}
+          placeholder="Enter the queries"
+          numberOfLines={3}
+        />
+        <DropDown
+          title="Connect me with a mentor?"
+          labels={TIMINGS}
+          selected={answers.timing}
+          valueOf={byPosition}
+          onChange={answer('timing')}
+        />
+        <Text style={styles.note}>{NOTE}</Text>
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Start Study"
+        accessibilityState={{ busy: sending }}
+        onPress={send}
+        style={styles.button}
+      >
+        {sending ? (
+          <ActivityIndicator size="large" color={colors.white} testID="sending" />
+        ) : (
+          <Text style={styles.buttonLabel}>Start Study</Text>
+        )}
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 22 },
+  heading: {
+    color: colors.white,
+    fontSize: 27,
+    fontWeight: '700',
+    letterSpacing: -1.25,
+    lineHeight: 34,
+    marginTop: 80,
+    marginBottom: 20,
+  },
+  about: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
+  honest: { color: colors.white, opacity: 0.5, fontSize: 12, fontWeight: '300' },
+  note: { color: colors.white, fontSize: 18, marginVertical: 20 },
+  button: {
+    backgroundColor: colors.startStudy,
+    height: 60,
+    padding: 15,
+    borderRadius: 5,
+    marginHorizontal: 22,
+    marginBottom: 10,
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+});

@@ -1,18 +1,40 @@
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { useAppTheme } from '../../components';
+import type { AuthScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
+import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
+import type { LoggedInUser } from '../../records/user';
+import { useAppDispatch } from '../../store';
+import { signInWithGoogle } from './login/signInWithGoogle';
 
-export function LoginScreen() {
+export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const onPress = useCallback(
+    () =>
+      signInWithGoogle({
+        dispatch,
+        openQuestionnaire: (user: LoggedInUser) =>
+          navigation.navigate(RouteList.LOGIN_DETAILS_SCREEN, { user }),
+      }),
+    [dispatch, navigation],
+  );
+
   return (
-    <View style={styles.screen} testID="login-screen">
-      <Image source={require('../../assets/images/logo.png')} style={styles.logo} />
-      <Text style={styles.title}>Sign in to continue</Text>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="login-screen">
+      <Image
+        source={require('../../assets/images/signIn.png')}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      <GoogleSignInButton onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 250, height: 254 },
-  title: { marginTop: 32, fontSize: 16, fontWeight: '600', color: '#161F32' },
+  screen: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 100, height: 100, marginVertical: 40 },
 });

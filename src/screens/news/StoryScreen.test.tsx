@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DemoSite, startDemoSite } from '../../../demo-site/server';
 import type { AppStackParamList } from '../../navigation/paramTypes';
@@ -9,6 +9,7 @@ import { groupByDate } from '../../shaping';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { testSitePort } from '../../test/testSiteRoot';
 import { StoryScreen } from './StoryScreen';
+import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -56,8 +57,8 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const storyRequests = () => site.requests.filter((request) => request.path.includes('/story/'));
 const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
 const boxHeight = () => screen.getByTestId('backgrounder').props.style[1].height;
-const reportHeight = (data: string) =>
-  act(() => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data } }));
+const reportHeight = (scrollHeight: number) =>
+  postFromPage(screen.getByTestId('web-view'), { scrollHeight });
 const reachEnd = () => fireEvent(screen.getByTestId('story-screen'), 'endReached');
 
 describe('StoryScreen', () => {
@@ -122,9 +123,9 @@ describe('StoryScreen', () => {
 
     await screen.findByTestId('backgrounder');
     expect(boxHeight()).toBe(500);
-    reportHeight('{"scrollHeight": 900}');
+    reportHeight(900);
     expect(boxHeight()).toBe(900);
-    reportHeight('{"scrollHeight": 0}');
+    reportHeight(0);
     expect(boxHeight()).toBe(900);
   });
 

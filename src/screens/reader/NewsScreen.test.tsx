@@ -13,6 +13,7 @@ import { setBookmark } from '../../store/bookmarks';
 import { setSubject } from '../../store/subjects';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderReader, swipeTo } from './testing/renderReader';
+import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -159,7 +160,7 @@ describe('a page', () => {
     expect(webView.props.injectedJavaScript).toContain("document.body.style.color = '#FFF';");
     expect(body).toHaveStyle({ width: window.width, height: window.height });
 
-    act(() => webView.props.onMessage({ nativeEvent: { data: '{"scrollHeight":2480}' } }));
+    postFromPage(webView, { scrollHeight: 2480 });
     expect(body).toHaveStyle({ height: 2480 });
   });
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
 import type { PostRecord, TaxonomyTerm } from '../../records/news';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { renderReader, swipeTo } from './testing/renderReader';
+import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -110,11 +111,7 @@ describe('PostScreen', () => {
     swipeTo(1, 3);
     const articlePage = await screen.findByTestId(`post-page-${article.id}`);
     const body = within(articlePage).getByTestId('article-body');
-    act(() =>
-      within(body)
-        .getByTestId('web-view')
-        .props.onMessage({ nativeEvent: { data: '{"scrollHeight":1900}' } }),
-    );
+    postFromPage(within(body).getByTestId('web-view'), { scrollHeight: 1900 });
     expect(body).toHaveStyle({ height: 1900 });
 
     swipeTo(2, 3);

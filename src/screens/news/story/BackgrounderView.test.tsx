@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BackgrounderView } from './BackgrounderView';
+import { postFromPage } from '../../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -14,9 +15,7 @@ const story = { id: 2201, title: 'Monsoon', content: '<p>Why the monsoon matters
 const webView = () => screen.getByTestId('web-view').props;
 const boxHeight = () => screen.getByTestId('backgrounder').props.style[1].height;
 const report = (height: number) =>
-  act(() =>
-    webView().onMessage({ nativeEvent: { data: JSON.stringify({ scrollHeight: height }) } }),
-  );
+  postFromPage(screen.getByTestId('web-view'), { scrollHeight: height });
 
 describe('BackgrounderView', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,169 @@
+import type { DemoSite } from '../server';
+import { startTestSite, type TestSite } from '../test/testSite';
+import { demoUsers } from '../users';
+
+let site: DemoSite;
+let call: TestSite['call'];
+
+beforeAll(async () => {
+  ({ site, call } = await startTestSite());
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+const [asha, , kiran] = demoUsers;
+const APP = 'http://127.0.0.1:8081';
+
+const authorize = (fields: Record<string, string>) =>
+  call<string>(`demo-oauth/authorize?${new URLSearchParams(fields)}`, { salt: null });
+
+// The emulator's account page, then the choice of one account, as a browser follows them.
+async function chooseAccount(name: string, state = 'st-1') {
+  const listing = await authorize({
+    response_type: 'token',
+    client_id: '',
+    redirect_uri: APP,
+    scope: 'openid email profile',
+    state,
+  });
+  const link = new RegExp(`href="([^"]+)">${name}<`).exec(listing.body)?.[1];
+  if (!link) throw new Error(`no account ${name}`);
+  const chosen = await fetch(`${site.url}${link.replace(/&amp;/g, '&').replace(/^\//, '')}`, {
+    redirect: 'manual',
+  });
+  return new URL(chosen.headers.get('location') ?? '');
+}
+
+const fragmentOf = (url: URL) => Object.fromEntries(new URLSearchParams(url.hash.slice(1)));
+
+const exchange = (body: string, contentType = 'application/x-www-form-urlencoded') =>
+  call<Record<string, unknown>>('wp-json/kora/v1/login', {
+    method: 'POST',
+    headers: { 'Content-Type': contentType },
+    body,
+  });
+
+const signInAs = async (name: string) => {
+  const { access_token } = fragmentOf(await chooseAccount(name));
+  return (await exchange(new URLSearchParams({ access_token }).toString())).body;
+};
+
+describe('sign-in emulator', () => {
+  test('lists the demo accounts and returns a bearer token in the fragment, with the state', async () => {
+    const returned = await chooseAccount('Kiran Rao', 'xyz');
+    expect(returned.origin + returned.pathname).toBe(`${APP}/`);
+    expect(fragmentOf(returned)).toEqual({
+      access_token: expect.stringMatching(/^ya29\.demo-/),
+      token_type: 'Bearer',
+      expires_in: '3599',
+      scope: 'openid email profile',
+      state: 'xyz',
+    });
+  });
+
+  test.each([['javascript:alert(1)'], ['http://example.org/'], ['not an address'], ['']])(
+    'refuses the redirect address %j',
+    async (redirect_uri) => {
+      const answer = await authorize({ response_type: 'token', redirect_uri, state: 's' });
+      expect(answer.status).toBe(400);
+      expect(answer.body).not.toContain('account');
+    },
+  );
+
+  test('cancelling returns access_denied; another response type is refused at the app', async () => {
+    const listing = await authorize({ response_type: 'token', redirect_uri: APP, state: 's' });
+    const cancel = /href="([^"]+)">Cancel</.exec(listing.body)![1].replace(/&amp;/g, '&');
+    const back = await fetch(`${site.url}${cancel.slice(1)}`, { redirect: 'manual' });
+    expect(fragmentOf(new URL(back.headers.get('location')!))).toEqual({
+      error: 'access_denied',
+      state: 's',
+    });
+    const code = await fetch(
+      `${site.url}demo-oauth/authorize?${new URLSearchParams({ response_type: 'code', redirect_uri: APP, state: 's' })}`,
+      { redirect: 'manual' },
+    );
+    expect(fragmentOf(new URL(code.headers.get('location')!)).error).toBe(
+      'unsupported_response_type',
+    );
+  });
+
+  test('the profile answers the issued token cross-origin, and refuses any other', async () => {
+    const { access_token } = fragmentOf(await chooseAccount('Asha Verma'));
+    const preflight = await fetch(`${site.url}demo-oauth/userinfo`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: APP,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+
+    const me = await call('demo-oauth/userinfo', { salt: null, token: access_token });
+    expect(me.headers.get('access-control-allow-origin')).toBe('*');
+    expect(me.body).toMatchObject({
+      name: 'Asha Verma',
+      email: asha.user_email,
+      picture: expect.stringContaining('/media/'),
+    });
+    const other = await call('demo-oauth/userinfo', { salt: null, token: asha.token });
+    expect(other.status).toBe(401);
+  });
+});
+
+describe('token exchange', () => {
+  test('a returning user gets the record; a first-time user is flagged until the answers are in', async () => {
+    expect(await signInAs('Asha Verma')).toEqual({
+      token: asha.token,
+      user_id: asha.user_id,
+      user_display_name: asha.user_display_name,
+      user_email: asha.user_email,
+      user_phone: asha.user_phone,
+      flag: false,
+    });
+    expect(await signInAs('Kiran Rao')).toMatchObject({ token: kiran.token, flag: true });
+
+    const meta = new URLSearchParams({
+      action: 'postUserMeta',
+      userID: String(kiran.user_id),
+      phone: '+919876543210',
+      preparationType: '1',
+      optional: 'Geography',
+      question: '',
+      connect: '1',
+    });
+    const sent = await call(`wp-admin/admin-ajax.php?${meta}`, { token: kiran.token });
+    expect(sent.body).toEqual({ success: true });
+    expect(await signInAs('Kiran Rao')).toMatchObject({ flag: false });
+  });
+
+  test.each([
+    ['a JSON body', JSON.stringify({ access_token: 'x' }), 'application/json', 400],
+    ['no field', '', 'application/x-www-form-urlencoded', 400],
+    [
+      'a token it never issued',
+      'access_token=ya29.forged',
+      'application/x-www-form-urlencoded',
+      403,
+    ],
+  ])('refuses %s', async (_, body, type, status) => {
+    expect((await exchange(body, type)).status).toBe(status);
+  });
+
+  test("answers go only to the signed-in user's own account", async () => {
+    const meta = `wp-admin/admin-ajax.php?action=postUserMeta&userID=${kiran.user_id}&phone=1`;
+    expect((await call(meta)).status).toBe(401);
+    expect((await call(meta, { token: asha.token })).status).toBe(403);
+  });
+
+  test('getAccount says only whether an address has an account, to a signed-in user', async () => {
+    const lookUp = (email: string, token?: string) =>
+      call(`wp-admin/admin-ajax.php?action=getAccount&email=${encodeURIComponent(email)}`, {
+        token,
+      });
+    expect((await lookUp(asha.user_email)).status).toBe(401);
+    expect((await lookUp('ASHA.verma@example.com', kiran.token)).body).toEqual({ exists: true });
+    expect((await lookUp('nobody@example.com', kiran.token)).body).toEqual({ exists: false });
+  });
+});

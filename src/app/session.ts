@@ -1,0 +1,44 @@
+import { googleSignIn } from '../platform/googleSignIn';
+import { hasToken, type LoggedInUser } from '../records/user';
+import { apiClient } from '../services/apiClient';
+import { logFailure } from '../services/diagnostics';
+import { removeLoggedInUser, saveLoggedInUser } from '../services/loggedInUser';
+import { dropPendingDetails } from '../services/pendingDetails';
+import type { AppDispatch } from '../store';
+import { login, logOut } from '../store/currentUser';
+
+/** The bearer for this user, or none: a record without a token must not inherit another's. */
+export const installToken = (user: LoggedInUser) => {
+  if (hasToken(user)) apiClient.setToken(user.token);
+  else apiClient.clearToken();
+};
+
+/** Keeps the record on the device and signs the app in; the root switches stacks on its own. */
+export const startSession = (dispatch: AppDispatch, user: LoggedInUser) => {
+  saveLoggedInUser(user);
+  installToken(user);
+  dispatch(login(user));
+};
+
+const tryGoogle = async (step: string, run: () => Promise<void>) => {
+  try {
+    await run();
+  } catch (failure) {
+    logFailure(step, failure);
+  }
+};
+
+// The device always ends signed out: a failing Google step (offline, a service error) is logged
+// and the rest still runs, so a shared phone is never left holding the account.
+export const endSession = async (dispatch: AppDispatch, accessToken: unknown) => {
+  await tryGoogle('googleSignOut', () => googleSignIn.signOut());
+  if (typeof accessToken === 'string' && accessToken !== '') {
+    await tryGoogle('clearCachedAccessToken', () =>
+      googleSignIn.clearCachedAccessToken(accessToken),
+    );
+  }
+  removeLoggedInUser();
+  dropPendingDetails();
+  dispatch(logOut());
+  apiClient.clearToken();
+};

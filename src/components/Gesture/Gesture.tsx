@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { GestureDetector, Gesture as Gestures } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { dragStart, followOffset, SETTLE_MS, settleOffset, type Drag } from './panelMotion';
+
+type Props = {
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Cleared while the panel follows a finger, so the caller's list can hold its own scroll. */
+  isFlatScroll: SharedValue<boolean>;
+  children?: ReactNode;
+};
+
+/** A panel dragged up to open and down to close; its content keeps scrolling and tapping. */
+export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
+  const offset = useSharedValue(0);
+  const drag = useSharedValue<Drag>({ sideways: false, startOffset: 0 });
+
+  const content = Gestures.Native();
+  const pan = Gestures.Pan()
+    .withTestId('swipe-panel')
+    .simultaneousWithExternalGesture(content)
+    .onStart((event) => {
+      drag.value = dragStart(event.translationX, offset.value);
+    })
+    .onUpdate((event) => {
+      const next = followOffset(drag.value, event.translationY);
+      if (next === null) return;
+      isFlatScroll.set(false);
+      offset.value = next;
+    })
+    .onEnd((event) => {
+      const target = settleOffset(drag.value, offset.value, event.translationY);
+      if (target !== null) offset.value = withTiming(target, { duration: SETTLE_MS });
+      isFlatScroll.set(true);
+    });
+
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[containerStyle, moved]} testID="swipe-panel">
+        <GestureDetector gesture={content}>
+          <Animated.View>{children}</Animated.View>
+        </GestureDetector>
+      </Animated.View>
+    </GestureDetector>
+  );
+}

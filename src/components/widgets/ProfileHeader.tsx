@@ -1,0 +1,43 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { readText } from '../../records/read';
+import { useAppSelector } from '../../store';
+import { Text } from '../Text';
+import { colors } from '../theme';
+
+/** The signed-in user's picture, name and e-mail, as Google sign-in gave them. */
+export function ProfileHeader() {
+  const user = useAppSelector((state) => state.currentUser);
+  const photo = readText(user.photo);
+  return (
+    <View style={styles.row}>
+      {photo ? (
+        <Image
+          source={{ uri: photo }}
+          style={styles.photo}
+          testID="profile-photo"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <View style={styles.photo} testID="no-photo" />
+      )}
+      <View style={styles.lines}>
+        <Text style={styles.name}>{readText(user.name)}</Text>
+        <Text style={styles.email}>{readText(user.email)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    backgroundColor: colors.secondary,
+  },
+  photo: { width: 50, height: 50, borderRadius: 25 },
+  lines: { marginLeft: 10 },
+  name: { fontWeight: 'bold', fontSize: 17 },
+  email: { fontSize: 15 },
+});

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { logFailure } from '../../services/diagnostics';
+import { Text } from '../Text';
+import { colors } from '../theme';
+
+type Props = { title: string };
+
+/** A plain white bar with a title between a menu and a filter icon; the icons do nothing yet. */
+export function ToolBar({ title }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Ionicons name="menu-outline" size={30} color={colors.black} style={styles.menu} />
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={() => logFailure('ToolBar', 'filter pressed')}
+        style={styles.filter}
+      >
+        <Ionicons name="filter-outline" size={30} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    justifyContent: 'center',
+  },
+  menu: { position: 'absolute', left: 10 },
+  title: {
+    position: 'absolute',
+    left: '17%',
+    color: colors.black,
+    fontSize: 19,
+    fontWeight: '500',
+  },
+  filter: { position: 'absolute', right: 10 },
+});

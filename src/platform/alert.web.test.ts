@@ -1,0 +1,41 @@
+/** @jest-environment jsdom */
+import { showAlert } from './alert.web';
+
+describe('the web alert', () => {
+  beforeEach(() => {
+    window.alert = jest.fn();
+    document.body.innerHTML = '';
+  });
+
+  test.each([
+    ['no buttons', undefined],
+    ['its one button', [{ text: 'OK', onPress: jest.fn() }]],
+  ])('a message with %s is the browser alert; the button runs once it closes', (_, buttons) => {
+    showAlert('Please enter valid phone number', undefined, buttons);
+    expect(window.alert).toHaveBeenCalledWith('Please enter valid phone number');
+    if (buttons) expect(buttons[0].onPress).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  test('a title and message read as two paragraphs', () => {
+    showAlert('Failed', 'The lesson could not be saved.');
+    expect(window.alert).toHaveBeenCalledWith('Failed\n\nThe lesson could not be saved.');
+  });
+
+  test('a choice shows its named buttons; the one clicked runs and the dialog goes', () => {
+    const pressed: string[] = [];
+    showAlert('You are not Logged In', 'Login', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+      { text: 'Login', onPress: () => pressed.push('Login') },
+    ]);
+    const dialog = document.querySelector('[role="alertdialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('You are not Logged In');
+    const buttons = Array.from(dialog.querySelectorAll('button'));
+    expect(buttons.map((button) => button.textContent)).toEqual(['Cancel', 'Login']);
+
+    buttons[1].click();
+    expect(pressed).toEqual(['Login']);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(window.alert).not.toHaveBeenCalled();
+  });
+});

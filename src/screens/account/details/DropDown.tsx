@@ -1,0 +1,47 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Text } from '../../../components';
+import { fieldStyles } from './QuestionField';
+
+type Props<Value extends string | number> = {
+  title: string;
+  labels: string[];
+  selected: Value;
+  /** The value each label stands for: its text, or its position. */
+  valueOf(label: string, position: number): Value;
+  onChange(value: Value): void;
+};
+
+export function DropDown<Value extends string | number>({
+  title,
+  labels,
+  selected,
+  valueOf,
+  onChange,
+}: Props<Value>) {
+  return (
+    <View style={fieldStyles.spaced}>
+      <Text style={fieldStyles.title}>{title}</Text>
+      <View style={styles.box}>
+        <Picker<Value>
+          accessibilityLabel={title}
+          selectedValue={selected}
+          // By position: the browser's list hands back every value as a text.
+          onValueChange={(_value, position) => onChange(valueOf(labels[position], position))}
+          style={styles.picker}
+          dropdownIconColor={colors.black}
+        >
+          {labels.map((label, position) => (
+            <Picker.Item key={label} label={label} value={valueOf(label, position)} />
+          ))}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: colors.white, borderRadius: 5, overflow: 'hidden' },
+  picker: { color: colors.black, backgroundColor: colors.white, borderWidth: 0 },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { colors, Text } from '../../../components';
+
+type Props = {
+  title: string;
+  value: string;
+  onChangeText(value: string): void;
+  keyboardType?: TextInputProps['keyboardType'];
+  placeholder?: string;
+  numberOfLines?: number;
+};
+
+export function QuestionField({
+  title,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  placeholder = 'Enter the value',
+  numberOfLines = 1,
+}: Props) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        accessibilityLabel={title}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        placeholder={placeholder}
+        placeholderTextColor={colors.black}
+        multiline
+        numberOfLines={numberOfLines}
+      />
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  spaced: { marginVertical: 20 },
+});
+
+const styles = StyleSheet.create({
+  field: fieldStyles.spaced,
+  title: fieldStyles.title,
+  input: {
+    backgroundColor: colors.white,
+    borderColor: colors.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 5,
+    color: colors.black,
+    paddingLeft: 15,
+  },
+});

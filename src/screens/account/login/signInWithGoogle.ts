@@ -1,0 +1,59 @@
+import { startSession } from '../../../app/session';
+import { type GoogleProfile, googleSignIn } from '../../../platform/googleSignIn';
+import { isRecord } from '../../../records/read';
+import type { LoggedInUser } from '../../../records/user';
+import { loginByAccessToken } from '../../../services/account';
+import { logFailure } from '../../../services/diagnostics';
+import type { AppDispatch } from '../../../store';
+
+/** Set as the site means it: true, a non-zero number or a non-empty text other than "0". */
+export const isFlagSet = (flag: unknown) =>
+  flag === true ||
+  (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag)) ||
+  (typeof flag === 'string' && flag !== '' && flag !== '0');
+
+/** The questionnaire's user: the Google profile, the site's answer over it, then the token. */
+export const handOver = (
+  profile: GoogleProfile,
+  response: LoggedInUser,
+  accessToken: string,
+): LoggedInUser => ({ ...profile, ...response, accessToken });
+
+type Steps = { dispatch: AppDispatch; openQuestionnaire(user: LoggedInUser): void };
+
+// A fresh Google token each time: a cached one may be one the site has already seen expire.
+const dropCachedToken = async () => {
+  if (await googleSignIn.isSignedIn()) {
+    await googleSignIn.clearCachedAccessToken(await googleSignIn.getAccessToken());
+  }
+};
+
+/** One tap of the sign-in button. Every failure ends it quietly with a log line. */
+export async function signInWithGoogle({ dispatch, openQuestionnaire }: Steps) {
+  try {
+    await googleSignIn.hasPlayServices();
+  } catch (failure) {
+    logFailure('No Play Services', failure);
+  }
+  let profile: GoogleProfile | null;
+  try {
+    await dropCachedToken();
+    profile = await googleSignIn.signIn();
+  } catch (failure) {
+    logFailure('googleSignIn', failure);
+    return;
+  }
+  if (!profile) return;
+  try {
+    const accessToken = await googleSignIn.getAccessToken();
+    const { data } = await loginByAccessToken(accessToken);
+    if (!isRecord(data)) throw new Error('The login answer is not a record.');
+    if (isFlagSet(data.flag)) {
+      openQuestionnaire(handOver(profile, data, accessToken));
+      return;
+    }
+    startSession(dispatch, { ...data, accessToken });
+  } catch (failure) {
+    logFailure('Error', failure);
+  }
+}
