@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import type { CourseDetail } from '../../records/course';
@@ -67,8 +67,7 @@ describe('Curriculum', () => {
   it('opens only the first section at start and counts every section, empty ones too', async () => {
     await show(course('enrolled'));
     expect(screen.getByText('Basics & more')).toBeOnTheScreen();
-    expect(new Set(carets())).toEqual(new Set(['caret-up', 'caret-down']));
-    expect(carets().filter((name) => name === 'caret-up')).toHaveLength(1);
+    await waitFor(() => expect(carets()).toEqual(['caret-up', 'caret-down', 'caret-down']));
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getAllByText('2')).toHaveLength(2);
   });
