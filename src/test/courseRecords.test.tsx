@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -17,7 +17,10 @@ import type {
   Lesson,
   Quiz,
 } from '../records/course';
+import { CourseDetailsScreen } from '../screens/courses/CourseDetailsScreen';
+import { CoursesScreen } from '../screens/courses/CoursesScreen';
 import { CourseFacts } from '../screens/courses/details/CourseFacts';
+import { LearningScreen } from '../screens/courses/LearningScreen';
 import { CurriculumDrawer } from '../screens/courses/learning/CurriculumDrawer';
 import {
   failureSentence,
@@ -32,6 +35,8 @@ import { QuizPlayer } from '../screens/courses/learning/QuizPlayer';
 import { QuizResult } from '../screens/courses/learning/QuizResult';
 import { readQuestion } from '../screens/courses/learning/quizPlay';
 import { anyRecord, anyValue, expectNoGarbage, hostileRecord } from './arbitraryRecords';
+import { CourseService } from '../services/courses';
+import { demoSiteForSuite } from './demoSite';
 import { renderWithProviders } from './renderWithProviders';
 
 // The course side's consumers of site records, given arbitrary JSON in their place: nothing throws,
@@ -126,7 +131,10 @@ const instructor: InstructorInfo = {
   social: { facebook: 'https://example.test/f', twitter: '', youtube: 'https://example.test/y' },
 };
 
+const demo = demoSiteForSuite();
+
 const RUNS = { numRuns: 50 };
+const SCREEN_RUNS = { numRuns: 15 };
 const noop = () => undefined;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -243,6 +251,85 @@ describe('course widgets', () => {
     await fc.assert(
       fc.asyncProperty(values, async (value) => shows(draw(value as never))),
       RUNS,
+    );
+  });
+});
+
+describe('course screens, with the site answering anything', () => {
+  type Operation = 'course' | 'courseDetail' | 'lessonWithId' | 'quiz';
+  const calls = (operation: Operation) => jest.spyOn(CourseService, operation);
+
+  /** Waits until every reply of the operation has come in and been drawn. */
+  const settle = async (spy: jest.SpyInstance) => {
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value));
+    });
+    spy.mockRestore();
+  };
+
+  test('the catalogue', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(anyRecord(summary), { maxLength: 12 }), async (list) => {
+        demo.site.reset();
+        demo.site.setFault({ path: '/lp_course', status: 200, body: list });
+        const spy = calls('course');
+        renderWithProviders(<CoursesScreen />);
+        await settle(spy);
+        expectNoGarbage(screen.toJSON());
+        cleanup();
+      }),
+      SCREEN_RUNS,
+    );
+  });
+
+  test('the course page', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyRecord(course), async (record) => {
+        demo.site.reset();
+        demo.site.setFault({ path: '/courses/203', status: 200, body: record });
+        const spy = calls('courseDetail');
+        renderWithProviders(
+          <Stack.Navigator>
+            <Stack.Screen
+              name="CourseDetailsScreen"
+              component={CourseDetailsScreen}
+              initialParams={{ course: { id: 203 } }}
+            />
+            <Stack.Screen name="learningScreen" component={Blank} />
+          </Stack.Navigator>,
+        );
+        await settle(spy);
+        expectNoGarbage(screen.toJSON());
+        cleanup();
+      }),
+      SCREEN_RUNS,
+    );
+  });
+
+  test.each([
+    ['a lesson', { ...item, type: 'lp_lesson' }, '/lessons/2031', 'lessonWithId', lesson],
+    ['a quiz', { ...item, type: 'lp_quiz' }, '/quiz/2031', 'quiz', quiz],
+  ] as const)('the learning screen on %s', async (_, opened, path, operation, sample) => {
+    await fc.assert(
+      fc.asyncProperty(anyRecord<object>(sample), hostileRecord(course), async (record, held) => {
+        demo.site.reset();
+        demo.site.setFault({ path, status: 200, body: record });
+        const spy = calls(operation);
+        renderWithProviders(
+          <Stack.Navigator>
+            <Stack.Screen
+              name="learningScreen"
+              component={LearningScreen}
+              initialParams={{ item: opened, index: 0, course: held }}
+            />
+          </Stack.Navigator>,
+        );
+        await settle(spy);
+        expectNoGarbage(screen.toJSON());
+        cleanup();
+      }),
+      SCREEN_RUNS,
     );
   });
 });
