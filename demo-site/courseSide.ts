@@ -1,11 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 
-import { reviewSpecs, type ReviewSpec } from './content/courses';
-import { SiteError } from './errors';
+import { courseById, reviewSpecs, type CourseSpec, type ReviewSpec } from './content/courses';
+import { noRoute, notFound, SiteError } from './errors';
+import { queryOf } from './incoming';
 import { createLearning, seedLearning, type LearningState } from './learning';
+import { wholeNumber } from './routes/listQuery';
 import { bearerUser, type DemoUser } from './users';
 
-// Everything the course side remembers between requests; `reset` puts the demo standings back.
+// What the course routes share: the state they remember between requests (`reset` puts the demo
+// standings back), and the extension's ways of reading requests and answering.
 
 /** Add-ons a site may lack: without them their routes answer 404 `rest_no_route`. */
 export type CourseAddOns = { wishlist: boolean; reviews: boolean };
@@ -85,3 +88,33 @@ export function idFrom(value: unknown): number | undefined {
 
 /** The learning extension's refusal: HTTP 200 with `"status":"error"`. */
 export const refusal = (message: string) => ({ status: 'error', message, data: {} });
+
+export const LP = '/wp-json/learnpress/v1';
+export const PAGE_SIZE = 10;
+
+export type IdParams = { Params: { id: string } };
+
+export const success = (message: string, extra: object = {}) => ({
+  status: 'success',
+  message,
+  ...extra,
+});
+
+export const pathId = (request: FastifyRequest<IdParams>) => {
+  const id = idFrom(request.params.id);
+  if (id === undefined) throw noRoute();
+  return id;
+};
+
+export function courseOf(id: number | undefined): CourseSpec {
+  const course = id === undefined ? undefined : courseById(id);
+  if (!course) throw notFound('lp_course_not_found', 'Course not found.');
+  return course;
+}
+
+export const page = (request: FastifyRequest) => wholeNumber(queryOf(request), 'page', 1);
+export const paged = <T>(items: T[], request: FastifyRequest) => {
+  const perPage = wholeNumber(queryOf(request), 'per_page', PAGE_SIZE, 100);
+  const start = (page(request) - 1) * perPage;
+  return items.slice(start, start + perPage);
+};

@@ -1,20 +1,32 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SiteError } from './errors';
-import { pathOf } from './incoming';
+import { routePath } from './incoming';
 import { MEDIA_PREFIX } from './media/pictures';
 import { isPagePath } from './routes/pages';
 import { CONTROL_PREFIX } from './traffic';
 import { userOfAuthorization } from './users';
 
 const isOpen = (request: FastifyRequest) => {
-  const path = pathOf(request);
+  const path = routePath(request);
   return path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || isPagePath(path);
+};
+
+// A browser names the page that sent a request; the control routes answer only this site's own
+// pages and callers outside a browser (tests, benchmarks), so no web page can read the request
+// log or turn the knobs.
+const isCrossOrigin = (request: FastifyRequest) => {
+  const { origin, 'sec-fetch-site': fetchSite } = request.headers;
+  if (fetchSite !== undefined && fetchSite !== 'same-origin' && fetchSite !== 'none') return true;
+  return origin !== undefined && origin !== new URL(request.server.siteRoot).origin;
 };
 
 // The site answers only clients that carry its salt, and refuses tokens it did not issue.
 export function guardRequests(app: FastifyInstance, xSalt: string) {
   app.addHook('onRequest', async (request) => {
+    if (routePath(request).startsWith(CONTROL_PREFIX) && isCrossOrigin(request)) {
+      throw new SiteError(403, 'demo_cross_origin', 'The demo controls answer no other origin.');
+    }
     if (isOpen(request)) return;
     if (request.headers['x-salt'] !== xSalt) {
       throw new SiteError(401, 'rest_invalid_salt', 'The X-Salt header is missing or wrong.');

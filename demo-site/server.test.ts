@@ -1,5 +1,8 @@
+import { request as httpRequest } from 'node:http';
+
 import { type DemoSite, demoUsers } from './server';
 import { api, SALT, startTestSite, type TestSite } from './test/testSite';
+import { REDACTED } from './traffic';
 
 let site: DemoSite;
 let call: TestSite['call'];
@@ -20,6 +23,20 @@ const preflight = (path: string, headers: string) =>
       'Access-Control-Request-Method': 'GET',
       'Access-Control-Request-Headers': headers,
     },
+  });
+
+/** A request sent as written: no client tidies its path or keeps its own Host header. */
+const raw = (path: string, headers: Record<string, string> = {}) =>
+  new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(site.url);
+    const sent = httpRequest({ hostname, port, path, headers }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    sent.on('error', reject);
+    sent.end();
   });
 
 const timed = async (run: () => Promise<unknown>) => {
@@ -63,6 +80,20 @@ describe('the salt and the bearer token', () => {
       expect((await call(api('news'), { token: user.token })).status).toBe(200);
   });
 
+  // Each of these reached the API without the salt before.
+  test.each([
+    '//wp-json/api/v1/news',
+    '/%77p-json/api/v1/news',
+    '/WP-JSON/api/v1/news',
+    '/media/../wp-json/api/v1/news',
+    '/__demo/..//wp-json/api/v1/news',
+    '//wp-admin/admin-ajax.php?action=getBMIDsbyUser&userID=101',
+  ])('%s is gated like the path it routes to', async (path) => {
+    const answer = await raw(path);
+    expect(answer.status).toBe(401);
+    expect(JSON.parse(answer.body)).toMatchObject({ code: 'rest_invalid_salt' });
+  });
+
   test('pictures and the control endpoints need no salt', async () => {
     expect((await call('media/teal-150x150.png', { salt: null })).status).toBe(200);
     expect((await call('__demo/requests', { salt: null })).status).toBe(200);
@@ -81,6 +112,7 @@ describe('routing', () => {
     ['an unknown path', 'GET', api('nothing-here')],
     ['a known path with another method', 'POST', api('news')],
     ['a path outside the API', 'GET', 'wp-json/other/v1/news'],
+    ['a picture named after an object property', 'GET', 'media/constructor-150x150.png'],
   ])('%s answers 404 rest_no_route', async (_case, method, path) => {
     const answer = await call(path, { method });
     expect(answer.status).toBe(404);
@@ -146,7 +178,8 @@ describe('the request log', () => {
         method: 'GET',
         path: '/wp-json/api/v1/news/',
         query: { after: '2024-05-14', before: '2024-05-15', order: 'desc' },
-        headers: expect.objectContaining({ 'x-salt': SALT, authorization: `Bearer ${asha.token}` }),
+        headers: expect.objectContaining({ 'x-salt': REDACTED, authorization: REDACTED }),
+        user: asha.user_id,
         at: expect.any(Number),
       },
       expect.objectContaining({
@@ -155,6 +188,25 @@ describe('the request log', () => {
       }),
     ]);
     expect(site.requests[0].at).toBeGreaterThanOrEqual(before);
+  });
+
+  test('never holds a credential, whoever asks for it', async () => {
+    await call(api('news'), { token: asha.token });
+    await call(api('news'), { headers: { Authorization: 'Bearer stolen-elsewhere' } });
+    const served = JSON.stringify((await call('__demo/requests')).body);
+    expect(served).not.toContain(asha.token);
+    expect(served).not.toContain('stolen-elsewhere');
+    expect(served).not.toContain(SALT);
+    expect(site.requests[1]).not.toHaveProperty('user');
+  });
+
+  test('keeps the newest requests only', async () => {
+    const small = await startTestSite({ logLimit: 3 });
+    for (const path of ['news', 'posts', 'story', 'taxonomies']) await small.call(api(path));
+    expect(small.site.requests.map((request) => request.path)).toEqual(
+      ['posts', 'story', 'taxonomies'].map((path) => `/${api(path)}`),
+    );
+    await small.site.close();
   });
 
   test('leaves out preflights, the control endpoints and pictures', async () => {
@@ -170,6 +222,52 @@ describe('the request log', () => {
     expect(logged.body.map((entry) => entry.path)).toEqual(['/wp-json/api/v1/taxonomy/subject']);
     expect((await call('__demo/reset', { method: 'POST' })).status).toBe(204);
     expect(site.requests).toEqual([]);
+  });
+});
+
+describe('the control routes', () => {
+  test.each([
+    ['another origin', { Origin: 'https://evil.example' }],
+    ['a page on another site', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a page of a sibling site', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('refuse %s, so no web page reads the log or resets the site', async (_, headers) => {
+    await call(api('news'), { token: asha.token });
+    expect((await call('__demo/requests', { headers })).status).toBe(403);
+    const reset = await call('__demo/reset', {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'a=1',
+    });
+    expect(reset.status).toBe(403);
+    expect(site.requests).toHaveLength(1);
+  });
+
+  test('answer no preflight from another origin', async () => {
+    const response = await fetch(`${site.url}__demo/settings`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'https://evil.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test("answer the site's own pages and callers outside a browser", async () => {
+    const own = { Origin: new URL(site.url).origin, 'Sec-Fetch-Site': 'same-origin' };
+    expect((await call('__demo/requests', { headers: own })).status).toBe(200);
+    expect((await call('__demo/requests')).status).toBe(200);
+  });
+});
+
+describe('addresses in answers', () => {
+  test('come from the configured root, whatever Host the request names', async () => {
+    const answer = await raw(`/${api('news')}`, { Host: 'evil.example', 'X-Salt': SALT });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(site.url);
+    expect(answer.body).not.toContain('evil.example');
+    expect((await raw('/', { Host: 'evil.example' })).body).not.toContain('evil.example');
   });
 });
 

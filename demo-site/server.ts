@@ -7,7 +7,7 @@ import type { SiteContext } from './context';
 import { createCourseSide, type CourseAddOns } from './courseSide';
 import { errorBody, noRoute, SiteError } from './errors';
 import { guardRequests } from './gate';
-import { pathOf, siteRoot } from './incoming';
+import { routePath, siteRoot } from './incoming';
 import { accountActions, loginRoutes } from './routes/account';
 import { ajaxRoutes } from './routes/ajax';
 import { bookmarkActions } from './routes/bookmarks';
@@ -34,6 +34,10 @@ export type DemoSiteOptions = {
   xSalt?: string;
   latencyMs?: number;
   today?: Date;
+  /** The site's public root address (ending in "/"); by default the address it listens on. */
+  siteRoot?: string;
+  /** How many requests the log keeps, newest last. */
+  logLimit?: number;
   /** Older copies of the news, for long scrolls (benchmarks). */
   archiveCopies?: number;
   /** The payment gateway's key secret, shared by the checkout emulator and the payment check. */
@@ -68,7 +72,7 @@ const rootUrl = (host: string, port: number) => {
 export async function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
   const host = options.host ?? '127.0.0.1';
   const xSalt = options.xSalt ?? process.env.X_SALT ?? 'demo-salt';
-  const traffic = new Traffic(options.latencyMs ?? 0);
+  const traffic = new Traffic(options.latencyMs ?? 0, options.logLimit);
   const state = createState();
   const datasets = datasetsFrom(options.today ?? new Date(), options.archiveCopies);
   const site: SiteContext = { content: (request) => datasets(siteRoot(request)), state };
@@ -90,11 +94,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       caseSensitive: false,
     },
   });
+  // Known once the server listens, before any request arrives.
+  app.decorate('siteRoot', '');
   // CORS answers preflights in its own hook, ahead of the log, the latency and the gate. As on a
   // stock WordPress, only the API answers other origins; pages send no cross-origin headers.
   await app.register(cors, {
     delegator: (request, callback) =>
-      callback(null, isPagePath(pathOf(request as FastifyRequest)) ? { origin: false } : API_CORS),
+      callback(
+        null,
+        isPagePath(routePath(request as FastifyRequest)) ? { origin: false } : API_CORS,
+      ),
   });
   await app.register(formbody);
   watchTraffic(app, traffic);
@@ -127,9 +136,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  app.siteRoot = options.siteRoot ?? rootUrl(host, port);
 
   return {
-    url: rootUrl(host, port),
+    url: app.siteRoot,
     requests: traffic.requests,
     setLatency: (ms) => {
       traffic.latencyMs = ms;

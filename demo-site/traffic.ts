@@ -2,16 +2,35 @@ import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { errorBody } from './errors';
-import { headersOf, pathOf, queryOf } from './incoming';
+import { headersOf, pathOf, queryOf, routePath } from './incoming';
 import { MEDIA_PREFIX } from './media/pictures';
+import { userOfAuthorization } from './users';
 
 export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** Every header sent; the credentials' values read "[redacted]". */
   headers: Record<string, string | undefined>;
+  /** The demo user whose token the request carried, when it carried one of theirs. */
+  user?: number;
   at: number;
 };
+
+export const REDACTED = '[redacted]';
+
+// The log is served to other processes and printed by failing tests: it says that a
+// credential was sent, never what it was.
+const CREDENTIALS = ['authorization', 'x-salt'];
+
+const loggedHeaders = (headers: Record<string, string | undefined>) => {
+  const logged = { ...headers };
+  for (const name of CREDENTIALS) if (logged[name] !== undefined) logged[name] = REDACTED;
+  return logged;
+};
+
+/** The newest requests kept in the log; older ones are dropped, so a long run stays small. */
+export const LOG_LIMIT = 2000;
 
 // path: substring of the URL path it applies to (all when absent); status+body: a JSON answer
 // (an error body unless given); raw: that text sent as it is, with its own content type; drop:
@@ -55,8 +74,17 @@ export class Traffic {
   fault: Fault | null = null;
   private latency: number;
 
-  constructor(private readonly startLatencyMs: number) {
+  constructor(
+    private readonly startLatencyMs: number,
+    private readonly logLimit = LOG_LIMIT,
+  ) {
     this.latency = checkedLatency(startLatencyMs);
+  }
+
+  record(request: LoggedRequest) {
+    this.requests.push(request);
+    const over = this.requests.length - this.logLimit;
+    if (over > 0) this.requests.splice(0, over);
   }
 
   get latencyMs() {
@@ -82,15 +110,18 @@ function checkedLatency(ms: number) {
 export function watchTraffic(app: FastifyInstance, traffic: Traffic) {
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request);
+    const route = routePath(request);
     // The control endpoints stay fast and untouched, so a test can always reach them.
-    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (route.startsWith(CONTROL_PREFIX)) return;
     // Pictures are fetched by image views, not by the app's client, so they stay out of the log.
-    if (!path.startsWith(MEDIA_PREFIX)) {
-      traffic.requests.push({
+    if (!route.startsWith(MEDIA_PREFIX)) {
+      const user = userOfAuthorization(request.headers.authorization)?.user_id;
+      traffic.record({
         method: request.method,
         path,
         query: queryOf(request),
-        headers: headersOf(request),
+        headers: loggedHeaders(headersOf(request)),
+        ...(user === undefined ? {} : { user }),
         at: Date.now(),
       });
     }

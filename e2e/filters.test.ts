@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 
-import { asha, previewForSuite, signedIn } from './harness';
+import { asha, previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 
@@ -19,14 +19,6 @@ const feedPostsRequests = () =>
   preview.site.requests
     .filter((request) => request.path.endsWith('/posts') && request.query.sticky === undefined)
     .map((request) => request.query);
-
-const until = async (what: string, check: () => boolean | Promise<boolean>, ms = 10000) => {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 test('a category chosen on the filter screen narrows the feed; CLEAR brings the news bands back', async () => {
   const categories = await siteGet<Term[]>('taxonomy/category');

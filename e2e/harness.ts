@@ -63,6 +63,25 @@ export const startPreview = async (): Promise<Preview> => {
 
 export const asha = demoUsers[0];
 
+/**
+ * Reads until the value holds (the page's state or the site's request log), and gives it; fails
+ * naming what it waited for.
+ */
+export const until = async <T>(
+  what: string,
+  read: () => T | Promise<T>,
+  holds: (value: T) => boolean = Boolean,
+  ms = 10000,
+): Promise<T> => {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
 /** Device storage of a user who signed in earlier. */
 export const signedIn = {
   LOGGED_IN_USER: JSON.stringify({

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { asha, previewForSuite, signedIn } from './harness';
+import { asha, previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 const postsPages = () =>
@@ -30,10 +30,10 @@ test('scrolling to the end of the feed loads the next page', async () => {
   await page.getByText('News Today').first().waitFor();
   const feed = page.getByTestId('home-feed');
   await feed.hover();
-  for (let turn = 0; turn < 40 && !postsPages().includes('2'); turn += 1) {
+  await until('the request for page 2', async () => {
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(100);
-  }
+    return postsPages().includes('2');
+  });
   expect(postsPages()).toEqual(expect.arrayContaining(['1', '2']));
   await preview.screenshot(page, 'home-feed-page-2');
   await context.close();
@@ -44,12 +44,12 @@ test('a type chip narrows the news listing', async () => {
   await page.getByRole('button', { name: 'News', exact: true }).click();
   await page.getByTestId('news-listing').waitFor();
   await page.getByRole('button', { name: 'Explainer' }).click();
-  await page.waitForTimeout(1000);
-  expect(
+  const asked = await until('the explainer listing request', () =>
     preview.site.requests.find(
       (request) => request.path.endsWith('/news') && request.query.term === 'explainer',
-    )?.query,
-  ).toEqual({ page: '1', taxonomy: 'type', term: 'explainer', order: 'desc' });
+    ),
+  );
+  expect(asked?.query).toEqual({ page: '1', taxonomy: 'type', term: 'explainer', order: 'desc' });
   await preview.screenshot(page, 'news-listing-explainer');
   await context.close();
 });

@@ -28,8 +28,10 @@ test('a stored record with a token opens the tabs; News moves the bar; requests 
   const appRequests = preview.site.requests.filter((request) => request.path !== '/wp-json/');
   expect(appRequests.length).toBeGreaterThan(0);
   for (const request of appRequests) {
-    expect(request.headers['x-salt']).toBe('demo-salt');
-    expect(request.headers.authorization).toBe(`Bearer ${asha.token}`);
+    // The log keeps that the credentials came, not their values; the token named Asha.
+    expect(request.headers['x-salt']).toBe('[redacted]');
+    expect(request.headers.authorization).toBe('[redacted]');
+    expect(request.user).toBe(asha.user_id);
   }
   await context.close();
 });

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { Page } from 'playwright-core';
 
-import { previewForSuite, signedIn, wheelUntilShown } from './harness';
+import { previewForSuite, signedIn, until, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -9,16 +9,6 @@ const preview = previewForSuite();
 const RECORD_MESSAGES = `
   window.__pageMessages = [];
   window.addEventListener('message', (event) => window.__pageMessages.push(event.data));`;
-
-// Waits until `read` gives a value that `holds`, and gives that value.
-const until = async <T>(read: () => Promise<T> | T, holds: (value: T) => boolean) => {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const value = await read();
-    if (holds(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 const reportedHeights = (page: Page) =>
   page.evaluate(() =>
@@ -47,9 +37,8 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   expect(await backgrounder.getAttribute('aria-selected')).toBe('false');
 
   // The story's own record is asked for at its path, and its news by its id.
-  const storyAsked = await until(
-    () => preview.site.requests.find((request) => request.path.includes('/api/v1/story/')),
-    Boolean,
+  const storyAsked = await until('the story record request', () =>
+    preview.site.requests.find((request) => request.path.includes('/api/v1/story/')),
   );
   expect(storyAsked?.path).toMatch(/^\/wp-json\/api\/v1\/story\/[a-z-]+\/$/);
   const newsAsked = preview.site.requests.find(
@@ -64,7 +53,6 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   ).json();
   const firstHeadline = story.getByText(decode(storyNews[0].title), { exact: true });
   await firstHeadline.waitFor();
-  await page.waitForTimeout(300);
   await preview.screenshot(page, 'story-newscards');
 
   await backgrounder.click();
@@ -72,6 +60,7 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   const frame = page.frameLocator('iframe[title="content"]');
   await frame.getByRole('heading', { name: 'Key facts' }).waitFor();
   const [reported] = await until(
+    'a height report',
     () => reportedHeights(page),
     (heights) => heights.length > 0,
   );
@@ -79,6 +68,7 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   const box = page.getByTestId('backgrounder');
   expect(
     await until(
+      'the box to take the reported height',
       async () => (await box.boundingBox())?.height,
       (h) => h === reported,
     ),

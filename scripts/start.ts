@@ -1,32 +1,78 @@
 // `npm start`: the demo site and the web preview together, on this machine.
 import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startDemoSite } from '../demo-site/server';
 
-const SITE_PORT = Number(process.env.PORT ?? 8787);
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const STOP_GRACE_MS = 5000;
 
-const main = async () => {
-  const site = await startDemoSite({ port: SITE_PORT });
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', SITE_ROOT: site.url },
-  });
-  web.stdout.pipe(process.stdout);
-  web.stdout.once('data', () =>
-    console.log(`\nDemo site: ${site.url}\nOpen the app: http://localhost:${WEB_PORT}\n`),
-  );
-  const stop = async () => {
-    web.kill('SIGINT');
-    await site.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-  web.on('exit', (code) => site.close().then(() => process.exit(code ?? 0)));
+type Options = {
+  sitePort: number;
+  webPort: number;
+  /** The web server's command; it is given the site's address as SITE_ROOT. */
+  webCommand: string[];
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+const answers = async (url: string) => {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Starts the demo site and the web server, says where to open the app once the web server
+ * answers, and on SIGINT, SIGTERM or SIGHUP stops both and everything the web server started.
+ */
+export const startTogether = async ({ sitePort, webPort, webCommand }: Options) => {
+  const site = await startDemoSite({ port: sitePort });
+  const [command, ...args] = webCommand;
+  // A group of its own, so that one signal reaches every process it starts: a signal to this
+  // script alone would otherwise leave the bundler running. Its input is not the terminal's,
+  // since a process outside the terminal's foreground group is stopped when it reads it.
+  const web = spawn(command, args, {
+    detached: true,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', SITE_ROOT: site.url },
+  });
+  const signalWeb = (signal: NodeJS.Signals) => {
+    try {
+      process.kill(-web.pid!, signal);
+    } catch {
+      // The group is gone already.
+    }
+  };
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    signalWeb('SIGINT');
+    setTimeout(() => signalWeb('SIGKILL'), STOP_GRACE_MS).unref();
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+
+  web.on('exit', async (code) => {
+    signalWeb('SIGKILL');
+    await site.close();
+    process.exit(stopping ? 0 : (code ?? 1));
+  });
+
+  const appUrl = `http://localhost:${webPort}`;
+  while (!stopping && !(await answers(appUrl))) await sleep(250);
+  if (!stopping) console.log(`\nDemo site: ${site.url}\nOpen the app: ${appUrl}\n`);
+};
+
+if (require.main === module) {
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  startTogether({
+    sitePort: Number(process.env.PORT ?? 8787),
+    webPort,
+    webCommand: ['npx', 'expo', 'start', '--web', '--port', String(webPort)],
+  }).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -83,7 +83,7 @@ export function pictureFile(name: string): Buffer | undefined {
   if (!match) return undefined;
   const [, palette, width, height] = match;
   const known =
-    palette in palettes &&
+    Object.hasOwn(palettes, palette) &&
     Object.values(pictureSizes).some(([w, h]) => w === Number(width) && h === Number(height));
   if (!known) return undefined;
   let file = drawn.get(name);

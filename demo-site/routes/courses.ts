@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   allItemsOf,
   categories,
-  courseById,
   courseSpecs,
   instructors,
   itemById,
@@ -21,14 +20,21 @@ import {
 } from '../courseRecords';
 import {
   bodyOf,
+  courseOf,
   idFrom,
   learnerUser,
+  LP,
+  page,
+  PAGE_SIZE,
+  paged,
   paramsOf,
+  pathId,
   refusal,
-  type CourseAddOns,
+  success,
   type CourseSide,
+  type IdParams,
 } from '../courseSide';
-import { noRoute, notFound, SiteError } from '../errors';
+import { notFound, SiteError } from '../errors';
 import { queryOf, siteRoot } from '../incoming';
 import {
   canOpenItem,
@@ -38,7 +44,6 @@ import {
   finishCourse,
   finishQuiz,
   isRefused,
-  learnerOf,
   openLesson,
   progressOf,
   readAnswer,
@@ -47,28 +52,9 @@ import {
   type Answer,
 } from '../learning';
 import { pictureFile } from '../media/pictures';
-import { CONTROL_PREFIX } from '../traffic';
-import { wholeNumber } from './listQuery';
+import { courseAddOnRoutes } from './courseAddOns';
 
-const LP = '/wp-json/learnpress/v1';
-export const PAGE_SIZE = 10;
 export const PLACEHOLDER_PATH = '/wp-content/plugins/learnpress/assets/images/no-image.png';
-
-type IdParams = { Params: { id: string } };
-
-const success = (message: string, extra: object = {}) => ({ status: 'success', message, ...extra });
-
-const pathId = (request: FastifyRequest<IdParams>) => {
-  const id = idFrom(request.params.id);
-  if (id === undefined) throw noRoute();
-  return id;
-};
-
-function courseOf(id: number | undefined): CourseSpec {
-  const course = id === undefined ? undefined : courseById(id);
-  if (!course) throw notFound('lp_course_not_found', 'Course not found.');
-  return course;
-}
 
 function itemOf<K extends ItemSpec['kind']>(id: number | undefined, kind: K, name: string) {
   const found = id === undefined ? undefined : itemById(id);
@@ -78,38 +64,14 @@ function itemOf<K extends ItemSpec['kind']>(id: number | undefined, kind: K, nam
   return { course: found.course, item: found.item as Extract<ItemSpec, { kind: K }> };
 }
 
-const locked = () =>
-  new SiteError(403, 'lp_item_locked', 'Enroll in the course to open this item.');
-
-const page = (request: FastifyRequest) => wholeNumber(queryOf(request), 'page', 1);
-const paged = <T>(items: T[], request: FastifyRequest) => {
-  const perPage = wholeNumber(queryOf(request), 'per_page', PAGE_SIZE, 100);
-  const start = (page(request) - 1) * perPage;
-  return items.slice(start, start + perPage);
-};
-
 const escape = (text: string) =>
   text.replace(/[<>"]/g, (char) => ({ '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]!);
 
-function addOn(side: CourseSide, name: keyof CourseAddOns) {
-  if (!side.addOns[name]) throw noRoute();
-}
-
-function readAddOns(value: unknown): Partial<CourseAddOns> {
-  const settings = typeof value === 'object' && value !== null ? value : {};
-  const chosen: Partial<CourseAddOns> = {};
-  for (const name of ['wishlist', 'reviews'] as const) {
-    const flag = (settings as Record<string, unknown>)[name];
-    if (flag === undefined) continue;
-    if (typeof flag !== 'boolean') {
-      throw new SiteError(400, 'demo_bad_settings', `${name} must be true or false`);
-    }
-    chosen[name] = flag;
-  }
-  return chosen;
-}
+const locked = () =>
+  new SiteError(403, 'lp_item_locked', 'Enroll in the course to open this item.');
 
 export function courseRoutes(app: FastifyInstance, side: CourseSide) {
+  courseAddOnRoutes(app, side);
   const { learning } = side;
   const detailFor = (request: FastifyRequest, course: CourseSpec) =>
     courseDetail(
@@ -327,95 +289,6 @@ export function courseRoutes(app: FastifyInstance, side: CourseSide) {
     return paged(categoryList(), request);
   });
 
-  // ---- Wishlist (an add-on) ----
-
-  app.post(`${LP}/wishlist/toggle`, async (request) => {
-    addOn(side, 'wishlist');
-    const user = learnerUser(request);
-    const course = courseOf(idFrom(paramsOf(request).id));
-    const { wishlist } = learnerOf(learning, user.user_id);
-    const adding = !wishlist.has(course.id);
-    if (adding) wishlist.add(course.id);
-    else wishlist.delete(course.id);
-    return success(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', {
-      data: { type: adding ? 'add' : 'remove', course_id: course.id },
-    });
-  });
-
-  app.get(`${LP}/wishlist`, async (request) => {
-    addOn(side, 'wishlist');
-    const user = learnerUser(request);
-    const items = [...learnerOf(learning, user.user_id).wishlist].map((id) =>
-      courseSummary(siteRoot(request), learning, courseOf(id)),
-    );
-    return {
-      status: 'success',
-      data: { items: paged(items, request), total: String(items.length) },
-    };
-  });
-
-  app.get<IdParams>(`${LP}/wishlist/course/:id`, async (request) => {
-    addOn(side, 'wishlist');
-    const user = learnerUser(request);
-    const course = courseOf(pathId(request));
-    return {
-      status: 'success',
-      data: { in_wishlist: learnerOf(learning, user.user_id).wishlist.has(course.id) },
-    };
-  });
-
-  // ---- Reviews (an add-on) ----
-
-  app.get<IdParams>(`${LP}/review/course/:id`, async (request) => {
-    addOn(side, 'reviews');
-    const user = learnerUser(request);
-    const course = courseOf(pathId(request));
-    const reviews = side.reviews.filter((review) => review.course === course.id);
-    const total = reviews.length;
-    const rated = total
-      ? Math.round((reviews.reduce((sum, r) => sum + r.rate, 0) / total) * 10) / 10
-      : 0;
-    const standing = progressOf(learning, user.user_id, course.id)?.standing;
-    const reviewed = learnerOf(learning, user.user_id).reviewed.has(course.id);
-    return {
-      status: 'success',
-      message: total ? '' : 'There are no reviews yet.',
-      data: {
-        rated,
-        total: String(total),
-        items: reviews.map(({ author, rate, title, content }) => ({
-          author,
-          rate,
-          title,
-          content,
-        })),
-        can_review: (standing === 'enrolled' || standing === 'finished') && !reviewed,
-      },
-    };
-  });
-
-  app.post(`${LP}/review/submit`, async (request) => {
-    addOn(side, 'reviews');
-    const user = learnerUser(request);
-    const params = paramsOf(request);
-    const course = courseOf(idFrom(params.id));
-    const standing = progressOf(learning, user.user_id, course.id)?.standing;
-    const learner = learnerOf(learning, user.user_id);
-    const title = typeof params.title === 'string' ? params.title.trim() : '';
-    const content = typeof params.content === 'string' ? params.content.trim() : '';
-    const rate = Number(params.rate);
-    if (standing !== 'enrolled' && standing !== 'finished') {
-      return refusal('Enroll in the course to review it.');
-    }
-    if (learner.reviewed.has(course.id)) return refusal('You have already reviewed this course.');
-    if (!title || !content || !Number.isInteger(rate) || rate < 1 || rate > 5) {
-      return refusal('A review needs a title, a text and a rating from 1 to 5.');
-    }
-    // Reviews wait for the site's approval before they count.
-    learner.reviewed.add(course.id);
-    return success('Thank you for your review. It will show once it is approved.');
-  });
-
   // ---- The course's own page and the extension's placeholder picture ----
 
   app.get<{ Params: { slug: string } }>('/courses/:slug', async (request, reply) => {
@@ -436,9 +309,4 @@ export function courseRoutes(app: FastifyInstance, side: CourseSide) {
   app.get(PLACEHOLDER_PATH, async (_request, reply) =>
     reply.type('image/png').send(pictureFile('slate-1024x683.png')),
   );
-
-  app.post(`${CONTROL_PREFIX}course-add-ons`, async (request) => {
-    side.addOns = { ...side.addOns, ...readAddOns(request.body) };
-    return side.addOns;
-  });
 }

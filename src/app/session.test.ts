@@ -27,9 +27,11 @@ const signedIn = async () => {
   return store;
 };
 
-const authorizationOfNextRequest = async () => {
+/** The demo user whose bearer the next request carries; none without a bearer. */
+const userOfNextRequest = async () => {
   await apiClient.get('news');
-  return demo.site.requests.at(-1)!.headers.authorization;
+  const { headers, user } = demo.site.requests.at(-1)!;
+  return headers.authorization === undefined ? undefined : user;
 };
 
 beforeEach(() => {
@@ -42,10 +44,10 @@ test('signing in keeps the record and installs its bearer; a record without a to
   const store = await signedIn();
   expect(store.getState().currentUser).toEqual(asha);
   expect(JSON.parse((await SecureStore.getItemAsync(LOGGED_IN_USER))!)).toEqual(asha);
-  expect(await authorizationOfNextRequest()).toBe('Bearer demo-token-asha');
+  expect(await userOfNextRequest()).toBe(asha.user_id);
 
   startSession(store.dispatch, { user_id: 5 });
-  expect(await authorizationOfNextRequest()).toBeUndefined();
+  expect(await userOfNextRequest()).toBeUndefined();
 });
 
 test('log-out: Google first, then the device record, the store and the bearer; bookmarks stay', async () => {
@@ -63,7 +65,7 @@ test('log-out: Google first, then the device record, the store and the bearer; b
   expect(store.getState().bookmarks).toEqual([saved]);
   expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
   expect(await SecureStore.getItemAsync(PENDING_DETAILS)).toBeNull();
-  expect(await authorizationOfNextRequest()).toBeUndefined();
+  expect(await userOfNextRequest()).toBeUndefined();
 });
 
 test.each([
@@ -79,7 +81,7 @@ test.each([
 
   expect(store.getState().currentUser).toEqual({});
   expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
-  expect(await authorizationOfNextRequest()).toBeUndefined();
+  expect(await userOfNextRequest()).toBeUndefined();
 });
 
 test('a record without a Google token skips only the clearing step', async () => {

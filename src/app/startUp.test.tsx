@@ -106,15 +106,20 @@ describe('the gate', () => {
 
 describe('the root', () => {
   test('installs X-Salt before the first request and the restored token before the bookmark rebuild', async () => {
-    await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
+    await storeRecord(JSON.stringify({ token: 'root-token', user_id: 101 }));
     render(<AppRoot />);
-    await waitFor(() => expect(site.seen).toHaveLength(2));
-    const [ids, news] = site.seen;
+    // Feeds signed in by the gate tests above may still be sending; leave their requests out.
+    const ours = () =>
+      site.seen.filter(
+        (request) => !['Bearer demo-token', 'Bearer late'].includes(request.headers.authorization!),
+      );
+    await waitFor(() => expect(ours().length).toBeGreaterThanOrEqual(2));
+    const [ids, news] = ours();
     expect(ids.url).toBe('/wp-admin/admin-ajax.php?action=getBMIDsbyUser&userID=101');
     expect(news.url).toBe('/wp-json/api/v1/news?include=41');
-    for (const request of site.seen) {
+    for (const request of ours()) {
       expect(request.headers['x-salt']).toBe('demo-salt');
-      expect(request.headers.authorization).toBe('Bearer demo-token');
+      expect(request.headers.authorization).toBe('Bearer root-token');
     }
     await screen.findByRole('button', { name: 'Feeds' }, { timeout: SPLASH_MS + 1000 });
   });

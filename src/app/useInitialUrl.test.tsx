@@ -52,6 +52,7 @@ afterAll(() => site.close());
 
 beforeEach(() => {
   site.reset();
+  jest.spyOn(apiClient, 'get');
   linkListeners = [];
   removed = jest.fn();
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
@@ -100,6 +101,13 @@ const until = async (check: () => void) => {
     await act(() => sleep(20));
   }
 };
+
+// Waits until each request the hook made has been answered and the answer handled: nothing may
+// follow it.
+const answered = () =>
+  act(async () => {
+    await Promise.allSettled(jest.mocked(apiClient.get).mock.results.map(({ value }) => value));
+  });
 
 const passWait = () => act(() => jest.advanceTimersByTimeAsync(INITIAL_URL_WAIT_MS));
 
@@ -171,8 +179,7 @@ describe('the address that opened the app', () => {
     expect(probe()).toEqual({ url: address() ?? '', processing: 'done' });
 
     await until(() => expect(logged()).toEqual(requests()));
-    // Give an answer time to arrive: nothing may follow it.
-    await act(() => sleep(100));
+    await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().activeSection).toEqual(earlier);
   });
@@ -184,7 +191,7 @@ describe('the address that opened the app', () => {
     await passWait();
 
     await until(() => expect(logged()).toHaveLength(1));
-    await act(() => sleep(100));
+    await answered();
     expect(probe().url).toBe(`${root}news/${newsItem.slug}/`);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().activeSection).toEqual(earlier);

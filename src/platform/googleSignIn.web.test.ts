@@ -56,7 +56,8 @@ test('asks for a token with the three scopes, a fresh state and the origin; read
   expect(token).toMatch(/^ya29\.demo-/);
   // The one request with the Google token carries none of the site's headers.
   const [userinfo] = demo.site.requests.filter((request) => request.path.endsWith('/userinfo'));
-  expect(userinfo.headers.authorization).toBe(`Bearer ${token}`);
+  // Sent (the log keeps no value): the emulator reads the profile only for its own token.
+  expect(userinfo.headers.authorization).toBe('[redacted]');
   expect(userinfo.headers['x-salt']).toBeUndefined();
 });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import {
@@ -7,8 +8,9 @@ import {
   saveLoggedInUser,
 } from './loggedInUser';
 
-// Saving and removing start the device write without waiting for it.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Saving and removing start the device write without waiting for it: wait for the stored text.
+const stored = (text: string | null) =>
+  waitFor(async () => expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBe(text));
 
 beforeEach(async () => {
   await SecureStore.deleteItemAsync(LOGGED_IN_USER);
@@ -23,14 +25,13 @@ test('a saved record reads back with the same fields and types, under its key', 
     accessToken: 'g',
   };
   saveLoggedInUser(user);
-  await settle();
-  expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBe(JSON.stringify(user));
+  await stored(JSON.stringify(user));
   expect(await getLoggedInUser()).toEqual(user);
 });
 
 test('a record without a token comes back unchanged', async () => {
   saveLoggedInUser({ user_id: '7' });
-  await settle();
+  await stored('{"user_id":"7"}');
   expect(await getLoggedInUser()).toEqual({ user_id: '7' });
 });
 
@@ -52,16 +53,17 @@ test('a failing device read gives no record', async () => {
 
 test('after removal nothing is read', async () => {
   saveLoggedInUser({ token: 'abc' });
-  await settle();
+  await stored('{"token":"abc"}');
   removeLoggedInUser();
-  await settle();
+  await stored(null);
   expect(await getLoggedInUser()).toBeNull();
 });
 
 test('a record that cannot be written as JSON is not stored and does not throw', async () => {
   const looped: Record<string, unknown> = { token: 'abc' };
   looped.self = looped;
+  const writes = jest.mocked(SecureStore.setItemAsync).mock.calls.length;
   expect(() => saveLoggedInUser(looped)).not.toThrow();
-  await settle();
+  expect(jest.mocked(SecureStore.setItemAsync).mock.calls).toHaveLength(writes);
   expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
 });

@@ -106,7 +106,7 @@ test('start-up signs the user in first, then sends the kept answers', async () =
   const answersAt = demo.site.requests.findIndex(
     (request) => request.query.action === 'postUserMeta',
   );
-  expect(demo.site.requests[answersAt].headers.authorization).toBe('Bearer demo-token-kiran');
+  expect(demo.site.requests[answersAt].user).toBe(kiran.user_id);
   await waitFor(async () => expect(await pending()).toBeNull());
   unmount();
   await SecureStore.deleteItemAsync(LOGGED_IN_USER);

@@ -84,6 +84,18 @@ describe('reducers', () => {
     expect(store.getState().activeSection).toBe(list);
   });
 
+  // Whoever dispatches a record can no longer change it, not even through a nested field.
+  test("what the reducers are given is frozen deeply, also the dispatcher's own reference", () => {
+    const store = makeStore();
+    const record = { id: 9, title: 'Kept', subject: [{ term_id: 3, name: 'Economy' }] };
+    const given = [record];
+    store.dispatch(setNews(given as unknown as NewsRecord[]));
+    store.dispatch(addBookmark(record as unknown as NewsRecord));
+    expect(Object.isFrozen(given)).toBe(true);
+    expect(Object.isFrozen(record.subject[0])).toBe(true);
+    expect(Object.isFrozen(record)).toBe(true);
+  });
+
   test('logOut empties the user and nothing else', () => {
     const store = makeStore();
     store.dispatch(login({ token: 't', user_id: 5 }));

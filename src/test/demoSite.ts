@@ -1,4 +1,6 @@
 import { create } from 'axios';
+import { globalAgent } from 'node:http';
+
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
 import { demoUsers } from '../../demo-site/users';
 import { apiClient } from '../services/apiClient';
@@ -14,7 +16,12 @@ export const demoSiteForSuite = () => {
     apiClient.setUniqueToken();
     apiClient.setToken(asha.token);
   });
-  afterAll(() => handle.site.close());
+  // The next file starts a site on the same port: a pooled socket to this one must not carry its
+  // first request.
+  afterAll(async () => {
+    await handle.site.close();
+    globalAgent.destroy();
+  });
   beforeEach(() => handle.site.reset());
   return handle;
 };

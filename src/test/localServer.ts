@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, globalAgent, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type Seen = {
@@ -29,6 +29,7 @@ export const startLocalServer = async (handler: Handler, port = 0) => {
       new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
+        globalAgent.destroy();
       }),
   };
 };

@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
 import {
+  Chip,
   NewsItem,
   PostItem,
   ProfileHeader,
@@ -40,6 +41,8 @@ import {
 import { isRecord } from '../records/read';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
+import { FilterScreen } from '../screens/news/FilterScreen';
+import { SubjectRow } from '../screens/news/filter/SubjectRow';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
@@ -63,6 +66,7 @@ import {
 import { type AppStore, makeStore } from '../store';
 import { setSection } from '../store/activeSection';
 import { setBookmark } from '../store/bookmarks';
+import { setCategory as setCategories } from '../store/categories';
 import { setSubject } from '../store/subjects';
 import { login } from '../store/currentUser';
 import { apiClient } from '../services/apiClient';
@@ -153,6 +157,7 @@ const story: StoryRecord = {
 const menuEntry = { url: 'https://example.test/free/', post_title: 'Free &amp; open' };
 
 const RUNS = { numRuns: 60 };
+const noop = () => undefined;
 const SCREEN_RUNS = { numRuns: 15 };
 
 const storeWith = (fill: (store: AppStore) => void) => {
@@ -287,6 +292,12 @@ describe('feed widgets', () => {
     ['the news band', anyRecordList(news), (list) => <NewsTodayStrip news={list} />],
     ['top menu entries', hostileRecord(menuEntry), (item) => <TopMenuItem item={item} />],
     ['story headers', hostileRecord(story), (held) => <StoryHeader story={held} />],
+    ['chips', anyValue, (title) => <Chip title={title} isActive onPress={noop} />],
+    [
+      'subject rows',
+      hostileRecord(economy),
+      (term) => <SubjectRow subject={term} chosen onPress={noop} />,
+    ],
     [
       'backgrounders',
       hostileRecord(story),
@@ -351,6 +362,26 @@ describe('readers and the bookmarks screen', () => {
   });
 });
 
+describe('the category filter screen', () => {
+  const Stack = createNativeStackNavigator<AppStackParamList>();
+
+  test('over categories of anything', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(hostileRecord(economy), { maxLength: 4 }), async (terms) =>
+        shows(() =>
+          renderWithProviders(
+            <Stack.Navigator>
+              <Stack.Screen name="Filter" component={FilterScreen} />
+            </Stack.Navigator>,
+            { store: storeWith((store) => store.dispatch(setCategories(terms))) },
+          ),
+        ),
+      ),
+      SCREEN_RUNS,
+    );
+  });
+});
+
 describe('story screens, with the site answering anything', () => {
   const Stack = createNativeStackNavigator<AppStackParamList>();
   const Blank = () => null;
@@ -368,7 +399,10 @@ describe('story screens, with the site answering anything', () => {
 
   test('the story screen, held story and news list alike', async () => {
     // A story with no address of its own: only its news is asked for.
-    const passed = hostileRecord(story).map((held) => ({ ...held, permalink: undefined }));
+    // Route parameters are plain JSON, as the site's records are.
+    const passed = hostileRecord(story).map(
+      (held) => JSON.parse(JSON.stringify({ ...held, permalink: undefined })) as StoryRecord,
+    );
     await fc.assert(
       fc.asyncProperty(passed, anyRecordList(news), async (held, list) => {
         demo.site.reset();

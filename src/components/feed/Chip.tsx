@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { readText } from '../../records/read';
 import { Text } from '../Text';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
@@ -19,7 +20,9 @@ export function Chip({ title, isActive, onPress }: Props) {
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>{title}</Text>
+      <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>
+        {readText(title)}
+      </Text>
     </Pressable>
   );
 }

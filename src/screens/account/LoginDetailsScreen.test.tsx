@@ -96,7 +96,7 @@ test('untouched lists send their defaults; the user is signed in with the record
       connect: '1',
     },
   ]);
-  expect(demo.site.requests.at(-1)?.headers.authorization).toBe('Bearer demo-token-kiran');
+  expect(demo.site.requests.at(-1)?.user).toBe(kiran.user_id);
   expect(store.getState().currentUser).toEqual(kiran);
   expect(JSON.parse((await SecureStore.getItemAsync(LOGGED_IN_USER))!)).toEqual(kiran);
 });

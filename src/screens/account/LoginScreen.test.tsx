@@ -65,7 +65,8 @@ test('a returning user is stored and signed in with the bearer; the exchange car
   expect(exchange.headers.authorization).toBeUndefined();
 
   await apiClient.get('news');
-  expect(demo.site.requests.at(-1)?.headers.authorization).toBe('Bearer demo-token-asha');
+  // The log names the demo user whose token came, never the token.
+  expect(demo.site.requests.at(-1)?.user).toBe(101);
 });
 
 test('an account still signed in to Google gives up its cached token for a fresh one', async () => {

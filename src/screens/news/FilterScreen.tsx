@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { decodeEntities } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetCategory, setCategory } from '../../store/filter';
@@ -35,7 +36,7 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
         {categories.map((term) => (
           <Chip
             key={term.term_id}
-            title={term.name}
+            title={decodeEntities(term.name)}
             isActive={term.term_id === choice.term_id}
             onPress={() => setChoice(categoryChoice(term))}
           />

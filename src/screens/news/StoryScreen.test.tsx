@@ -182,4 +182,12 @@ describe('StoryScreen', () => {
       order: 'desc',
     });
   });
+
+  test('a permalink that climbs out of the API base is not asked for', async () => {
+    const crafted = `${site.url}story/../../../wp-admin/admin-ajax.php?action=removeBMbyUser&userID=101&postID=${tradeNews[0].id}`;
+    renderStory({ ...reference, permalink: crafted });
+
+    expect(await newsShown()).toBeOnTheScreen();
+    expect(site.requests.map((request) => request.path)).toEqual(['/wp-json/api/v1/news']);
+  });
 });

@@ -2,24 +2,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
+import { readText } from '../../../records/read';
 
 type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
 
 /** One subject: its colour disc and its name; the chosen one is lit by a faint white layer. */
 export function SubjectRow({ subject, chosen, onPress }: Props) {
+  const name = decodeEntities(subject.name);
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={chosen}
-      accessibilityLabel={decodeEntities(subject.name)}
+      accessibilityLabel={name}
       onPress={onPress}
       style={styles.row}
     >
       <View
         testID="subject-disc"
-        style={[styles.disc, { backgroundColor: subject.color || 'black' }]}
+        style={[styles.disc, { backgroundColor: readText(subject.color) || 'black' }]}
       />
-      <Text style={styles.name}>{subject.name}</Text>
+      <Text style={styles.name}>{name}</Text>
       {chosen && <View testID="chosen-layer" style={styles.layer} />}
     </Pressable>
   );

@@ -36,8 +36,25 @@ describe('storyRecordPath', () => {
     ['no permalink', undefined, null],
     ['a permalink on another site', 'https://other.example/story/monsoon/', null],
     ['a non-web address', 'javascript:alert(1)', null],
+    ['a trailing dot segment', `${root}story/monsoon/old/..`, 'story/monsoon/'],
+    ['dot segments that stay inside', `${root}story/old/../monsoon/./`, 'story/monsoon/'],
+    ['doubled slashes', `${root}story//monsoon/`, 'story/monsoon/'],
+    ['a query after the path', `${root}story/monsoon/?lang=hi`, 'story/monsoon/?lang=hi'],
   ])('%s', (_, permalink, path) => {
     expect(storyRecordPath(permalink)).toBe(path);
+  });
+
+  // Each of these left the API base before, carrying the user's token to another endpoint.
+  test.each([
+    `${root}../../wp-admin/admin-ajax.php?action=removeBMbyUser&userID=101&postID=4100`,
+    `${root}story/../../../wp-admin/admin-ajax.php`,
+    `${root}%2e%2e/%2E%2E/wp-admin/admin-ajax.php`,
+    `${root}.%2e/..%2F../wp-json/kora/v1/login`,
+    `${root}..\\..\\wp-admin/admin-ajax.php`,
+    '../wp-json/wp/v2/users/me',
+    `${root}story/..`,
+  ])('%s climbs out of the API base and is not asked for', (permalink) => {
+    expect(storyRecordPath(permalink)).toBeNull();
   });
 });
 

@@ -1,0 +1,99 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+
+// The start script driven for real, with a small web server of our own in place of the bundler:
+// like the bundler it answers late and starts a process of its own.
+const WEB_SERVER = `
+  const { spawn } = require('node:child_process');
+  const helper = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
+  console.log('helper ' + helper.pid);
+  setTimeout(() => {
+    require('node:http')
+      .createServer((request, response) => response.end('app'))
+      .listen(Number(process.env.WEB_PORT), () => console.log('web server listening'));
+  }, 700);
+`;
+
+const freePort = () =>
+  new Promise<number>((done) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// A signalled process may take a moment to go; poll its state rather than sleep a fixed time.
+const gone = async (pid: number) => {
+  for (let tries = 0; isRunning(pid); tries += 1) {
+    if (tries > 40) throw new Error(`process ${pid} still runs`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+};
+
+const output = (child: ChildProcess) => {
+  const seen = { text: '' };
+  child.stdout!.on('data', (chunk) => (seen.text += chunk));
+  return {
+    seen,
+    until: (pattern: RegExp) =>
+      new Promise<RegExpMatchArray>((done, fail) => {
+        const check = () => {
+          const match = pattern.exec(seen.text);
+          if (match) done(match);
+        };
+        child.stdout!.on('data', check);
+        child.once('exit', () => fail(new Error(`exited before ${pattern}:\n${seen.text}`)));
+        check();
+      }),
+  };
+};
+
+let start: ChildProcess | undefined;
+afterEach(() => start?.kill('SIGKILL'));
+
+test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
+  'says where the app is only once it answers; %s stops everything it started',
+  async (signal) => {
+    const webPort = await freePort();
+    start = spawn(
+      process.execPath,
+      [
+        '--require',
+        'tsx/cjs',
+        '-e',
+        `require('./scripts/start').startTogether(${JSON.stringify({
+          sitePort: 0,
+          webPort,
+          webCommand: [process.execPath, '-e', WEB_SERVER],
+        })})`,
+      ],
+      { cwd: resolve(__dirname, '..'), env: { ...process.env, WEB_PORT: String(webPort) } },
+    );
+    const out = output(start);
+
+    const [, helper] = await out.until(/helper (\d+)/);
+    await out.until(/Open the app: (\S+)/);
+    expect(out.seen.text.indexOf('web server listening')).toBeGreaterThan(-1);
+    expect(out.seen.text.indexOf('web server listening')).toBeLessThan(
+      out.seen.text.indexOf('Open the app'),
+    );
+    expect(out.seen.text).toContain(`Open the app: http://localhost:${webPort}`);
+
+    const exited = new Promise((done) => start!.once('exit', done));
+    start.kill(signal);
+    await exited;
+    await expect(fetch(`http://127.0.0.1:${webPort}/`)).rejects.toThrow();
+    await gone(Number(helper));
+  },
+  20000,
+);
