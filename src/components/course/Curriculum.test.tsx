@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import type { CourseDetail } from '../../records/course';
@@ -21,7 +21,8 @@ const show = async (course: CourseDetail | undefined, signedIn = false) => {
     </Stack.Navigator>,
     { store },
   );
-  await act(async () => undefined);
+  // The first section opens once the accordion is drawn, a frame later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return utils;
 };
 
@@ -67,7 +68,7 @@ describe('Curriculum', () => {
   it('opens only the first section at start and counts every section, empty ones too', async () => {
     await show(course('enrolled'));
     expect(screen.getByText('Basics & more')).toBeOnTheScreen();
-    await waitFor(() => expect(carets()).toEqual(['caret-up', 'caret-down', 'caret-down']));
+    expect(carets()).toEqual(['caret-up', 'caret-down', 'caret-down']);
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getAllByText('2')).toHaveLength(2);
   });
