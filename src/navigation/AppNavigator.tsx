@@ -90,6 +90,8 @@ export function AppNavigator() {
         options={({ navigation }) => ({
           title: '',
           headerBackVisible: false,
+          // The web header draws a back arrow unless the left side is given as empty.
+          headerLeft: () => null,
           gestureEnabled: false,
           headerRight: () => (
             <HeaderIcon

@@ -22,6 +22,15 @@ export const decodeEntities = (value: unknown): string => {
 export const readRecords = <T extends object = SiteObject>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
+/** A slug as a person reads it: WordPress stores non-Latin ones percent-encoded. */
+export const readableSlug = (slug: string): string => {
+  try {
+    return decodeURIComponent(slug);
+  } catch {
+    return slug;
+  }
+};
+
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
 
 /**

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { waitFor } from '@testing-library/react-native';
 
 import { Gate } from '../app/Gate';
-import { demoSiteForSuite, requestsTo } from '../test/demoSite';
+import { answersHeldFor, demoSiteForSuite, requestsTo } from '../test/demoSite';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { apiClient } from './apiClient';
 import { LOGGED_IN_USER } from './loggedInUser';
@@ -108,6 +108,7 @@ test('start-up signs the user in first, then sends the kept answers', async () =
   );
   expect(demo.site.requests[answersAt].user).toBe(kiran.user_id);
   await waitFor(async () => expect(await pending()).toBeNull());
+  expect(await answersHeldFor(demo.site, 'Kiran Rao')).toBe(true);
   unmount();
   await SecureStore.deleteItemAsync(LOGGED_IN_USER);
 });

@@ -1,4 +1,5 @@
 import type { NewsRecord, PostRecord } from '../records/news';
+import { readRecords } from '../records/read';
 import { dayKey, readDate, type DaySection } from './groupByDate';
 
 /** Asks the site for the news of `day` (from `day` to `nextDay`, both "YYYY-MM-DD"). */
@@ -15,7 +16,7 @@ export const mixByDate = async (
   fetchDayNews: DayNewsFetcher,
 ): Promise<DaySection<NewsRecord[] | PostRecord>[]> => {
   const days = new Map<string, { date: DaySection<PostRecord>['date']; posts: PostRecord[] }>();
-  for (const post of posts) {
+  for (const post of readRecords<PostRecord>(posts)) {
     const date = readDate(post.date);
     if (!date) continue;
     const key = dayKey(date);

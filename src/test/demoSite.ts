@@ -44,3 +44,14 @@ export const issueGoogleToken = async (site: DemoSite, name: string) => {
   const returned = new URL((await http.get(`${site.url}${link}`)).headers.location);
   return new URLSearchParams(returned.hash.slice(1)).get('access_token')!;
 };
+
+/** Whether the site holds that first-time user's questionnaire answers: its login answer drops `flag`. */
+export const answersHeldFor = async (site: DemoSite, name: string) => {
+  const token = await issueGoogleToken(site, name);
+  const answer = await create().post<{ flag?: unknown }>(
+    `${site.url}wp-json/kora/v1/login`,
+    new URLSearchParams({ access_token: token }),
+    { headers: { 'X-Salt': 'demo-salt' } },
+  );
+  return answer.data.flag === false;
+};

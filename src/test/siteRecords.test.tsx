@@ -56,11 +56,13 @@ import { PostPage } from '../screens/reader/post/PostPage';
 import { renderReader } from '../screens/reader/testing/renderReader';
 
 import {
+  dayKey,
   getParent,
   getSubjectsColor,
   groupByDate,
   groupByGsPaper,
   groupBySubject,
+  mixByDate,
   toUpperCase,
 } from '../shaping';
 import { type AppStore, makeStore } from '../store';
@@ -199,6 +201,20 @@ describe('shaping and record readers', () => {
           }
         },
       ),
+      RUNS,
+    );
+  });
+
+  test('the home feed mixes posts of anything with their days, asking once per readable day', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyRecordList(post), async (posts) => {
+        const asked: string[] = [];
+        const sections = await mixByDate(posts, async (day) => {
+          asked.push(day);
+          return [];
+        });
+        expect(sections.map((section) => dayKey(section.date))).toEqual(asked);
+      }),
       RUNS,
     );
   });

@@ -9,7 +9,7 @@ import type { LoggedInUser } from '../../records/user';
 import { apiClient } from '../../services/apiClient';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
 import { PENDING_DETAILS } from '../../services/pendingDetails';
-import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
+import { answersHeldFor, demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { isValidPhone } from './details/questionnaire';
 
@@ -97,6 +97,8 @@ test('untouched lists send their defaults; the user is signed in with the record
     },
   ]);
   expect(demo.site.requests.at(-1)?.user).toBe(kiran.user_id);
+  // The site took them as Kiran's own.
+  expect(await answersHeldFor(demo.site, 'Kiran Rao')).toBe(true);
   expect(store.getState().currentUser).toEqual(kiran);
   expect(JSON.parse((await SecureStore.getItemAsync(LOGGED_IN_USER))!)).toEqual(kiran);
 });

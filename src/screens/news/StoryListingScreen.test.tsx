@@ -121,6 +121,14 @@ describe('StoryListingScreen', () => {
       </Stack.Navigator>,
     );
 
+  // As WordPress stores the slug of the Hindi name "भारत".
+  test('a percent-encoded slug is asked for as it is stored, and titled as a person reads it', async () => {
+    renderAlone('subject', '%e0%a4%ad%e0%a4%be%e0%a4%b0%e0%a4%a4');
+    expect(await screen.findByText('No stories yet.')).toBeOnTheScreen();
+    expect(storyRequests().map((request) => request.query.term)).toEqual(['भारत']);
+    expect(headerTitle()).toBe('subject : भारत');
+  });
+
   test('a term that no story carries says so instead of showing a blank page', async () => {
     renderAlone('subject', 'agriculture');
 

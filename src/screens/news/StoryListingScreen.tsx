@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
@@ -5,12 +6,18 @@ import { LoadFailed, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type StoryRecord } from '../../records/news';
+import { readableSlug } from '../../records/read';
 import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
 
+type StoryGroup = TermGroup<StoryRecord> & { key: string };
 /** The groups of one load; null groups mean the request failed. */
-type Answer = { load: string; groups: TermGroup<StoryRecord>[] | null };
+type Answer = { load: string; groups: StoryGroup[] | null };
+
+// Keyed once per answer, so a drawing of the list does not rebuild its sections.
+const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
+  groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }));
 
 export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
   const { taxonomy, term } = route.params;
@@ -20,14 +27,14 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
   const load = JSON.stringify([taxonomy, term, attempt]);
 
   useEffect(() => {
-    navigation.setOptions({ title: `${taxonomy} : ${term}` });
+    navigation.setOptions({ title: `${taxonomy} : ${readableSlug(term)}` });
   }, [navigation, taxonomy, term]);
 
   // Only the answer for the current term and attempt is shown; an older one arriving late is not.
   useEffect(() => {
     let live = true;
     getStories(taxonomy, term)
-      .then((stories) => groupByTaxonomy(stories, term, taxonomy))
+      .then((stories) => keyed(groupByTaxonomy(stories, term, taxonomy)))
       .then(
         (groups) => {
           if (live) setAnswer({ load, groups });
@@ -71,25 +78,34 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
       testID="story-listing"
       style={screenStyle}
       contentContainerStyle={styles.content}
-      sections={answer.groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }))}
-      keyExtractor={(story, index) => `${story.title}${index}`}
+      sections={answer.groups}
+      keyExtractor={storyKey}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" style={styles.groupTitle}>
-          {decodeEntities(section.title)}
-        </Text>
-      )}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story: item })
-          }
-        >
-          <Text style={styles.storyTitle}>{decodeEntities(item.title)}</Text>
-        </Pressable>
-      )}
+      renderSectionHeader={renderGroupTitle}
+      renderItem={renderStory}
     />
+  );
+}
+
+const storyKey = (story: StoryRecord, index: number) => `${story.title}${index}`;
+
+const renderGroupTitle = ({ section }: { section: StoryGroup }) => (
+  <Text accessibilityRole="header" style={styles.groupTitle}>
+    {decodeEntities(section.title)}
+  </Text>
+);
+
+const renderStory = ({ item }: { item: StoryRecord }) => <StoryRow story={item} />;
+
+function StoryRow({ story }: { story: StoryRecord }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story })}
+    >
+      <Text style={styles.storyTitle}>{decodeEntities(story.title)}</Text>
+    </Pressable>
   );
 }
 
