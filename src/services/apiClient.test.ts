@@ -15,6 +15,10 @@ const answer = (request: { url?: string }, response: Parameters<typeof sendJson>
       data: { status: 404 },
     });
   }
+  if (request.url?.includes('moved')) {
+    response.writeHead(302, { Location: `${foreign.root}landed` });
+    return response.end();
+  }
   // Never answered: the server's close ends it.
   if (request.url?.includes('slow')) return;
   sendJson(response, 200, { ok: true });
@@ -82,6 +86,30 @@ describe('headers', () => {
     apiClient.setToken('secret');
     await apiClient.get(`${foreign.root}story/some-story/`);
     expect(lastHeaders(foreign)['x-salt']).toBeUndefined();
+    expect(lastHeaders(foreign).authorization).toBeUndefined();
+  });
+
+  test('addresses dressed as the site reach it or get no header at all', async () => {
+    apiClient.setUniqueToken();
+    apiClient.setToken('secret');
+    const [, foreignHost] = /^http:\/\/([^/]+)\//.exec(foreign.root)!;
+    // The site's host as the user part of another address: the request goes to the other host.
+    await apiClient.get(`${domain.replace(/\/$/, '')}@${foreignHost}/a`);
+    expect(foreign.seen).toHaveLength(1);
+    expect(lastHeaders(foreign).authorization ?? '').not.toContain('secret');
+    expect(lastHeaders(foreign)['x-salt']).toBeUndefined();
+    // No scheme: a path below the API base, so it stays on the site.
+    await apiClient.get(`//${foreignHost}/b`);
+    expect(foreign.seen).toHaveLength(1);
+    expect(site.seen.at(-1)?.url).toBe(`/wp-json/api/v1/${foreignHost}/b`);
+  });
+
+  test('a redirect to another origin does not carry the bearer on', async () => {
+    apiClient.setUniqueToken();
+    apiClient.setToken('secret');
+    await apiClient.get('moved');
+    expect(site.seen[0].headers.authorization).toBe('Bearer secret');
+    expect(foreign.seen.map((request) => request.url)).toEqual(['/landed']);
     expect(lastHeaders(foreign).authorization).toBeUndefined();
   });
 

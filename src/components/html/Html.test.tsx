@@ -30,6 +30,8 @@ describe('Html', () => {
       javaScriptEnabled: false,
       originWhitelist: ['https://*'],
       onShouldStartLoadWithRequest: () => true,
+      allowFileAccess: true,
+      allowUniversalAccessFromFileURLs: true,
       setSupportMultipleWindows: true,
       bounces: true,
     } as Partial<HtmlProps>;
@@ -55,6 +57,9 @@ describe('Html', () => {
       javaScriptEnabled: true,
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
       injectedJavaScriptForMainFrameOnly: true,
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       bounces: false,

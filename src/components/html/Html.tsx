@@ -25,6 +25,10 @@ const settings: Pick<WebViewProps, HtmlSetting> = {
   // Every address passes the list so that the view never hands one to the system by itself;
   // `mayLoadInView` decides instead.
   originWhitelist: ['*'],
+  // Article pages are site data: they never read the device's files.
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
   // New windows on Android would open any address in the browser, past the link rule.
   setSupportMultipleWindows: false,
   // The bridge answers every frame; the kit's scripts run in the page's own document only.
