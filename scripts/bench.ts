@@ -1,8 +1,8 @@
-// `npm run bench`: the feed's speed against its request floor, the listing's DOM size over a long
-// scroll, groupByDate on a large list, and the web bundle's weight. Figures are ratios taken in
-// one run, so a slower machine moves them little.
+// `npm run bench`: the feed's speed against the bare request chain at two latencies, the
+// listing's DOM size over a long scroll, groupByDate on a large list, and the weight of the web
+// and Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -15,19 +15,30 @@ import { groupByDate } from '../src/shaping/groupByDate';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
-const LATENCY_MS = 100;
+// The feed is measured at a near and at a far site.
+const LATENCIES_MS = [100, 300];
 const SITE_PORT = 18797;
 const OUT = 'dist-bench';
+const ANDROID_OUT = 'dist-bench-android';
 const RUNS = 5;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
-const build = () => {
+const build = (platform: 'web' | 'android', outputDir: string) => {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps', '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--source-maps',
+      '--clear',
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
@@ -60,15 +71,20 @@ const FEED_MARKS = `
   requestAnimationFrame(look);
 `;
 
-const timeToFirstRow = async (appUrl: string, siteUrl: string) => {
+const dayAfter = (day: string) => {
+  const date = new Date(`${day}T12:00:00`);
+  date.setDate(date.getDate() + 1);
+  return date.toISOString().slice(0, 10);
+};
+
+const timeToFirstRow = async (appUrl: string, siteUrl: string, latency: number) => {
   const browser = await launchChromium();
   const ratios: number[] = [];
   try {
     const posts = await fetch(`${siteUrl}wp-json/api/v1/posts?per_page=10&page=1`, {
       headers: { 'X-Salt': 'demo-salt' },
     }).then((answer) => answer.json() as Promise<PostRecord[]>);
-    const days = new Set(posts.map((post) => post.date.slice(0, 10))).size;
-    const floor = (1 + days) * LATENCY_MS;
+    const days = [...new Set(posts.map((post) => post.date.slice(0, 10)))];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext();
       await context.addInitScript(FEED_MARKS);
@@ -80,56 +96,56 @@ const timeToFirstRow = async (appUrl: string, siteUrl: string) => {
       const marks = await page.evaluate(
         () => (window as unknown as { __marks: { navigator: number; row: number } }).__marks,
       );
-      ratios.push((marks.row - marks.navigator) / floor);
+      ratios.push(marks.row - marks.navigator);
       await context.close();
     }
     return {
-      ratio: median(ratios),
-      floor,
-      days,
-      chain: await rawChain(browser, appUrl, siteUrl, posts),
+      row: median(ratios),
+      days: days.length,
+      together: await bareChain(browser, appUrl, siteUrl, days, 'together'),
+      inTurn: await bareChain(browser, appUrl, siteUrl, days, 'in turn'),
+      latency,
     };
   } finally {
     await browser.close();
   }
 };
 
-// The same request chain sent by a bare page of the preview's origin: what the browser and the
-// site cost beyond the latency, before any work of the app.
-const rawChain = async (
+// The feed's request chain sent by a bare page of the preview's origin: the posts, then the day
+// requests, all at once as the app sends them or one after another as it used to. What the
+// browser and the site cost beyond the latency, before any work of the app.
+const bareChain = async (
   browser: Awaited<ReturnType<typeof launchChromium>>,
   appUrl: string,
   siteUrl: string,
-  posts: PostRecord[],
+  days: string[],
+  order: 'together' | 'in turn',
 ) => {
-  const days = [...new Set(posts.map((post) => post.date.slice(0, 10)))];
-  const next = (day: string) => {
-    const date = new Date(`${day}T12:00:00`);
-    date.setDate(date.getDate() + 1);
-    return date.toISOString().slice(0, 10);
-  };
-  const addresses = [
-    `${siteUrl}wp-json/api/v1/posts?per_page=10&page=1`,
-    ...days.map(
-      (day) => `${siteUrl}wp-json/api/v1/news/?after=${day}&before=${next(day)}&order=desc`,
-    ),
-  ];
+  const posts = `${siteUrl}wp-json/api/v1/posts?per_page=10&page=1`;
+  const dayNews = days.map(
+    (day) => `${siteUrl}wp-json/api/v1/news/?after=${day}&before=${dayAfter(day)}&order=desc`,
+  );
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const page = await browser.newPage();
     await page.goto(`${appUrl}404`);
     times.push(
       await page.evaluate(
-        async ({ list, token }) => {
+        // No named functions in here: the page does not have the build's helpers for them.
+        async ({ first, rest, together, token }) => {
+          const headers = { 'X-Salt': 'demo-salt', Authorization: `Bearer ${token}` };
           const started = performance.now();
-          for (const address of list) {
-            await fetch(address, {
-              headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${token}` },
-            }).then((answer) => answer.json());
+          await fetch(first, { headers }).then((answer) => answer.json());
+          if (together) {
+            await Promise.all(
+              rest.map((address) => fetch(address, { headers }).then((answer) => answer.json())),
+            );
+          } else {
+            for (const address of rest) await fetch(address, { headers }).then((a) => a.json());
           }
           return performance.now() - started;
         },
-        { list: addresses, token: asha.token },
+        { first: posts, rest: dayNews, together: order === 'together', token: asha.token },
       ),
     );
     await page.close();
@@ -213,25 +229,43 @@ const bundleWeight = () => {
   return { raw: code.length, gzip: gzipSync(code).length, heaviest };
 };
 
+const androidBytecode = () => {
+  const folder = resolve(ANDROID_OUT, '_expo/static/js/android');
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'))!;
+  return statSync(join(folder, bundle)).size;
+};
+
 const main = async () => {
-  build();
-  const site = await startDemoSite({ port: SITE_PORT, latencyMs: LATENCY_MS, archiveCopies: 6 });
+  build('web', OUT);
+  build('android', ANDROID_OUT);
+  const site = await startDemoSite({ port: SITE_PORT, archiveCopies: 6 });
   const web = await serveStatic(OUT);
   try {
-    const feed = await timeToFirstRow(web.url, site.url);
+    const feeds = [];
+    for (const latency of LATENCIES_MS) {
+      site.reset();
+      site.setLatency(latency);
+      feeds.push(await timeToFirstRow(web.url, site.url, latency));
+    }
     site.reset();
     site.setLatency(0);
     const nodes = await listingNodes(web.url, site);
     const grouping = groupingTime();
     const bundle = bundleWeight();
-    console.log(`
-first feed row / request floor   ${fixed(feed.ratio)}   (floor ${feed.floor} ms: posts + ${feed.days} day requests at ${LATENCY_MS} ms; goal <= 1.10)
-  the bare request chain / floor  ${fixed(feed.chain / feed.floor)}   (the same requests from a blank page: the browser's and the site's own cost)
-  first feed row / bare chain     ${fixed((feed.ratio * feed.floor) / feed.chain)}   (what the app adds)
+    const feedLines = feeds.map(
+      (feed) => `
+at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
+  first feed row / two-round bare chain   ${fixed(feed.row / feed.together)}   (goal <= 1.10; chain ${fixed(feed.together, 0)} ms)
+  two-round bare chain / its floor        ${fixed(feed.together / (2 * feed.latency))}   (the browser's and the site's own cost)
+  first feed row / sequential bare chain  ${fixed(feed.row / feed.inTurn)}   (the chain before the day requests went out together: ${fixed(feed.inTurn, 0)} ms)`,
+    );
+    console.log(`${feedLines.join('\n')}
+
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
 groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)
-web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal < 1.0 MB)
+web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB)
 heaviest                          ${bundle.heaviest.join(', ')}
+Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)
 `);
   } finally {
     await web.close();

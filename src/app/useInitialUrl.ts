@@ -4,9 +4,8 @@ import { Linking } from 'react-native';
 
 import { config } from '../config';
 import { RouteList } from '../navigation/routes';
-import type { NewsRecord, PostRecord } from '../records/news';
-import { apiClient } from '../services/apiClient';
 import { logFailure } from '../services/diagnostics';
+import { getNewsBySlug, getPostsBySlug } from '../services/news';
 import { useAppDispatch } from '../store';
 import { setSection } from '../store/activeSection';
 
@@ -70,19 +69,14 @@ export const useInitialUrl = () => {
       if (!target) return;
       try {
         if (target.kind === 'news') {
-          const { data } = await apiClient.get<NewsRecord>(
-            `news/${encodeURIComponent(target.slug)}`,
-          );
-          if (!shown || typeof data?.id !== 'number') return;
+          const data = await getNewsBySlug(target.slug);
+          if (!shown || typeof data.id !== 'number') return;
           handles.current.dispatch(setSection([data]));
           handles.current.navigation.navigate(RouteList.NEWS_SCREEN, { id: data.id, type: 'news' });
         } else {
-          const { data } = await apiClient.get<PostRecord[]>(
-            `${config.siteRoot}wp-json/wp/v2/posts`,
-            { slug: target.slug },
-          );
+          const data = await getPostsBySlug(target.slug);
           // No post: the reader that may be open keeps its section.
-          if (!shown || !Array.isArray(data) || data.length === 0) return;
+          if (!shown || data.length === 0) return;
           handles.current.dispatch(setSection(data));
           handles.current.navigation.navigate(RouteList.POST_SCREEN, {
             id: data[0].id,

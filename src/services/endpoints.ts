@@ -8,6 +8,8 @@ export const LOGIN_URL = `${domain}wp-json/kora/v1/login`;
 export const VERIFY_PAYMENT_URL = `${domain}wp-json/kora/v1/verify-payment`;
 export const CREATE_ORDER_URL = `${domain}wp-json/kora/v1/create-order`;
 export const ADMIN_AJAX = `${domain}wp-admin/admin-ajax.php`;
+/** WordPress's own posts route, which finds a post by its slug. */
+export const WP_POSTS_URL = `${domain}wp-json/wp/v2/posts`;
 export const newsUrl = `${baseUrl}news`;
 export const subjectUrl = `${baseUrl}taxonomy/subject`;
 export const categoryUrl = `${baseUrl}taxonomy/category`;

@@ -11,7 +11,7 @@ import { formatMonth, formatNextMonth } from '../shaping/months';
 import { config } from '../config';
 import { recordList, recordOf, WRONG_ANSWER } from './answers';
 import { apiClient, type Query } from './apiClient';
-import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl } from './endpoints';
+import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl, WP_POSTS_URL } from './endpoints';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
@@ -55,6 +55,14 @@ export const getNews = async (page: number, selection?: FilterSelection) =>
 /** One day's news for the home feed; an answer that is not a list fails the day. */
 export const getDayNews = async (day: string, nextDay: string) =>
   recordList<NewsRecord>(await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`));
+
+/** The news item at a site address's slug. */
+export const getNewsBySlug = async (slug: string) =>
+  recordOf<NewsRecord>(await apiClient.get(`news/${encodeURIComponent(slug)}`));
+
+/** The posts with a site address's slug; WordPress answers a list, empty when none has it. */
+export const getPostsBySlug = async (slug: string) =>
+  recordList<PostRecord>(await apiClient.get(WP_POSTS_URL, { slug }));
 
 export const getStoryNews = async (page: number, storyId: number) =>
   recordList<NewsRecord>(

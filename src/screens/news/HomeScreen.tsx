@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  SectionList,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useMount } from '../../app/useMount';
-import {
-  LoadFailed,
-  PostItem,
-  SectionHeader,
-  Text,
-  TopCarousel,
-  useAppTheme,
-} from '../../components';
+import { LoadFailed, PostItem, Text, TopCarousel, useAppTheme } from '../../components';
 import { HeaderIcon } from '../../navigation/HeaderIcon';
 import { RouteList } from '../../navigation/routes';
 import {
@@ -28,12 +27,13 @@ import {
   getTerms,
   isApplied,
 } from '../../services/news';
-import { mixByDate } from '../../shaping';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { type DaySection, mixByDate } from '../../shaping';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store';
 import { setCategory } from '../../store/categories';
 import { setNews } from '../../store/news';
 import { setSubject } from '../../store/subjects';
 import { setType } from '../../store/type';
+import { renderDayHeader } from './daySections';
 import { NewsTodayStrip } from './NewsTodayStrip';
 import { usePagedList } from './usePagedList';
 
@@ -41,8 +41,28 @@ type Element = NewsRecord[] | PostRecord;
 
 const mixDays = (posts: PostRecord[]) => mixByDate(posts, getDayNews);
 
+type FeedSection = DaySection<Element> & { key: string; showNews: boolean };
+
 const elementKey = (element: Element, index: number) =>
   Array.isArray(element) ? `news-${index}` : String(element.id);
+
+// Position 0 of a day is its news list: a band on the unfiltered feed, nothing on a filtered one.
+const renderElement = ({ item, section }: SectionListRenderItemInfo<Element, FeedSection>) => {
+  if (!Array.isArray(item)) return <PostItem post={item} section={section.data} />;
+  return item.length > 0 && section.showNews ? <NewsTodayStrip news={item} /> : null;
+};
+
+const loadListsOfOtherScreens = (dispatch: AppDispatch) => {
+  getLatestNews()
+    .then((news) => dispatch(setNews(news)))
+    .catch((failure) => logFailure('news', failure));
+  getTerms('category')
+    .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
+    .catch((failure) => logFailure('categories', failure));
+  getTerms('type')
+    .then((terms) => dispatch(setType(terms)))
+    .catch((failure) => logFailure('types', failure));
+};
 
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -62,23 +82,27 @@ export function HomeScreen() {
     getFeatured()
       .then(setFeatured)
       .catch((failure) => logFailure('featured posts', failure));
-    getLatestNews()
-      .then((news) => dispatch(setNews(news)))
-      .catch((failure) => logFailure('news', failure));
     getTerms('subject')
       .then((terms) => dispatch(setSubject([ALL_SUBJECT_TERM, ...terms])))
       .catch((failure) => logFailure('subjects', failure));
-    getTerms('category')
-      .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
-      .catch((failure) => logFailure('categories', failure));
-    getTerms('type')
-      .then((terms) => dispatch(setType(terms)))
-      .catch((failure) => logFailure('types', failure));
   });
 
+  // The lists that only other screens draw wait until the first page has been answered: a site
+  // serves a few requests per client at a time, and they would hold up the day-news requests.
+  const [firstPageAnswered, setFirstPageAnswered] = useState(false);
+  if (!feed.loading && !firstPageAnswered) setFirstPageAnswered(true);
+  useMount(() => {
+    if (firstPageAnswered) loadListsOfOtherScreens(dispatch);
+  }, [firstPageAnswered]);
+
   const sections = useMemo(
-    () => feed.items.map((section, index) => ({ ...section, key: `${index}` })),
-    [feed.items],
+    () =>
+      feed.items.map((section, index): FeedSection => ({
+        ...section,
+        key: `${index}`,
+        showNews: !applied,
+      })),
+    [feed.items, applied],
   );
 
   return (
@@ -92,16 +116,8 @@ export function HomeScreen() {
       stickySectionHeadersEnabled={false}
       onEndReached={feed.loadMore}
       onEndReachedThreshold={0.5}
-      renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
-      renderItem={({ item, section }) =>
-        Array.isArray(item) ? (
-          item.length > 0 && !applied ? (
-            <NewsTodayStrip news={item} />
-          ) : null
-        ) : (
-          <PostItem post={item} section={section.data} />
-        )
-      }
+      renderSectionHeader={renderDayHeader}
+      renderItem={renderElement}
       ListHeaderComponent={
         <View>
           <TopCarousel data={featured} />

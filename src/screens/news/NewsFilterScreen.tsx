@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import type { TaxonomyTerm } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetSubject, setSubject } from '../../store/filter';
@@ -13,6 +15,12 @@ import { useFollowing } from './filter/useFollowing';
 
 const asIs = <T,>(value: T) => value;
 
+type Row = { subject: TaxonomyTerm; chosen: boolean; choose: () => void };
+const rowKey = ({ subject }: Row) => String(subject.term_id);
+const renderRow = ({ item }: { item: Row }) => (
+  <SubjectRow subject={item.subject} chosen={item.chosen} onPress={item.choose} />
+);
+
 /** Chooses the subject, and the month, of the news listing. */
 export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
   const { colors } = useAppTheme();
@@ -23,6 +31,16 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
   const [month, setMonth] = useFollowing(selection, heldMonth);
 
   // Back to the listing below: a new copy of it would reset the filter when first shown.
+  const rows = useMemo(
+    () =>
+      subjects.map((subject): Row => ({
+        subject,
+        chosen: subject.term_id === choice.term_id,
+        choose: () => setChoice(subjectChoice(subject)),
+      })),
+    [subjects, choice.term_id, setChoice],
+  );
+
   const leave = () => navigation.popTo(RouteList.NEWS_LISTING_SCREEN);
   const clear = () => {
     dispatch(resetSubject());
@@ -38,16 +56,10 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
       <FlatList
         testID="subject-list"
         style={styles.list}
-        data={subjects}
-        keyExtractor={(subject) => String(subject.term_id)}
+        data={rows}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={DottedDivider}
-        renderItem={({ item }) => (
-          <SubjectRow
-            subject={item}
-            chosen={item.term_id === choice.term_id}
-            onPress={() => setChoice(subjectChoice(item))}
-          />
-        )}
+        renderItem={renderRow}
         ListEmptyComponent={
           <Text style={[styles.empty, { color: colors.gray }]}>
             No subjects to choose from yet.

@@ -1,22 +1,20 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  SectionList,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useMount } from '../../app/useMount';
-import {
-  Chip,
-  Loader,
-  LoadFailed,
-  NewsItem,
-  SectionHeader,
-  Text,
-  useAppTheme,
-} from '../../components';
-import { ALL_TYPE_CHIP, type TaxonomyTerm } from '../../records/news';
+import { Chip, Loader, LoadFailed, NewsItem, Text, useAppTheme } from '../../components';
+import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { filters, getNews } from '../../services/news';
-import { groupByDate } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
+import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
 import { usePagedList } from './usePagedList';
 
@@ -31,12 +29,8 @@ export function NewsListingScreen() {
   const fetchPage = useCallback((page: number) => getNews(page, selection), [selection]);
   const listing = usePagedList(selection, fetchPage, { passOverFailedPages: true });
   const sections = useMemo(
-    () =>
-      groupByDate(listing.items).map((section) => ({
-        ...section,
-        key: section.date.format('YYYY-MM-DD'),
-      })),
-    [listing.items],
+    () => newsDays(listing.items, listing.loading),
+    [listing.items, listing.loading],
   );
 
   useEffect(() => {
@@ -64,7 +58,7 @@ export function NewsListingScreen() {
       <SectionList
         testID="news-listing"
         sections={sections}
-        keyExtractor={(item, index) => `${item.id}~${index}`}
+        keyExtractor={newsRowKey}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
@@ -73,10 +67,8 @@ export function NewsListingScreen() {
         onEndReached={listing.loadMore}
         onEndReachedThreshold={0.5}
         ListHeaderComponent={TypeChips}
-        renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
-        renderItem={({ item, section }) =>
-          listing.loading ? <Loader /> : <NewsItem news={item} section={section.data} />
-        }
+        renderSectionHeader={renderDayHeader}
+        renderItem={renderNewsRow}
         ItemSeparatorComponent={RowDivider}
         ListEmptyComponent={Loader}
         ListFooterComponent={<ActivityIndicator size="large" color={colors.primary} />}
@@ -84,6 +76,9 @@ export function NewsListingScreen() {
     </View>
   );
 }
+
+const renderNewsRow = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
+  section.loading ? <Loader /> : <NewsItem news={item} section={section.data} />;
 
 function TypeChips() {
   const dispatch = useAppDispatch();

@@ -16,7 +16,10 @@ type StripProps = { news: NewsRecord[] };
 /** The day's news as a band of cards above the day's posts. */
 export function NewsTodayStrip({ news: day }: StripProps) {
   const navigation = useNavigation();
-  const news = useMemo(() => readRecords<NewsRecord>(day), [day]);
+  const cards = useMemo(() => {
+    const news = readRecords<NewsRecord>(day);
+    return news.map((item): Card => ({ item, day: news }));
+  }, [day]);
   return (
     <View style={styles.band}>
       <View style={styles.heading}>
@@ -27,19 +30,26 @@ export function NewsTodayStrip({ news: day }: StripProps) {
       </View>
       <FlatList
         horizontal
-        data={news}
-        keyExtractor={(item) => String(item.id)}
+        data={cards}
+        keyExtractor={cardKey}
         showsHorizontalScrollIndicator={false}
         // Cards are 300 wide: two cover the screen, the rest come as the band scrolls.
         initialNumToRender={2}
         ItemSeparatorComponent={Gap}
-        renderItem={({ item }) => <NewsTodayCard news={item} section={news} />}
+        renderItem={renderCard}
       />
     </View>
   );
 }
 
 const Gap = () => <View style={styles.gap} />;
+
+/** A card's item, with the day's list that a tap makes the reader's section. */
+type Card = { item: NewsRecord; day: NewsRecord[] };
+const cardKey = ({ item }: Card) => String(item.id);
+const renderCard = ({ item: { item, day } }: { item: Card }) => (
+  <NewsTodayCard news={item} section={day} />
+);
 
 type CardProps = { news: NewsRecord; section: NewsRecord[] };
 

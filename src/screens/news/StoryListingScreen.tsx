@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
@@ -10,8 +11,13 @@ import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
 
+type StoryGroup = TermGroup<StoryRecord> & { key: string };
 /** The groups of one load; null groups mean the request failed. */
-type Answer = { load: string; groups: TermGroup<StoryRecord>[] | null };
+type Answer = { load: string; groups: StoryGroup[] | null };
+
+// Keyed once per answer, so a drawing of the list does not rebuild its sections.
+const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
+  groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }));
 
 export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
   const { taxonomy, term } = route.params;
@@ -28,7 +34,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
   useEffect(() => {
     let live = true;
     getStories(taxonomy, term)
-      .then((stories) => groupByTaxonomy(stories, term, taxonomy))
+      .then((stories) => keyed(groupByTaxonomy(stories, term, taxonomy)))
       .then(
         (groups) => {
           if (live) setAnswer({ load, groups });
@@ -72,25 +78,34 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
       testID="story-listing"
       style={screenStyle}
       contentContainerStyle={styles.content}
-      sections={answer.groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }))}
-      keyExtractor={(story, index) => `${story.title}${index}`}
+      sections={answer.groups}
+      keyExtractor={storyKey}
       stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => (
-        <Text accessibilityRole="header" style={styles.groupTitle}>
-          {decodeEntities(section.title)}
-        </Text>
-      )}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story: item })
-          }
-        >
-          <Text style={styles.storyTitle}>{decodeEntities(item.title)}</Text>
-        </Pressable>
-      )}
+      renderSectionHeader={renderGroupTitle}
+      renderItem={renderStory}
     />
+  );
+}
+
+const storyKey = (story: StoryRecord, index: number) => `${story.title}${index}`;
+
+const renderGroupTitle = ({ section }: { section: StoryGroup }) => (
+  <Text accessibilityRole="header" style={styles.groupTitle}>
+    {decodeEntities(section.title)}
+  </Text>
+);
+
+const renderStory = ({ item }: { item: StoryRecord }) => <StoryRow story={item} />;
+
+function StoryRow({ story }: { story: StoryRecord }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story })}
+    >
+      <Text style={styles.storyTitle}>{decodeEntities(story.title)}</Text>
+    </Pressable>
   );
 }
 

@@ -1,12 +1,19 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  SectionList,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useMount } from '../../app/useMount';
-import { Loader, LoadFailed, NewsItem, SectionHeader, useAppTheme } from '../../components';
+import { Loader, LoadFailed, NewsItem, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import type { NewsRecord } from '../../records/news';
 import { logFailure } from '../../services/diagnostics';
 import { getStory, getStoryNews } from '../../services/news';
-import { dayKey, groupByDate } from '../../shaping';
+import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
 import { BackgrounderView } from './story/BackgrounderView';
 import { backgroundOf, type HeldStory, isStoryRecord, storyRecordPath } from './story/heldStory';
@@ -61,11 +68,8 @@ function StoryView({ passed }: { passed: HeldStory }) {
   const news = usePagedList(passed.id, fetchPage);
 
   const sections = useMemo(
-    () =>
-      tab === 1
-        ? groupByDate(news.items).map((section) => ({ ...section, key: dayKey(section.date) }))
-        : [],
-    [tab, news.items],
+    () => (tab === 1 ? newsDays(news.items, loading) : []),
+    [tab, news.items, loading],
   );
 
   const background =
@@ -86,7 +90,7 @@ function StoryView({ passed }: { passed: HeldStory }) {
       <SectionList
         testID="story-screen"
         sections={sections}
-        keyExtractor={(item, index) => `${item.id}~${index}`}
+        keyExtractor={newsRowKey}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
@@ -100,16 +104,8 @@ function StoryView({ passed }: { passed: HeldStory }) {
             {tab === 2 && background}
           </>
         }
-        renderSectionHeader={({ section }) => <SectionHeader date={section.date} />}
-        renderItem={({ item, section }) =>
-          loading ? (
-            <Loader />
-          ) : (
-            <View style={styles.row}>
-              <NewsItem news={item} section={section.data} />
-            </View>
-          )
-        }
+        renderSectionHeader={renderDayHeader}
+        renderItem={renderStoryNews}
         ItemSeparatorComponent={RowDivider}
         ListEmptyComponent={emptyList}
         ListFooterComponent={
@@ -121,6 +117,15 @@ function StoryView({ passed }: { passed: HeldStory }) {
     </View>
   );
 }
+
+const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
+  section.loading ? (
+    <Loader />
+  ) : (
+    <View style={styles.row}>
+      <NewsItem news={item} section={section.data} />
+    </View>
+  );
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
