@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   about: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
-  honest: { color: colors.white, opacity: 0.5, fontSize: 12, fontWeight: '300' },
+  honest: { color: colors.white, opacity: 0.5, fontSize: 12, fontWeight: '300', marginTop: 6 },
   note: { color: colors.white, fontSize: 18, marginVertical: 20 },
   button: {
     backgroundColor: colors.startStudy,

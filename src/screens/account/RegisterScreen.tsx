@@ -1,5 +1,17 @@
-import { Placeholder } from '../../components/Placeholder';
+import { StyleSheet, View } from 'react-native';
 
+import { Text, useAppTheme } from '../../components';
+
+/** Registered in the signed-out stack; nothing leads here. */
 export function RegisterScreen() {
-  return <Placeholder title="Register" />;
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Text style={{ color: colors.text }}>register Screen</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -52,5 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     color: colors.black,
     paddingLeft: 15,
+    paddingVertical: 10,
+    textAlignVertical: 'top',
   },
 });
