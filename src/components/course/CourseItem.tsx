@@ -15,14 +15,14 @@ type Props = { navigation?: unknown; item: CourseSummary };
 /** A catalogue card; it opens the course's page on the site, outside the app. */
 export const CourseItem = memo(function CourseItem({ item }: Props) {
   const { colors } = useAppTheme();
-  const title = textOf(item.title);
-  const picture = readText(fieldOf(item.media, 'large')) || COURSE_PLACEHOLDER;
+  const title = textOf(fieldOf(item, 'title'));
+  const picture = readText(fieldOf(fieldOf(item, 'media'), 'large')) || COURSE_PLACEHOLDER;
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={title}
       style={styles.card}
-      onPress={() => openOutside(readText(item.permalink), 'course card')}
+      onPress={() => openOutside(readText(fieldOf(item, 'permalink')), 'course card')}
     >
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       <View style={styles.body}>

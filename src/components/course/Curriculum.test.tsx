@@ -21,7 +21,8 @@ const show = async (course: CourseDetail | undefined, signedIn = false) => {
     </Stack.Navigator>,
     { store },
   );
-  await act(async () => undefined);
+  // The first section opens once the accordion is drawn, a frame later.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return utils;
 };
 
@@ -67,8 +68,7 @@ describe('Curriculum', () => {
   it('opens only the first section at start and counts every section, empty ones too', async () => {
     await show(course('enrolled'));
     expect(screen.getByText('Basics & more')).toBeOnTheScreen();
-    expect(new Set(carets())).toEqual(new Set(['caret-up', 'caret-down']));
-    expect(carets().filter((name) => name === 'caret-up')).toHaveLength(1);
+    expect(carets()).toEqual(['caret-up', 'caret-down', 'caret-down']);
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getAllByText('2')).toHaveLength(2);
   });

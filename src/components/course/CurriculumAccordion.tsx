@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -21,7 +21,14 @@ type Props = {
 
 /** A course's sections, each opening onto its items; the first section starts open. */
 export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }: Props) {
-  const [open, setOpen] = useState<number[]>([0]);
+  const [open, setOpen] = useState<number[]>([]);
+  // The accordion sizes a section only as it opens, so the first one opens once it is drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setOpen((current) => (current.includes(0) ? current : [0, ...current])),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Accordion
       sections={sections}

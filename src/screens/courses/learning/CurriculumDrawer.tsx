@@ -81,7 +81,14 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: courseColors.backdrop },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: courseColors.backdrop,
+  },
   panel: {
     position: 'absolute',
     top: 0,

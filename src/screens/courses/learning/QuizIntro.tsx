@@ -12,8 +12,8 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
 
 /** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length = textOf(fieldOf(quiz, 'duration')) || textOf(item.duration);
-  const title = textOf(fieldOf(quiz, 'name')) || textOf(item.title);
+  const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
+  const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -29,7 +29,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       </Text>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
-      <NativeHtml content={readText(quiz.content)} />
+      <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
       <View style={styles.start}>
         <LearningButton
           label={t('learningScreen.quiz.btnStart')}

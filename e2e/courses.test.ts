@@ -1,0 +1,191 @@
+import { decode } from 'html-entities';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { asha, previewForSuite, signedIn } from './harness';
+
+const preview = previewForSuite();
+
+const FREE_COURSE = 203;
+const PRICED_COURSE = 206;
+const CATALOGUE_SIZE = 24;
+
+let opened: { context: BrowserContext; page: Page };
+afterEach(() => opened?.context.close());
+
+/** Retries the check for a few seconds, as the screen and the site catch up. */
+const eventually = async (check: () => unknown | Promise<unknown>) => {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await check();
+    } catch (failure) {
+      if (tries >= 100) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+};
+
+const posts = (path: string) =>
+  preview.site.requests.filter(
+    (request) => request.method === 'POST' && request.path.endsWith(path),
+  );
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The title of a course's first item, as the site gives it to the signed-in user. */
+const firstItemTitle = async (id: number): Promise<string> => {
+  const response = await fetch(`${preview.site.url}wp-json/learnpress/v1/courses/${id}`, {
+    headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${asha.token}` },
+  });
+  const course = (await response.json()) as { sections: { items: { title: string }[] }[] };
+  return decode(course.sections[0].items[0].title);
+};
+
+/** Signed in, on the app's own address for the course page. */
+const openCourse = async (id: number) => {
+  opened = await preview.open(signedIn);
+  await opened.page.goto(`${preview.appUrl}course/${id}`);
+  return opened.page;
+};
+
+/** Answers a choice the app asks in its page dialog. */
+const choose = async (page: Page, text: string, choice: string) => {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: text });
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+};
+
+/** The browser alerts the app shows, each read and then closed with OK as a person would. */
+const readAlerts = (page: Page) => {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return {
+    seen,
+    shown: (text: string) => eventually(() => expect(seen.join('\n')).toContain(text)),
+  };
+};
+
+/** Turns the mouse wheel over the list until `count` reaches `target`, waiting on each new page. */
+const wheelUntil = async (
+  page: Page,
+  area: Locator,
+  count: () => Promise<number>,
+  target: number,
+) => {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('nothing to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turns = 0; (await count()) < target; turns += 1) {
+    if (turns > 60) throw new Error('the list did not reach its end');
+    const before = await count();
+    await page.mouse.wheel(0, 1500);
+    // A page may follow this turn; give its cards a moment to show before turning again.
+    for (let polls = 0; polls < 10 && (await count()) === before; polls += 1) {
+      await page.waitForTimeout(100);
+    }
+  }
+};
+
+test('the catalogue pages to its end, and a card opens its page outside with the catalogue kept', async () => {
+  opened = await preview.open(signedIn);
+  const { page, context } = opened;
+  await button(page, 'Courses').click();
+  const list = page.getByTestId('course-list');
+  const cards = list.getByRole('link');
+  await cards.first().waitFor();
+  await preview.screenshot(page, 'courses-catalogue');
+
+  await wheelUntil(page, list, () => cards.count(), CATALOGUE_SIZE);
+  await page.getByTestId('course-spinner').waitFor({ state: 'detached' });
+  const pages = preview.site.requests
+    .filter((request) => request.path.endsWith('/api/v1/lp_course'))
+    .map((request) => request.query.page);
+  expect(pages).toEqual(['1', '2', '3']);
+  await page.getByText('FREE').first().waitFor();
+
+  const last = cards.last();
+  const title = await last.getAttribute('aria-label');
+  const popup = context.waitForEvent('page');
+  await last.click();
+  expect((await popup).url()).toMatch(new RegExp(`^${preview.site.url}`));
+  await page.bringToFront();
+  await page.getByRole('link', { name: title ?? '' }).waitFor();
+  expect(await cards.count()).toBe(CATALOGUE_SIZE);
+});
+
+test('a priced course is bought once, confirmed by the site, and shows Start Now after a refresh', async () => {
+  const page = await openCourse(PRICED_COURSE);
+  const buy = button(page, 'Buy Now');
+  await buy.waitFor();
+  await page.getByText('Curriculum').waitFor();
+  await preview.screenshot(page, 'course-page');
+
+  // A double tap starts one order.
+  await buy.dblclick();
+  const checkout = page.getByRole('button', { name: 'Pay', exact: true });
+  await checkout.click();
+  await eventually(() => expect(posts('/kora/v1/verify-payment')).toHaveLength(1));
+  expect(posts('/kora/v1/create-order')).toHaveLength(1);
+  await buy.waitFor();
+
+  await button(page, 'Refresh').click();
+  await button(page, 'Start Now').waitFor();
+  expect(posts('/kora/v1/create-order')).toHaveLength(1);
+  expect(posts('/kora/v1/verify-payment')).toHaveLength(1);
+});
+
+test('a cancelled checkout says why and sends no verification', async () => {
+  const page = await openCourse(PRICED_COURSE);
+  const alerts = readAlerts(page);
+  await button(page, 'Buy Now').click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await alerts.shown('Payment processing cancelled by user');
+  expect(posts('/kora/v1/create-order')).toHaveLength(1);
+  expect(posts('/kora/v1/verify-payment')).toHaveLength(0);
+  await button(page, 'Buy Now').waitFor();
+});
+
+test('a learner enrols, completes a lesson, takes the quiz to its result and finishes the course', async () => {
+  const lessonTitle = await firstItemTitle(FREE_COURSE);
+  const page = await openCourse(FREE_COURSE);
+  const alerts = readAlerts(page);
+  await button(page, 'Start Now').click();
+  await alerts.shown('Enroll success');
+  expect(posts('/learnpress/v1/courses/enroll')).toHaveLength(1);
+
+  const complete = button(page, 'Complete');
+  await complete.waitFor();
+  await preview.screenshot(page, 'learning-lesson');
+  await complete.click();
+  await alerts.shown('Completed');
+
+  await page.getByText('Question Count 2').waitFor();
+  await button(page, 'Start Quiz').click();
+  for (const step of ['Next question', 'Finish quiz']) {
+    await page.getByText(/^Question \d of 2$/).waitFor();
+    await page.getByRole('radio').first().click();
+    await button(page, 'Check answer').click();
+    await page.getByText(/^(Correct|Wrong)$/).waitFor();
+    await button(page, step).click();
+  }
+  await page.getByText('Your Result').waitFor();
+  await page.getByText('Questions', { exact: true }).waitFor();
+  expect(posts('/learnpress/v1/quiz/check_answer')).toHaveLength(2);
+  expect(posts('/learnpress/v1/quiz/finish')).toHaveLength(1);
+  await preview.screenshot(page, 'learning-quiz-result');
+
+  // The finish button shows once a lesson is opened again, now that every item is done.
+  await button(page, 'Curriculum').click();
+  const drawer = page.getByTestId('curriculum-drawer');
+  await drawer.getByRole('button', { name: lessonTitle, exact: true }).click();
+  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+  await drawer.waitFor({ state: 'detached' });
+  await button(page, 'Finish Course').click();
+  await choose(page, 'Are you sure you want to finish this course?', 'Ok');
+  await eventually(() => expect(posts('/learnpress/v1/courses/finish')).toHaveLength(1));
+  await alerts.shown('You have finished this course.');
+  await button(page, 'Refresh').click();
+  await page.getByText(/^ (Passed|Failed)$/).waitFor();
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { CoursesScreen } from './CoursesScreen';
+
+const demo = demoSiteForSuite();
+
+const cards = () => screen.queryAllByRole('link');
+// The list draws only its first rows under test, so count the entries it holds.
+const held = () => screen.getByTestId('course-list').props.data.length;
+const pagesAsked = () => requestsTo(demo.site, '/api/v1/lp_course').map((query) => query.page);
+const reachEnd = () => act(() => fireEvent(screen.getByTestId('course-list'), 'onEndReached'));
+
+describe('the course catalogue', () => {
+  it("asks page after page at the list's end, and nothing more after a short page", async () => {
+    renderWithProviders(<CoursesScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByTestId('course-spinner')).toBeOnTheScreen();
+
+    await reachEnd();
+    await waitFor(() => expect(held()).toBe(20));
+    await reachEnd();
+    await waitFor(() => expect(held()).toBe(24));
+    expect(screen.queryByTestId('course-spinner')).toBeNull();
+
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('says "No courses found" for an empty first page', async () => {
+    demo.site.setFault({ path: '/lp_course', status: 200, body: [] });
+    renderWithProviders(<CoursesScreen />);
+    expect(await screen.findByText('No courses found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('course-list')).toBeNull();
+  });
+
+  it('offers to ask again after a failed first page, and asks for the same page', async () => {
+    demo.site.setFault({ path: '/lp_course', status: 500 });
+    renderWithProviders(<CoursesScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    demo.site.setFault(null);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(pagesAsked()).toEqual(['1', '1']);
+  });
+});

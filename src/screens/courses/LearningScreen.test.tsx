@@ -1,0 +1,232 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
+
+import type { AppStackParamList } from '../../navigation/paramTypes';
+import type { AlertButton } from '../../platform/alert';
+import { allItems, type CourseDetail, type CurriculumItem } from '../../records/course';
+import { CourseService } from '../../services/courses';
+import { demoSiteForSuite } from '../../test/demoSite';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { LearningScreen } from './LearningScreen';
+import { RELOAD_DATA_RETAKE } from './notices';
+
+const demo = demoSiteForSuite();
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => null;
+
+const SPRINT = 203; // one lesson (2031) and one quiz (2032)
+const ECONOMY = 202; // enrolled; its first lesson (2021) is completed
+
+type Shown = { title: string; message?: string; buttons?: AlertButton[]; options?: unknown };
+let alerts: Shown[];
+beforeEach(() => {
+  alerts = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons: buttons as AlertButton[], options });
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const posts = (path: string) =>
+  demo.site.requests.filter((request) => request.method === 'POST' && request.path.endsWith(path));
+
+const courseRecord = async (id: number, enrol = false) => {
+  if (enrol) await CourseService.enroll({ id });
+  return (await CourseService.courseDetail(id)).data as CourseDetail;
+};
+
+const itemOf = (course: CourseDetail, id: number) =>
+  allItems(course).find((entry) => entry.id === id) as CurriculumItem;
+
+/** The learning screen on `item`, above a screen it can go back to. */
+const learn = async (course: CourseDetail, id: number) => {
+  const utils = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="CourseDetailsScreen" component={Blank} initialParams={{ course }} />
+      <Stack.Screen name="learningScreen" component={LearningScreen} />
+    </Stack.Navigator>,
+  );
+  act(() =>
+    utils.navigationRef.navigate('learningScreen', { item: itemOf(course, id), index: 0, course }),
+  );
+  return utils;
+};
+
+// The panel opens its first section once it is drawn, one frame after it shows.
+const openPanel = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Curriculum' }));
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+};
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answer = (title: string, choice: string) =>
+  act(async () =>
+    alerts
+      .find((shown) => shown.title === title)
+      ?.buttons?.find((b) => b.text === choice)
+      ?.onPress?.(),
+  );
+
+describe('the learning screen', () => {
+  it('offers Complete only for a lesson the first section does not list as completed', async () => {
+    const course = await courseRecord(ECONOMY);
+    await learn(course, 2021);
+    expect(await screen.findByText('Measuring national income')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
+    expect(screen.getByText('20')).toBeOnTheScreen();
+
+    await openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
+    expect(await screen.findByRole('button', { name: 'Complete' })).toBeOnTheScreen();
+  });
+
+  it('completes a lesson and, on OK, opens the next item: the quiz introduction', async () => {
+    const course = await courseRecord(SPRINT, true);
+    await learn(course, 2031);
+    press(await screen.findByRole('button', { name: 'Complete' }).then(() => 'Complete'));
+    await waitFor(() => expect(alerts.map((shown) => shown.title)).toEqual(['Completed']));
+    expect(alerts[0].message).toMatch(/completed the lesson/);
+    await answer('Completed', 'OK');
+    expect(await screen.findByText('Question Count 2')).toBeOnTheScreen();
+    expect(screen.getByText('Passing Grade 60%')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Start Quiz' })).toBeOnTheScreen();
+  });
+
+  it("shows the site's refusal of a lesson finished a second time", async () => {
+    const course = await courseRecord(SPRINT, true);
+    await learn(course, 2031);
+    await screen.findByRole('button', { name: 'Complete' });
+    await CourseService.completeLesson({ id: 2031 });
+    press('Complete');
+    await waitFor(() =>
+      expect(alerts[0]).toMatchObject({
+        title: 'Failed',
+        message: 'You have already completed this lesson.',
+      }),
+    );
+  });
+
+  it('plays a quiz one question at a time, checked by the site, to its graded result', async () => {
+    const course = await courseRecord(SPRINT, true);
+    await learn(course, 2032);
+    press(await screen.findByRole('button', { name: 'Start Quiz' }).then(() => 'Start Quiz'));
+
+    expect(await screen.findByText('Question 1 of 2')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Check answer' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Six' }));
+    press('Check answer');
+    expect(await screen.findByText('Correct')).toBeOnTheScreen();
+    press('Next question');
+
+    expect(await screen.findByText('Question 2 of 2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'True' }));
+    press('Check answer');
+    expect(await screen.findByText('Correct')).toBeOnTheScreen();
+    press('Finish quiz');
+
+    expect(await screen.findByText('Your Result')).toBeOnTheScreen();
+    expect(screen.getByText('Passed')).toBeOnTheScreen();
+    expect(screen.getByText('Questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retake1' })).toBeOnTheScreen();
+    expect(posts('/quiz/check_answer')).toHaveLength(2);
+    expect(posts('/quiz/finish')).toHaveLength(1);
+  });
+
+  it('drops a late reply for an item that is no longer on show', async () => {
+    const course = await courseRecord(ECONOMY);
+    const loads = jest.spyOn(CourseService, 'lessonWithId');
+    demo.site.setLatency(300);
+    await learn(course, 2021);
+    // Held at the site for a while; the next request goes through at once.
+    await waitFor(() =>
+      expect(demo.site.requests.some((r) => r.path.endsWith('/lessons/2021'))).toBe(true),
+    );
+    demo.site.setLatency(0);
+    await openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
+    await screen.findByRole('header', { name: 'Money supply and the central bank' });
+
+    // The first lesson's reply comes in last.
+    await act(() => Promise.allSettled(loads.mock.results.map((result) => result.value)));
+    expect(
+      screen.getByRole('header', { name: 'Money supply and the central bank' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Measuring national income' })).toBeNull();
+  });
+});
+
+describe('finishing the course', () => {
+  const finishable = async () => {
+    const course = await courseRecord(SPRINT, true);
+    demo.site.setFault({
+      path: '/lessons/2031',
+      status: 200,
+      body: { id: 2031, name: 'Planning an essay in ten minutes', can_finish_course: true },
+    });
+    const utils = await learn(course, 2031);
+    press(await screen.findByRole('button', { name: 'Finish Course' }).then(() => 'Finish Course'));
+    expect(alerts[0]).toMatchObject({
+      title: 'Finish course',
+      message: 'Are you sure you want to finish this course?',
+      options: { cancelable: false },
+    });
+    return utils;
+  };
+
+  it('sends nothing on Cancel', async () => {
+    await finishable();
+    await answer('Finish course', 'Cancel');
+    expect(posts('/courses/finish')).toHaveLength(0);
+  });
+
+  it("keeps the user on the screen with the site's sentence when the site refuses", async () => {
+    const { navigationRef } = await finishable();
+    demo.site.setFault(null);
+    await answer('Finish course', 'Ok');
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(alerts[1].title).toBe(
+      'You cannot finish this course yet: some of its items are not completed.',
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('learningScreen');
+  });
+
+  it('tells the app and goes back once the site accepts', async () => {
+    const emit = jest.spyOn(DeviceEventEmitter, 'emit');
+    const { navigationRef } = await finishable();
+    demo.site.setFault({
+      path: '/courses/finish',
+      status: 200,
+      body: { status: 'success', message: 'You have finished this course.' },
+    });
+    await answer('Finish course', 'Ok');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetailsScreen'));
+    expect(alerts[1].title).toBe('You have finished this course.');
+    expect(emit.mock.calls.map(([name]) => name)).toEqual(['loadCourseDetail', 'loadMyCourse']);
+  });
+});
+
+describe('leaving', () => {
+  it('closes the panel on back, then leaves; the retake notice stops with the screen', async () => {
+    const handlers: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    const before = DeviceEventEmitter.listenerCount(RELOAD_DATA_RETAKE);
+    const course = await courseRecord(ECONOMY);
+    const { navigationRef } = await learn(course, 2021);
+    await screen.findByText('Measuring national income');
+    expect(DeviceEventEmitter.listenerCount(RELOAD_DATA_RETAKE)).toBe(before + 1);
+
+    await openPanel();
+    expect(screen.getByTestId('curriculum-drawer')).toBeOnTheScreen();
+    act(() => void handlers[handlers.length - 1]());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('learningScreen');
+    await waitFor(() => expect(screen.queryByTestId('curriculum-drawer')).toBeNull());
+
+    act(() => void handlers[handlers.length - 1]());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetailsScreen'));
+    await waitFor(() => expect(DeviceEventEmitter.listenerCount(RELOAD_DATA_RETAKE)).toBe(before));
+  });
+});

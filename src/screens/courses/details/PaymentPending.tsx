@@ -1,0 +1,45 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useAppTheme } from '../../../components';
+import { courseColors } from '../../../components/theme';
+
+type Props = { retrying: boolean; onRetry: () => void };
+
+/** Said while a paid order could not be confirmed with the site yet. */
+export function PaymentPending({ retrying, onRetry }: Props) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={[styles.message, { color: colors.text }]}>
+        Your payment was received and is being confirmed.
+      </Text>
+      {retrying ? (
+        <ActivityIndicator color={colors.primary} />
+      ) : (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>Retry confirmation</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: courseColors.action,
+    gap: 10,
+  },
+  message: { fontSize: 14 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: courseColors.action,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  buttonText: { fontWeight: 'bold', color: courseColors.actionText },
+});
