@@ -189,3 +189,22 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   await button(page, 'Refresh').click();
   await page.getByText(/^ (Passed|Failed)$/).waitFor();
 });
+
+test("the browser's Back returns through the app's screens, and a reload keeps the course page", async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  await button(page, 'Courses').click();
+  await page.getByTestId('course-list').getByRole('link').first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/courses');
+
+  await page.goBack();
+  await page.getByText('News Today').first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goto(`${preview.appUrl}course/${PRICED_COURSE}`);
+  await button(page, 'Buy Now').waitFor();
+  await page.reload();
+  await button(page, 'Buy Now').waitFor();
+  expect(new URL(page.url()).pathname).toBe(`/course/${PRICED_COURSE}`);
+});
