@@ -104,6 +104,23 @@ describe('height report', () => {
     expect(posted).toHaveBeenCalledTimes(1);
   });
 
+  it('reaches a bridge that the host defines only after the script started', () => {
+    Object.defineProperty(window, 'ReactNativeWebView', { configurable: true, value: undefined });
+    document.open();
+    document.write(pageDocument('<p>text</p>', base));
+    document.close();
+    const script = document.createElement('script');
+    script.textContent = injectedScript({ windowWidth: 360, pageKey });
+    document.body.appendChild(script);
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      configurable: true,
+      value: { postMessage: posted },
+    });
+
+    jest.advanceTimersByTime(500);
+    expect(messages()).toEqual([{ scrollHeight: expect.any(Number), pageKey }]);
+  });
+
   it('still reports when the caller script throws', () => {
     loadPage('<p>text</p>', 'throw new Error("caller");');
 

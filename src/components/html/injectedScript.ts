@@ -12,8 +12,13 @@ export type ScriptSettings = {
 // Every message carries the page's key: the bridge also answers embedded frames, and the app
 // acts only on what the page's own document sends. The function is taken before the page's
 // scripts run, so they cannot put another in its place.
+// Where the host defines the bridge only later (iOS may), it is looked up when a message goes.
 const poster = (pageKey: string) => `var bridge = window.ReactNativeWebView;
-  var send = bridge.postMessage.bind(bridge);
+  var send = bridge
+    ? bridge.postMessage.bind(bridge)
+    : function (text) {
+        window.ReactNativeWebView.postMessage(text);
+      };
   var stringify = JSON.stringify;
   var post = function (message) {
     message.pageKey = ${JSON.stringify(pageKey)};
