@@ -158,3 +158,13 @@ test('without a user identifier nothing is sent and nobody signs in', async () =
   expect(showAlert).not.toHaveBeenCalled();
   expect(store.getState().currentUser).toEqual({});
 });
+
+test('opened without a sign-in to finish, as from an address, it goes back to the login screen', async () => {
+  const { navigationRef } = renderWithProviders(<AuthNavigator />);
+  await act(async () => undefined);
+  const signedOut = navigationRef as unknown as NavigationContainerRef<AuthStackParamList>;
+  act(() => signedOut.navigate('LoginDetails', undefined as never));
+  await act(async () => undefined);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+});

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { startSession, installToken } from '../../app/session';
 import { colors, Text, useAppTheme } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { logFailure } from '../../services/diagnostics';
 import { useAppDispatch } from '../../store';
@@ -25,8 +26,8 @@ const NOTE =
 const byText = (label: string) => label;
 const byPosition = (_label: string, position: number) => position;
 
-export function LoginDetailsScreen({ route }: AuthScreenProps<'LoginDetails'>) {
-  const { user } = route.params;
+export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'LoginDetails'>) {
+  const user = route.params?.user;
   const { colors: theme } = useAppTheme();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<Answers>(FIRST_ANSWERS);
@@ -37,7 +38,13 @@ export function LoginDetailsScreen({ route }: AuthScreenProps<'LoginDetails'>) {
       setAnswers((current) => ({ ...current, [field]: value }));
 
   // Whatever the site answers, the user goes in; the button stays live, each tap sends again.
+  // Opened from an address, as a reload of the page does, it has no sign-in to finish.
+  useEffect(() => {
+    if (!user) navigation.replace(RouteList.LOGIN);
+  }, [navigation, user]);
+
   const send = async () => {
+    if (!user) return;
     if (user.user_id === undefined || user.user_id === null || user.user_id === '') {
       logFailure('questionnaire', 'no user_id');
       return;
@@ -53,6 +60,8 @@ export function LoginDetailsScreen({ route }: AuthScreenProps<'LoginDetails'>) {
     setSending(false);
     startSession(dispatch, user);
   };
+
+  if (!user) return null;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.background }]}>
