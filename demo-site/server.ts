@@ -34,8 +34,6 @@ export type DemoSiteOptions = {
   xSalt?: string;
   latencyMs?: number;
   today?: Date;
-  /** The site's public root address (ending in "/"); by default the address it listens on. */
-  siteRoot?: string;
   /** How many requests the log keeps, newest last. */
   logLimit?: number;
   /** Older copies of the news, for long scrolls (benchmarks). */
@@ -136,7 +134,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
-  app.siteRoot = options.siteRoot ?? rootUrl(host, port);
+  app.siteRoot = rootUrl(host, port);
 
   return {
     url: app.siteRoot,

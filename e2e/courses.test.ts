@@ -104,6 +104,7 @@ test('the catalogue pages to its end, and a card opens its page outside with the
     .map((request) => request.query.page);
   expect(pages).toEqual(['1', '2', '3']);
   await page.getByText('FREE').first().waitFor();
+  await preview.screenshot(page, 'courses-catalogue-end');
 
   const last = cards.last();
   const title = await last.getAttribute('aria-label');
@@ -180,6 +181,7 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   await button(page, 'Curriculum').click();
   const drawer = page.getByTestId('curriculum-drawer');
   await drawer.getByRole('button', { name: lessonTitle, exact: true }).click();
+  await preview.screenshot(page, 'learning-curriculum-panel');
   await drawer.getByRole('button', { name: 'Close', exact: true }).click();
   await drawer.waitFor({ state: 'detached' });
   await button(page, 'Finish Course').click();
@@ -188,4 +190,23 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   await alerts.shown('You have finished this course.');
   await button(page, 'Refresh').click();
   await page.getByText(/^ (Passed|Failed)$/).waitFor();
+});
+
+test("the browser's Back returns through the app's screens, and a reload keeps the course page", async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  await button(page, 'Courses').click();
+  await page.getByTestId('course-list').getByRole('link').first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/courses');
+
+  await page.goBack();
+  await page.getByText('News Today').first().waitFor();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goto(`${preview.appUrl}course/${PRICED_COURSE}`);
+  await button(page, 'Buy Now').waitFor();
+  await page.reload();
+  await button(page, 'Buy Now').waitFor();
+  expect(new URL(page.url()).pathname).toBe(`/course/${PRICED_COURSE}`);
 });

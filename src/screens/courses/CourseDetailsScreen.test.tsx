@@ -23,6 +23,7 @@ const Blank = () => null;
 const FREE = 203;
 const PRICED = 206;
 const ENROLLED = 202;
+const FAILED_RETAKABLE = 205;
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
@@ -105,6 +106,28 @@ describe('enrolment', () => {
     press('Continue');
     const params = navigationRef.getCurrentRoute()?.params as AppStackParamList['learningScreen'];
     expect(params.item.id).toBe(2022);
+  });
+});
+
+describe('a finished course', () => {
+  it('is taken again on Retake: the site resets it and the page shows it enrolled', async () => {
+    await openCourse(FAILED_RETAKABLE);
+    expect(screen.getByText(' Failed')).toBeOnTheScreen();
+    press('Retake');
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(posts('/courses/retake')).toHaveLength(1);
+  });
+
+  it("shows the site's sentence when a retake is refused", async () => {
+    await openCourse(FAILED_RETAKABLE);
+    demo.site.setFault({
+      path: '/courses/retake',
+      status: 200,
+      body: { status: 'error', message: 'You cannot retake this course.', data: {} },
+    });
+    press('Retake');
+    await waitFor(() => expect(shown()).toEqual(['You cannot retake this course.']));
+    expect(screen.getByRole('button', { name: 'Retake' })).toBeOnTheScreen();
   });
 });
 
