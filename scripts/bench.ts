@@ -20,7 +20,7 @@ const LATENCIES_MS = [100, 300];
 const SITE_PORT = 18797;
 const OUT = 'dist-bench';
 const ANDROID_OUT = 'dist-bench-android';
-const RUNS = 5;
+const RUNS = 7;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../services/apiClient';
+import { installSaltHeader } from '../services/requestHeaders';
 import { makeStore } from '../store';
 import { Gate } from './Gate';
 import { setUpPush } from './setUpPush';
@@ -12,7 +12,7 @@ const store = makeStore();
 export function AppRoot() {
   setUpPush();
   // Runs after the gate's own start-up steps, before any of their requests can leave.
-  useMount(() => apiClient.setUniqueToken());
+  useMount(installSaltHeader);
   return (
     <Provider store={store}>
       <Gate />

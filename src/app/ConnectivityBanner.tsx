@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { config } from '../config';
+import { colors } from '../components/theme';
 
 export const BACK_ONLINE_MS = 2000;
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  online: { backgroundColor: 'green' },
-  offline: { backgroundColor: 'orange' },
-  text: { color: 'white', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  online: { backgroundColor: colors.online },
+  offline: { backgroundColor: colors.offline },
+  text: { color: colors.onDark, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { colors } from '../components/theme';
 
 export function Splash() {
   return (
@@ -13,6 +14,11 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: colors.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 250, height: 254 },
 });

@@ -1,5 +1,5 @@
-import { apiClient } from '../services/apiClient';
 import { getLoggedInUser } from '../services/loggedInUser';
+import { installBearer } from '../services/requestHeaders';
 import type { AppDispatch } from '../store';
 import { login } from '../store/currentUser';
 import { hasToken } from '../records/user';
@@ -12,6 +12,6 @@ export const restoreUser = async (dispatch: AppDispatch) => {
   const user = await getLoggedInUser();
   if (!hasToken(user)) return null;
   dispatch(login(user));
-  apiClient.setToken(user.token);
+  installBearer(user.token);
   return user;
 };

@@ -1,16 +1,16 @@
 import { googleSignIn } from '../platform/googleSignIn';
 import { hasToken, type LoggedInUser } from '../records/user';
-import { apiClient } from '../services/apiClient';
 import { logFailure } from '../services/diagnostics';
 import { removeLoggedInUser, saveLoggedInUser } from '../services/loggedInUser';
+import { installBearer, removeBearer } from '../services/requestHeaders';
 import { dropPendingDetails } from '../services/pendingDetails';
 import type { AppDispatch } from '../store';
 import { login, logOut } from '../store/currentUser';
 
 /** The bearer for this user, or none: a record without a token must not inherit another's. */
 export const installToken = (user: LoggedInUser) => {
-  if (hasToken(user)) apiClient.setToken(user.token);
-  else apiClient.clearToken();
+  if (hasToken(user)) installBearer(user.token);
+  else removeBearer();
 };
 
 /** Keeps the record on the device and signs the app in; the root switches stacks on its own. */
@@ -40,5 +40,5 @@ export const endSession = async (dispatch: AppDispatch, accessToken: unknown) =>
   removeLoggedInUser();
   dropPendingDetails();
   dispatch(logOut());
-  apiClient.clearToken();
+  removeBearer();
 };

@@ -27,6 +27,7 @@ export const colors = {
   startStudy: '#16C5E1',
   /** Menu labels, and the dotted line under them. */
   menuText: '#FFF',
+  /** Every separator line of the kit; also the grey of chips and handles. */
   separator: '#8D919B',
   /** Links in article pages, legible on the `background` navy. */
   link: '#8AB4F8',
@@ -34,6 +35,45 @@ export const colors = {
   secondary: '#e5e8f2',
   /** The sign-in service's own button colour, dark scheme. */
   google: '#4285F4',
+  /** Labels, icons and marks in white on the navy screens. */
+  onDark: 'white',
+  /** Headlines on the navy screens. */
+  headline: '#FFF',
+  /** Behind the logo of the launch splash. */
+  splash: '#FFFFFF',
+  /** White panels on the navy screens, and the dark text and icons on them. */
+  panel: 'white',
+  ink: '#161F32',
+  /** Skeleton bars when the caller gives no colour. */
+  skeleton: '#ccc',
+  /** The connectivity pill. */
+  online: 'green',
+  offline: 'orange',
+  /** The two buttons of the filter screens. */
+  clear: 'red',
+  apply: 'green',
+  /** A subject without a colour of its own: its disc, and rows coloured by subject. */
+  noSubjectDisc: 'black',
+  noSubject: 'white',
+  /** The client-made "All" subject. */
+  allSubject: 'pink',
+  /** The home feed's "News Today" band and its cards. */
+  newsBand: '#17263C',
+  newsCard: '#253348',
+  /** A chip that is not the active one. */
+  chipIdle: '#242C3E',
+  topperPanel: '#322739',
+  /** Light layers over the navy: a chosen row, a note box, a touch ripple, a caption strip. */
+  lit: 'rgba(255, 255, 255, 0.1)',
+  noteBorder: 'rgba(255, 255, 255, 0.4)',
+  ripple: 'rgba(255, 255, 255, 0.2)',
+  caption: 'rgba(255, 255, 255, 0.92)',
+  /** Dims the screen behind a sheet. */
+  backdrop: 'rgba(0, 0, 0, 0.6)',
+  /** The check mark of a chosen entry. */
+  chosenMark: '#4CAF50',
+  /** The button that opens a post's quiz. */
+  quizButton: '#ff6600',
 };
 
 /** The course and learning screens' own colours. */

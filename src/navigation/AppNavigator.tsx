@@ -18,10 +18,10 @@ import { HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
+import { themes } from '../components/theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-const HEADER_COLOUR = '#161F32';
 export const DEFAULT_TITLE = 'Vantorel';
 
 export function AppNavigator() {
@@ -29,8 +29,8 @@ export function AppNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       screenOptions={{
-        headerStyle: { backgroundColor: HEADER_COLOUR },
-        headerTintColor: '#FFFFFF',
+        headerStyle: { backgroundColor: themes.colors.background },
+        headerTintColor: themes.colors.text,
         headerShadowVisible: false,
       }}
     >

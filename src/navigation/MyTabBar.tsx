@@ -5,6 +5,7 @@ import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
+import { colors, themes } from '../components/theme';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 
@@ -94,20 +95,25 @@ export function RightButton() {
         onPress={() => navigation.navigate(RouteList.MENU_SCREEN)}
         style={styles.menu}
       >
-        <Ionicons name="menu-sharp" size={25} color="white" />
+        <Ionicons name="menu-sharp" size={25} color={colors.onDark} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: '#161F32' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: themes.colors.background,
+  },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   iosTop: { marginTop: 50 },
   labels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginLeft: 20 },
   tab: { height: 50, justifyContent: 'center' },
-  label: { color: 'white', fontSize: 14, marginHorizontal: 10 },
+  label: { color: colors.onDark, fontSize: 14, marginHorizontal: 10 },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -115,7 +121,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 3,
     marginHorizontal: 5,
-    backgroundColor: 'white',
+    backgroundColor: colors.onDark,
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
   },

@@ -1,4 +1,5 @@
 import { decodeEntities, isRecord } from './read';
+import { colors } from '../components/theme';
 
 export { decodeEntities };
 
@@ -101,7 +102,7 @@ export const ALL_SUBJECT_TERM: TaxonomyTerm = {
   term_id: 0,
   parent: 0,
   name: 'All',
-  color: 'pink',
+  color: colors.allSubject,
   slug: 'all',
   taxonomy: 'subject',
 };
@@ -120,7 +121,7 @@ export const ALL_SUBJECT_SELECTION: FilterSelection = {
   term_name: 'All',
   term: null,
   term_id: 0,
-  color: 'pink',
+  color: colors.allSubject,
 };
 
 /** The title of a post: the text, or the `rendered` text of a title object. */

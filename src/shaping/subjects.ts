@@ -1,7 +1,8 @@
 import type { TaxonomyTerm } from '../records/news';
 import { decodeEntities, readRecords, readText } from '../records/read';
+import { colors } from '../components/theme';
 
-const NO_COLOR = 'white';
+const NO_COLOR = colors.noSubject;
 
 const isTopLevel = (term: TaxonomyTerm) => term.parent === 0;
 

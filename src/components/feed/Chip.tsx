@@ -2,10 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { readText } from '../../records/read';
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
-
-const GREY = '#8D919B';
 
 /** A selectable pill; its caller decides whether it is the active one. */
 export function Chip({ title, isActive, onPress }: Props) {
@@ -35,10 +34,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 15,
   },
-  active: { backgroundColor: GREY },
-  idle: { backgroundColor: '#242C3E' },
+  active: { backgroundColor: colors.separator },
+  idle: { backgroundColor: colors.chipIdle },
   pressed: { opacity: 0.5 },
   label: { fontSize: 14 },
-  activeLabel: { color: 'white' },
-  idleLabel: { color: GREY },
+  activeLabel: { color: colors.onDark },
+  idleLabel: { color: colors.separator },
 });

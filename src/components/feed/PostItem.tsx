@@ -8,7 +8,7 @@ import { readDate } from '../../shaping';
 import { useAppDispatch } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
-import { useAppTheme } from '../theme';
+import { colors, useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
 
@@ -17,8 +17,6 @@ type Props = {
   /** The day's data: its news list first, then its posts. */
   section: (NewsRecord[] | PostRecord)[];
 };
-
-const SEPARATOR = '#8D919B';
 
 function PostRow({ post, section }: Props) {
   const { colors } = useAppTheme();
@@ -68,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: SEPARATOR,
+    borderBottomColor: colors.separator,
     paddingHorizontal: 10,
     paddingVertical: 15,
   },

@@ -15,12 +15,13 @@ import { type PostRecord, postTitle } from '../../records/news';
 import { isRecord, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 type Props = { data: PostRecord[] };
 
 type SlideProps = { post: PostRecord; width: number };
 
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.2)', foreground: true };
+const RIPPLE = { color: colors.ripple, foreground: true };
 
 function Slide({ post, width }: SlideProps) {
   const size = { width, height: width * 0.5 };
@@ -95,7 +96,7 @@ export function TopCarousel({ data }: Props) {
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   titleBox: { padding: 20 },
-  title: { color: 'white', fontSize: 20, fontWeight: 'bold' },
+  title: { color: colors.onDark, fontSize: 20, fontWeight: 'bold' },
   dots: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   dot: {
     width: 8,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 0.1,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.caption,
   },
   otherDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

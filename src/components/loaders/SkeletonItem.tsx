@@ -2,6 +2,7 @@ import { Animated } from 'react-native';
 
 import { loader, type Size } from './skeletonStyles';
 import { usePulse } from './usePulse';
+import { colors } from '../theme';
 
 type Props = {
   color?: string;
@@ -17,7 +18,7 @@ type Props = {
 
 /** One pulsing bar, drawn with exactly the values given. */
 export function SkeletonItem({
-  color = '#ccc',
+  color = colors.skeleton,
   pulseTime = 1,
   width = '100%',
   height = 10,

@@ -2,6 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { container, type Direction, loader, type Size } from './skeletonStyles';
 import { usePulse } from './usePulse';
+import { colors } from '../theme';
 
 export type SkeletonBar = {
   width?: Size;
@@ -38,7 +39,7 @@ const barStyle = (color: string, bar: SkeletonBar) =>
 
 /** A block of bars that pulse together. */
 export function SkeletonLayout({
-  color = '#ccc',
+  color = colors.skeleton,
   pulseTime = 1,
   width = '100%',
   align = 'left',

@@ -71,6 +71,17 @@ test('first show loads page 1, the featured posts, the news and the three term l
       `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-${String(next.getDate()).padStart(2, '0')}`,
     );
   }
+
+  // The lists only other screens draw are asked for after page 1, day news included.
+  const arrived = (test: (path: string, query: Record<string, string>) => boolean) =>
+    demo.site.requests.filter((request) => test(request.path, request.query)).map((r) => r.at);
+  const lastDay = Math.max(...arrived((path) => path.endsWith('/news/')));
+  for (const later of [
+    ...arrived((path) => /taxonomy\/(category|type)$/.test(path)),
+    ...arrived((path, query) => path.endsWith('/news') && Object.keys(query).length === 0),
+  ]) {
+    expect(later).toBeGreaterThanOrEqual(lastDay);
+  }
 });
 
 test('the "All" category asks with an empty term and no taxonomy and hides the news bands', async () => {

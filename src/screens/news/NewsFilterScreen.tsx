@@ -12,6 +12,7 @@ import { FilterButtons } from './filter/FilterButtons';
 import { MonthChooser } from './filter/MonthChooser';
 import { DottedDivider, SubjectRow } from './filter/SubjectRow';
 import { useFollowing } from './filter/useFollowing';
+import { colors } from '../../components/theme';
 
 const asIs = <T,>(value: T) => value;
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   empty: { fontSize: 16, margin: 20 },
-  panel: { width: '100%', height: 110, backgroundColor: 'white' },
+  panel: { width: '100%', height: 110, backgroundColor: colors.panel },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../components/theme';
 
 /** The thin line between two news rows. */
 export function RowDivider() {
@@ -11,6 +12,6 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     borderTopWidth: 1,
-    borderTopColor: '#8D919B',
+    borderTopColor: colors.separator,
   },
 });

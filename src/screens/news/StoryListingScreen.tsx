@@ -10,6 +10,7 @@ import { readableSlug } from '../../records/read';
 import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
+import { colors } from '../../components/theme';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
 /** The groups of one load; null groups mean the request failed. */
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   content: { padding: 10 },
-  groupTitle: { color: 'white', fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
-  storyTitle: { color: 'white', marginVertical: 5 },
+  groupTitle: { color: colors.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  storyTitle: { color: colors.onDark, marginVertical: 5 },
   empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14 },
 });

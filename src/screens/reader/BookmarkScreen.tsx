@@ -11,6 +11,9 @@ import { useAppSelector } from '../../store';
 type Row = { item: NewsRecord; section: NewsRecord[] };
 
 const keyOfRow = (row: Row, index: number) => `${row.item.id}-${index}`;
+const renderRow = ({ item: row }: { item: Row }) => (
+  <NewsItem news={row.item} section={row.section} />
+);
 
 /** The bookmarked news items, in the order the store holds them. */
 export function BookmarkScreen() {
@@ -28,7 +31,7 @@ export function BookmarkScreen() {
       contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
       data={rows}
       keyExtractor={keyOfRow}
-      renderItem={({ item: row }) => <NewsItem news={row.item} section={row.section} />}
+      renderItem={renderRow}
       ListEmptyComponent={<EmptyBookmarks />}
     />
   );

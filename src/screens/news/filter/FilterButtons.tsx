@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { colors } from '../../../components/theme';
 
 type Props = { onClear: () => void; onApply: () => void };
 
@@ -8,8 +9,8 @@ type Props = { onClear: () => void; onApply: () => void };
 export function FilterButtons({ onClear, onApply }: Props) {
   return (
     <View style={styles.row}>
-      <FilterButton title="CLEAR" color="red" onPress={onClear} />
-      <FilterButton title="APPLY" color="green" onPress={onApply} />
+      <FilterButton title="CLEAR" color={colors.clear} onPress={onClear} />
+      <FilterButton title="APPLY" color={colors.apply} onPress={onApply} />
     </View>
   );
 }
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
   pressed: { opacity: 0.8 },
-  label: { color: 'white', fontWeight: 'bold' },
+  label: { color: colors.onDark, fontWeight: 'bold' },
 });

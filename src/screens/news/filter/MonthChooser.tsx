@@ -4,9 +4,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
+import { colors } from '../../../components/theme';
 
 const MONTHS_SHOWN = 24;
-const INK = '#161F32';
 
 type Props = {
   /** The held month; null for none, shown as the current month. */
@@ -36,7 +36,7 @@ export function MonthChooser({ month, onChange }: Props) {
         <Text style={styles.caption}>selected Date:</Text>
         <View style={styles.monthLine}>
           <Text style={styles.month}>{shown}</Text>
-          <Ionicons name="chevron-down" size={18} color={INK} style={styles.chevron} />
+          <Ionicons name="chevron-down" size={18} color={colors.ink} style={styles.chevron} />
         </View>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
@@ -105,7 +105,7 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
 type OptionProps = { option: Option; held: boolean; onPress: () => void };
 
 function MonthOption({ option, held, onPress }: OptionProps) {
-  const { colors } = useAppTheme();
+  const { text } = useAppTheme().colors;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -114,10 +114,10 @@ function MonthOption({ option, held, onPress }: OptionProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.option, (held || pressed) && styles.lit]}
     >
-      <Text style={[styles.optionTitle, { color: colors.text }, held && styles.heldTitle]}>
+      <Text style={[styles.optionTitle, { color: text }, held && styles.heldTitle]}>
         {option.title}
       </Text>
-      {held && <Ionicons name="checkmark" size={22} color="#4CAF50" />}
+      {held && <Ionicons name="checkmark" size={22} color={colors.chosenMark} />}
     </Pressable>
   );
 }
@@ -125,11 +125,11 @@ function MonthOption({ option, held, onPress }: OptionProps) {
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  caption: { fontSize: 18, color: INK },
+  caption: { fontSize: 18, color: colors.ink },
   monthLine: { flexDirection: 'row', alignItems: 'center' },
-  month: { fontSize: 20, marginVertical: 5, color: INK },
+  month: { fontSize: 20, marginVertical: 5, color: colors.ink },
   chevron: { marginLeft: 6 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '70%',
     borderTopLeftRadius: 16,
@@ -152,12 +152,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  lit: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  lit: { backgroundColor: colors.lit },
   optionTitle: { fontSize: 18 },
   heldTitle: { fontWeight: 'bold' },
   optionDivider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 20,
-    backgroundColor: '#8D919B',
+    backgroundColor: colors.separator,
   },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
 import { readText } from '../../../records/read';
+import { colors } from '../../../components/theme';
 
 type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
 
@@ -19,7 +20,7 @@ export function SubjectRow({ subject, chosen, onPress }: Props) {
     >
       <View
         testID="subject-disc"
-        style={[styles.disc, { backgroundColor: readText(subject.color) || 'black' }]}
+        style={[styles.disc, { backgroundColor: readText(subject.color) || colors.noSubjectDisc }]}
       />
       <Text style={styles.name}>{name}</Text>
       {chosen && <View testID="chosen-layer" style={styles.layer} />}
@@ -41,8 +42,8 @@ export function DottedDivider() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   disc: { width: 25, height: 25, borderRadius: 15 },
-  name: { marginLeft: 20, fontSize: 18, color: 'white' },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'white', opacity: 0.1 },
+  name: { marginLeft: 20, fontSize: 18, color: colors.onDark },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.onDark, opacity: 0.1 },
   divider: { height: 1, marginLeft: 55, overflow: 'hidden' },
-  dots: { height: 3, borderWidth: 1, borderStyle: 'dotted', borderColor: '#8D919B' },
+  dots: { height: 3, borderWidth: 1, borderStyle: 'dotted', borderColor: colors.separator },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { type HeldStory, storyNamesLine } from './heldStory';
+import { colors } from '../../../components/theme';
 
 type Props = { story: HeldStory };
 
@@ -19,6 +20,6 @@ export function StoryHeader({ story }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 36, fontWeight: 'bold', color: '#FFF', marginHorizontal: 20 },
-  names: { fontSize: 18, color: '#FFF', marginHorizontal: 20, marginVertical: 10 },
+  title: { fontSize: 36, fontWeight: 'bold', color: colors.headline, marginHorizontal: 20 },
+  names: { fontSize: 18, color: colors.headline, marginHorizontal: 20, marginVertical: 10 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { colors } from '../../../components/theme';
 
 export type StoryTab = 1 | 2;
 
@@ -37,12 +38,12 @@ const styles = StyleSheet.create({
   // Room above the title and below the bar keeps a finger-sized target.
   tab: { paddingVertical: 10 },
   // The kit trims text boxes vertically; the bar must sit under the glyphs, not across them.
-  title: { color: 'white', fontSize: 14, marginHorizontal: 10, marginVertical: 0 },
+  title: { color: colors.onDark, fontSize: 14, marginHorizontal: 10, marginVertical: 0 },
   indicator: {
     height: 3,
     marginTop: 4,
     marginHorizontal: 5,
-    backgroundColor: 'white',
+    backgroundColor: colors.onDark,
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
   },
