@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   DeviceEventEmitter,
@@ -27,6 +27,7 @@ import { CourseFacts } from './details/CourseFacts';
 import { PaymentPending } from './details/PaymentPending';
 import { confirmPayment, purchase, type Receipt } from './details/purchase';
 import { useCourseDetail } from './details/useCourseDetail';
+import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_MY_COURSE } from './notices';
 
@@ -42,11 +43,10 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const { course, loading, refreshing, load, refresh } = useCourseDetail(id);
   const [wishlisted, setWishlisted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [unconfirmed, setUnconfirmed] = useState<Receipt>();
   const [confirming, setConfirming] = useState(false);
   // A second tap during an order or an enrolment must not start another.
-  const acting = useRef(false);
+  const { busy, exclusive } = useExclusive();
   const spinning = refreshing || loading;
 
   useLayoutEffect(() => {
@@ -62,18 +62,6 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         ),
     });
   }, [navigation, spinning, refresh, colors.text]);
-
-  const exclusive = async (action: () => Promise<void>) => {
-    if (acting.current) return;
-    acting.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      acting.current = false;
-      setBusy(false);
-    }
-  };
 
   const start = (record: CourseDetail | undefined = course) => {
     const item = startItem(record);

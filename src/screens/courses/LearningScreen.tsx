@@ -33,6 +33,7 @@ import { QuizIntro } from './learning/QuizIntro';
 import { QuizPlayer } from './learning/QuizPlayer';
 import { QuizResult } from './learning/QuizResult';
 import { useLearningItem } from './learning/useLearningItem';
+import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_COURSE_DETAIL, LOAD_MY_COURSE, RELOAD_DATA_RETAKE } from './notices';
 
@@ -52,7 +53,8 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   );
   const [panelOpen, setPanelOpen] = useState(false);
   const [reviewAsked, setReviewAsked] = useState(false);
-  const [pending, setPending] = useState(false);
+  // One request at a time for the buttons that change the user's standing.
+  const { busy: pending, exclusive: once } = useExclusive();
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -87,17 +89,6 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     setReviewAsked(false);
     await open(next);
     scroll.current?.scrollTo({ y: 0, animated: true });
-  };
-
-  // One request at a time for the buttons that change the user's standing.
-  const once = async (action: () => Promise<void>) => {
-    if (pending) return;
-    setPending(true);
-    try {
-      await action();
-    } finally {
-      setPending(false);
-    }
   };
 
   const complete = () =>
