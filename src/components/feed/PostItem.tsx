@@ -8,7 +8,7 @@ import { readDate } from '../../shaping';
 import { useAppDispatch } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
-import { colors, useAppTheme } from '../theme';
+import { colors as palette, useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colors.separator,
+    borderBottomColor: palette.separator,
     paddingHorizontal: 10,
     paddingVertical: 15,
   },

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { colors, useAppTheme } from '../theme';
+import { colors as palette, useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
 
 const CARDS = Array.from({ length: 8 }, (_, index) => index);
@@ -45,7 +45,7 @@ export function Topper() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 450, backgroundColor: colors.topperPanel },
+  panel: { height: 450, backgroundColor: palette.topperPanel },
   heading: { fontSize: 20, fontWeight: 'bold', margin: 20 },
   cards: { paddingHorizontal: 10 },
   card: { width: 200, marginHorizontal: 10 },

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
-import { useAppTheme } from '../theme';
+import { colors as palette, useAppTheme } from '../theme';
 
 type Props = { uri: string; visible: boolean; onClose: () => void };
 
@@ -34,7 +34,7 @@ export function ImageViewer({ uri, visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
-  image: { height: 600, backgroundColor: '#000' },
+  image: { height: 600, backgroundColor: palette.black },
   close: { alignSelf: 'flex-end', margin: 16, padding: 8 },
   closeLabel: { fontSize: 22, fontWeight: '700' },
 });

@@ -11,6 +11,7 @@ import { config } from '../../config';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
 import { pageAddress } from './pageDocument';
+import { colors } from '../theme';
 
 export type NativeHtmlProps = {
   /** The HTML fragment; an empty one renders nothing. */
@@ -22,7 +23,7 @@ export type NativeHtmlProps = {
 const bodyStyle: MixedStyleDeclaration = {
   fontFamily: 'Poppins-ExtraLight',
   fontSize: 13,
-  color: '#000',
+  color: colors.black,
   fontWeight: '300',
 };
 

@@ -12,7 +12,7 @@ import { FilterButtons } from './filter/FilterButtons';
 import { MonthChooser } from './filter/MonthChooser';
 import { DottedDivider, SubjectRow } from './filter/SubjectRow';
 import { useFollowing } from './filter/useFollowing';
-import { colors } from '../../components/theme';
+import { colors as palette } from '../../components/theme';
 
 const asIs = <T,>(value: T) => value;
 
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   empty: { fontSize: 16, margin: 20 },
-  panel: { width: '100%', height: 110, backgroundColor: colors.panel },
+  panel: { width: '100%', height: 110, backgroundColor: palette.panel },
 });

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
-import { colors, useAppTheme } from '../../components/theme';
+import { colors as palette, useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
 import { readRecords } from '../../records/read';
@@ -110,21 +110,21 @@ export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 220, width: '100%', marginTop: 10, backgroundColor: colors.newsBand },
+  band: { height: 220, width: '100%', marginTop: 10, backgroundColor: palette.newsBand },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 20,
   },
-  headingText: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
+  headingText: { color: palette.onDark, fontSize: 18, fontWeight: 'bold' },
   title: { marginLeft: 20 },
   more: { marginRight: 20 },
   gap: { width: 10 },
   card: {
     width: 300,
     height: 133,
-    backgroundColor: colors.newsCard,
+    backgroundColor: palette.newsCard,
     borderRadius: 5,
     borderLeftWidth: 7,
     marginLeft: 5,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   story: { fontSize: 12, marginTop: 10 },
   headline: {
-    color: colors.headline,
+    color: palette.headline,
     fontSize: 16,
     fontWeight: 'bold',
     lineHeight: 20,

@@ -10,7 +10,7 @@ import { readableSlug } from '../../records/read';
 import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
-import { colors } from '../../components/theme';
+import { colors as palette } from '../../components/theme';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
 /** The groups of one load; null groups mean the request failed. */
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   content: { padding: 10 },
-  groupTitle: { color: colors.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
-  storyTitle: { color: colors.onDark, marginVertical: 5 },
+  groupTitle: { color: palette.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  storyTitle: { color: palette.onDark, marginVertical: 5 },
   empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14 },
 });

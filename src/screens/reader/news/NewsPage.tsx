@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Text, useAppTheme, useWindowSize } from '../../../components';
+import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { readText } from '../../../records/read';
@@ -79,6 +79,12 @@ export const NewsPage = memo(Page);
 const styles = StyleSheet.create({
   side: { marginHorizontal: 22 },
   story: { fontSize: 18, fontWeight: '600' },
-  title: { color: 'white', fontSize: 30, fontWeight: 'bold', lineHeight: 38.5, marginVertical: 10 },
+  title: {
+    color: palette.onDark,
+    fontSize: 30,
+    fontWeight: 'bold',
+    lineHeight: 38.5,
+    marginVertical: 10,
+  },
   subject: { fontSize: 16 },
 });

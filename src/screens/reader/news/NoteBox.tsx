@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { decodeEntities, type NewsRecord } from '../../../records/news';
+import { colors } from '../../../components/theme';
 
 type Props = { item: Pick<NewsRecord, 'prelims' | 'mains'> };
 
@@ -33,20 +34,20 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     paddingHorizontal: 22,
     paddingVertical: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: colors.lit,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.4)',
+    borderColor: colors.noteBorder,
   },
   heading: {
-    color: 'white',
+    color: colors.onDark,
     fontSize: 16,
     fontWeight: 'bold',
     alignSelf: 'flex-start',
     paddingBottom: 6,
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.onDark,
   },
-  line: { color: 'white', fontSize: 14, lineHeight: 20, marginTop: 12 },
+  line: { color: colors.onDark, fontSize: 14, lineHeight: 20, marginTop: 12 },
   label: { fontWeight: 'bold' },
 });

@@ -6,6 +6,7 @@ import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
 import { dateLine, shareContent } from './newsPage';
 import { useBookmarkToggle } from './useBookmarkToggle';
+import { colors } from '../../../components/theme';
 
 type Props = { item: NewsRecord };
 
@@ -32,7 +33,7 @@ export function ReaderFooter({ item }: Props) {
           <Ionicons
             name={bookmarked ? 'bookmark' : 'bookmark-outline'}
             size={ICON_SIZE}
-            color="white"
+            color={colors.onDark}
           />
         </Pressable>
         {content && (
@@ -42,7 +43,7 @@ export function ReaderFooter({ item }: Props) {
             accessibilityLabel="Share"
             hitSlop={10}
           >
-            <Ionicons name="share-social-outline" size={ICON_SIZE} color="white" />
+            <Ionicons name="share-social-outline" size={ICON_SIZE} color={colors.onDark} />
           </Pressable>
         )}
       </View>
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     margin: 20,
     marginBottom: 40,
   },
-  date: { color: 'white', fontSize: 16, flexShrink: 1 },
+  date: { color: colors.onDark, fontSize: 16, flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
 });

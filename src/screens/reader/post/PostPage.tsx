@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Text, useAppTheme, useWindowSize } from '../../../components';
+import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
 import { type PostRecord, postTitle } from '../../../records/news';
 import { isRecord, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
@@ -41,7 +41,7 @@ export const PostPage = memo(Page);
 
 const styles = StyleSheet.create({
   title: {
-    color: 'white',
+    color: palette.onDark,
     fontSize: 36,
     fontWeight: 'bold',
     lineHeight: 38.5,

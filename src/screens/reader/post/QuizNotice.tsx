@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { openOutside } from '../../../components/openOutside';
+import { colors } from '../../../components/theme';
 
 type Props = { permalink?: string };
 
@@ -22,13 +23,13 @@ export function QuizNotice({ permalink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: 'white', margin: 20 },
+  notice: { color: colors.onDark, margin: 20 },
   button: {
     alignSelf: 'center',
-    backgroundColor: '#ff6600',
+    backgroundColor: colors.quizButton,
     borderRadius: 4,
     padding: 10,
     margin: 20,
   },
-  label: { color: 'white' },
+  label: { color: colors.onDark },
 });
