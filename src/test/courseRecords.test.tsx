@@ -3,7 +3,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { CourseActionBar, CourseItem, Curriculum, Instructor } from '../components';
+import { CourseActionBar, CourseItem, CourseReview, Curriculum, Instructor } from '../components';
 import { actionBarView } from '../components/course/actionBar';
 import { firstCatalogue, pageArrived } from '../components/course/cataloguePaging';
 import { nextItem, startItem } from '../components/course/courseItems';
@@ -209,6 +209,11 @@ describe('course widgets', () => {
       (record) => <CourseActionBar course={record} buy={noop} enrol={noop} start={noop} />,
     ],
     ['the instructor', anyRecord(instructor), (record) => <Instructor instructor={record} />],
+    [
+      'the reviews block, given anything as its course',
+      anyValue,
+      (held) => <CourseReview course={held} />,
+    ],
     ['the course facts', hostileRecord(course), (record) => <CourseFacts course={record} />],
     [
       'a lesson',
@@ -256,7 +261,7 @@ describe('course widgets', () => {
 });
 
 describe('course screens, with the site answering anything', () => {
-  type Operation = 'course' | 'courseDetail' | 'lessonWithId' | 'quiz';
+  type Operation = 'course' | 'courseDetail' | 'lessonWithId' | 'quiz' | 'getReview';
   const calls = (operation: Operation) => jest.spyOn(CourseService, operation);
 
   /** Waits until every reply of the operation has come in and been drawn. */
@@ -275,6 +280,22 @@ describe('course screens, with the site answering anything', () => {
         demo.site.setFault({ path: '/lp_course', status: 200, body: list });
         const spy = calls('course');
         renderWithProviders(<CoursesScreen />);
+        await settle(spy);
+        expectNoGarbage(screen.toJSON());
+        cleanup();
+      }),
+      SCREEN_RUNS,
+    );
+  });
+
+  test('the reviews block', async () => {
+    const review = { data: { rated: 4.5, total: '2', can_review: true }, message: 'Thanks' };
+    await fc.assert(
+      fc.asyncProperty(anyRecord(review), async (body) => {
+        demo.site.reset();
+        demo.site.setFault({ path: '/review/course/203', status: 200, body });
+        const spy = calls('getReview');
+        renderWithProviders(<CourseReview course={{ id: 203 }} />);
         await settle(spy);
         expectNoGarbage(screen.toJSON());
         cleanup();

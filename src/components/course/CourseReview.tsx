@@ -21,7 +21,7 @@ export function CourseReview({ course }: Props) {
   const [message, setMessage] = useState('');
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const id = course.id;
+  const id = fieldOf(course, 'id');
 
   // A site without the reviews add-on answers 404; the block then stays empty.
   useMount(() => {
