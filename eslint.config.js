@@ -11,18 +11,88 @@ const LOGGING_CALLS = [
   'CallExpression[callee.name=/^(logFailure|reportError)$/]',
 ];
 
+const noLoggedSecrets = {
+  selector: `:matches(${LOGGING_CALLS.join(', ')}) Identifier[name=${PERSONAL_NAMES}]`,
+  message: 'Do not log or report the user record, a token, an e-mail address or a phone number.',
+};
+
+// Colours have one home, the theme: hex and rgb/hsl texts anywhere, and colour names where a
+// colour is given (a colour style or prop, a colour constant, a fallback colour).
+const CODED = '/^(#[0-9a-f]{3,8}|(rgb|hsl)a?\\(.*\\))$/i';
+const NAMED =
+  '/^(white|black|red|green|blue|pink|gr[ae]y|yellow|orange|purple|brown|gold|silver|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia|crimson|tomato|coral|salmon|violet|indigo)$/i';
+const COLOURED = '/colou?r$/i';
+const noColourLiterals = {
+  selector: [
+    `Literal[value=${CODED}]`,
+    `Property[key.name=${COLOURED}] > Literal[value=${NAMED}]`,
+    `JSXAttribute[name.name=${COLOURED}] > Literal[value=${NAMED}]`,
+    `VariableDeclarator[id.name=${COLOURED}] > Literal[value=${NAMED}]`,
+    `AssignmentPattern[left.name=${COLOURED}] > Literal[value=${NAMED}]`,
+    `LogicalExpression > Literal[value=${NAMED}]`,
+  ].join(', '),
+  message: 'Take colours from src/components/theme.ts.',
+};
+
+// Outside SDKs are reached only through their adapters, so tests can replace them there.
+const OUTSIDE_SDKS = [
+  '@react-native-google-signin/google-signin',
+  'react-native-onesignal',
+  'react-native-razorpay',
+  '@sentry/react-native',
+  'expo-secure-store',
+  'expo-auth-session',
+  'expo-web-browser',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist*/**', 'web-build/**', 'e2e/artifacts/**'] },
+  { rules: { 'no-restricted-syntax': ['error', noLoggedSecrets] } },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/theme.ts', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noColourLiterals] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...TESTS],
     rules: {
-      'no-restricted-syntax': [
+      'no-restricted-imports': [
         'error',
         {
-          selector: `:matches(${LOGGING_CALLS.join(', ')}) Identifier[name=${PERSONAL_NAMES}]`,
-          message:
-            'Do not log or report the user record, a token, an e-mail address or a phone number.',
+          paths: [
+            ...OUTSIDE_SDKS.map((name) => ({
+              name,
+              message: 'Use its adapter in src/platform.',
+            })),
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the one icon set, e.g. @expo/vector-icons/Ionicons: the root brings every set.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', ...TESTS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/apiClient'],
+              importNames: ['apiClient'],
+              allowTypeImports: true,
+              message: 'Requests live in src/services; call a service.',
+            },
+          ],
         },
       ],
     },
