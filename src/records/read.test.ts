@@ -1,4 +1,4 @@
-import { decodeEntities, readDate, readRecords, readText } from './read';
+import { decodeEntities, keyOf, readDate, readRecords, readText } from './read';
 
 describe('readDate', () => {
   test.each([
@@ -51,5 +51,19 @@ describe('texts and lists', () => {
     for (const value of ['ab', { 0: record, length: 1 }, 7, null, undefined, true]) {
       expect(readRecords(value)).toEqual([]);
     }
+  });
+});
+
+describe('keyOf', () => {
+  it.each([
+    [7, '7'],
+    ['slug', 'slug'],
+    [null, ''],
+    [{ id: 1 }, ''],
+    // JSON can carry an own "toString", which makes converting the object throw.
+    [JSON.parse('{"toString":false}'), ''],
+    [[JSON.parse('{"valueOf":1,"toString":2}')], ''],
+  ])('%j keys as %j', (value, key) => {
+    expect(keyOf(value)).toBe(key);
   });
 });

@@ -12,6 +12,13 @@ export const isRecord = (value: unknown): value is SiteObject =>
 /** A text only from a string. */
 export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * An identifier as a list key: only numbers and strings count. Converting any other value can
+ * throw (a JSON object may carry its own "toString"), and one bad record would take the list down.
+ */
+export const keyOf = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
 /** A shown text: a string with its character references decoded; anything else is empty. */
 export const decodeEntities = (value: unknown): string => {
   const text = readText(value);

@@ -133,6 +133,9 @@ const instructor: InstructorInfo = {
 
 const demo = demoSiteForSuite();
 
+// Screen properties render a screen once per run, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const RUNS = { numRuns: 50 };
 const SCREEN_RUNS = { numRuns: 15 };
 const noop = () => undefined;

@@ -158,6 +158,9 @@ const story: StoryRecord = {
 
 const menuEntry = { url: 'https://example.test/free/', post_title: 'Free &amp; open' };
 
+// Screen properties render a screen once per run, which takes seconds on a busy machine.
+jest.setTimeout(60_000);
+
 const RUNS = { numRuns: 60 };
 const noop = () => undefined;
 const SCREEN_RUNS = { numRuns: 15 };

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useWindowSize } from './useWindowSize';
+import { keyOf } from '../../records/read';
 
 type Identified = { id: string | number };
 
@@ -26,7 +27,7 @@ export type CarouselProps<T extends Identified> = {
   ref?: Ref<FlatList<T>>;
 };
 
-const keyOfItem = (item: Identified) => String(item.id);
+const keyOfItem = (item: Identified) => keyOf(item.id);
 
 /** A horizontal list of window-wide pages that moves one page per swipe. */
 export function Carousel<T extends Identified>({

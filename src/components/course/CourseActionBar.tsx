@@ -6,6 +6,7 @@ import type { CourseDetail } from '../../records/course';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';
 import { actionBarView } from './actionBar';
+import { keyOf } from '../../records/read';
 
 type Props = {
   course?: CourseDetail | null;
@@ -45,7 +46,7 @@ export function CourseActionBar({
       ) : null}
       {main.kind === 'enrol' ? <Button label="Start Now" onPress={enrol} busy={busy} /> : null}
       {main.kind === 'buy' ? (
-        <Button label="Buy Now" onPress={() => buy(String(course.id))} busy={busy} />
+        <Button label="Buy Now" onPress={() => buy(keyOf(course.id))} busy={busy} />
       ) : null}
       {view.outcome ? <Outcome passed={view.outcome === 'passed'} /> : null}
       {view.finished === 'retake' ? <Button label="Retake" onPress={retake} busy={busy} /> : null}

@@ -8,6 +8,7 @@ import { type CurriculumItem, type CurriculumSection, itemsOf, textOf } from '..
 import { Text } from '../Text';
 import { courseColors } from '../theme';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
+import { keyOf } from '../../records/read';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -49,7 +50,7 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
         <View>
           {itemsOf(section).map((item, position) => (
             <ItemRow
-              key={`${String(item.id)}~${position}`}
+              key={`${keyOf(item.id)}~${position}`}
               item={item}
               tone={tone}
               marks={marksOf(item)}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { type PostRecord, postTitle } from '../../records/news';
-import { isRecord, readRecords, readText } from '../../records/read';
+import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { colors } from '../theme';
@@ -72,7 +72,7 @@ export function TopCarousel({ data }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={posts}
-        keyExtractor={(post) => String(post.id)}
+        keyExtractor={(post) => keyOf(post.id)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <Slide post={item} width={width} />}
         onMomentumScrollEnd={settle}

@@ -6,6 +6,7 @@ import type { TopMenuEntry } from '../../records/news';
 import { logFailure } from '../../services/diagnostics';
 import { getTopMenu } from '../../services/news';
 import { TopMenuItem } from './TopMenuItem';
+import { keyOf } from '../../records/read';
 
 /** The site's top menu, entries side by side; stays empty when the menu cannot be read. */
 export function TopMenu() {
@@ -23,7 +24,7 @@ export function TopMenu() {
       contentContainerStyle={styles.row}
     >
       {items.map((item, index) => (
-        <TopMenuItem key={`${index}-${item.url}`} item={item} />
+        <TopMenuItem key={`${index}-${keyOf(item.url)}`} item={item} />
       ))}
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { CourseItem, LoadFailed, Text, useAppTheme } from '../../components';
 import type { CourseSummary } from '../../records/course';
 import { CourseService } from '../../services/courses';
 import { type CataloguePageFetcher, useCatalogue } from './useCatalogue';
+import { keyOf } from '../../records/read';
 
 const fetchCoursePage: CataloguePageFetcher = (page) =>
   CourseService.course({ page }).then((reply) =>
@@ -11,7 +12,7 @@ const fetchCoursePage: CataloguePageFetcher = (page) =>
   );
 
 const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;
-const courseKey = (course: CourseSummary, index: number) => `${String(course.id)}~${index}`;
+const courseKey = (course: CourseSummary, index: number) => `${keyOf(course.id)}~${index}`;
 const Gap = () => <View style={styles.gap} />;
 
 /** The site's courses, page after page, as cards that open each course's page on the site. */

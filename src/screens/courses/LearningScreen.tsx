@@ -22,7 +22,7 @@ import {
   messageOf,
   type Quiz,
 } from '../../records/course';
-import { isRecord } from '../../records/read';
+import { isRecord, keyOf } from '../../records/read';
 import { CourseService } from '../../services/courses';
 import { logFailure } from '../../services/diagnostics';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';
@@ -202,7 +202,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
         ) : null}
         {area === 'quiz in progress' ? (
           <QuizPlayer
-            key={String(item.id)}
+            key={keyOf(item.id)}
             quizId={idOf(item.id)}
             quiz={records.quiz}
             onFinished={reload}

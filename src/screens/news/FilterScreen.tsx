@@ -9,6 +9,7 @@ import { resetCategory, setCategory } from '../../store/filter';
 import { appliedCategoryChoice, categoryChoice } from './filter/choices';
 import { FilterButtons } from './filter/FilterButtons';
 import { useFollowing } from './filter/useFollowing';
+import { keyOf } from '../../records/read';
 
 /** Chooses the post category of the home feed. */
 export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
@@ -35,7 +36,7 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
       <ScrollView contentContainerStyle={styles.chips}>
         {categories.map((term) => (
           <Chip
-            key={term.term_id}
+            key={keyOf(term.term_id)}
             title={decodeEntities(term.name)}
             isActive={term.term_id === choice.term_id}
             onPress={() => setChoice(categoryChoice(term))}

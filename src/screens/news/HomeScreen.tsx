@@ -36,6 +36,7 @@ import { setType } from '../../store/type';
 import { renderDayHeader } from './daySections';
 import { NewsTodayStrip } from './NewsTodayStrip';
 import { usePagedList } from './usePagedList';
+import { keyOf } from '../../records/read';
 
 type Element = NewsRecord[] | PostRecord;
 
@@ -44,7 +45,7 @@ const mixDays = (posts: PostRecord[]) => mixByDate(posts, getDayNews);
 type FeedSection = DaySection<Element> & { key: string; showNews: boolean };
 
 const elementKey = (element: Element, index: number) =>
-  Array.isArray(element) ? `news-${index}` : String(element.id);
+  Array.isArray(element) ? `news-${index}` : keyOf(element.id);
 
 // Position 0 of a day is its news list: a band on the unfiltered feed, nothing on a filtered one.
 const renderElement = ({ item, section }: SectionListRenderItemInfo<Element, FeedSection>) => {

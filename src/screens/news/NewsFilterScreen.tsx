@@ -13,11 +13,12 @@ import { MonthChooser } from './filter/MonthChooser';
 import { DottedDivider, SubjectRow } from './filter/SubjectRow';
 import { useFollowing } from './filter/useFollowing';
 import { colors as palette } from '../../components/theme';
+import { keyOf } from '../../records/read';
 
 const asIs = <T,>(value: T) => value;
 
 type Row = { subject: TaxonomyTerm; chosen: boolean; choose: () => void };
-const rowKey = ({ subject }: Row) => String(subject.term_id);
+const rowKey = ({ subject }: Row) => keyOf(subject.term_id);
 const renderRow = ({ item }: { item: Row }) => (
   <SubjectRow subject={item.subject} chosen={item.chosen} onPress={item.choose} />
 );

@@ -17,6 +17,7 @@ import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
 import { usePagedList } from './usePagedList';
+import { keyOf } from '../../records/read';
 
 export function NewsListingScreen() {
   const { colors } = useAppTheme();
@@ -97,7 +98,7 @@ function TypeChips() {
     <View style={styles.chips} testID="type-chips">
       {[ALL_TYPE_CHIP, ...types].map((chip) => (
         <Chip
-          key={chip.term_id}
+          key={keyOf(chip.term_id)}
           title={chip.name}
           isActive={chip.term_id === selection.term_id}
           onPress={() => choose(chip)}

@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { colors as palette, useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
-import { readRecords } from '../../records/read';
+import { keyOf, readRecords } from '../../records/read';
 import { getSubjectsColor, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -46,7 +46,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** A card's item, with the day's list that a tap makes the reader's section. */
 type Card = { item: NewsRecord; day: NewsRecord[] };
-const cardKey = ({ item }: Card) => String(item.id);
+const cardKey = ({ item }: Card) => keyOf(item.id);
 const renderCard = ({ item: { item, day } }: { item: Card }) => (
   <NewsTodayCard news={item} section={day} />
 );

@@ -6,7 +6,7 @@ import { LoadFailed, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type StoryRecord } from '../../records/news';
-import { readableSlug } from '../../records/read';
+import { keyOf, readableSlug } from '../../records/read';
 import { logFailure } from '../../services/diagnostics';
 import { getStories } from '../../services/news';
 import { groupByTaxonomy, type TermGroup } from '../../shaping';
@@ -88,7 +88,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
   );
 }
 
-const storyKey = (story: StoryRecord, index: number) => `${story.title}${index}`;
+const storyKey = (story: StoryRecord, index: number) => `${keyOf(story.title)}${index}`;
 
 const renderGroupTitle = ({ section }: { section: StoryGroup }) => (
   <Text accessibilityRole="header" style={styles.groupTitle}>

@@ -20,11 +20,12 @@ import { backgroundOf, type HeldStory, isStoryRecord, storyRecordPath } from './
 import { StoryHeader } from './story/StoryHeader';
 import { type StoryTab, StoryTabBar } from './story/StoryTabBar';
 import { usePagedList } from './usePagedList';
+import { keyOf } from '../../records/read';
 
 export function StoryScreen({ route }: AppScreenProps<'Story'>) {
   const { story } = route.params;
   // Opening another story on this route starts afresh rather than showing the old one's news.
-  return <StoryView key={story.id} passed={story} />;
+  return <StoryView key={keyOf(story.id)} passed={story} />;
 }
 
 function StoryView({ passed }: { passed: HeldStory }) {

@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NewsItem, Text, useAppTheme } from '../../components';
 import type { NewsRecord } from '../../records/news';
-import { readRecords } from '../../records/read';
+import { keyOf, readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
 
 // Each row is its own section, so the reader opened from a bookmark shows that item alone.
 type Row = { item: NewsRecord; section: NewsRecord[] };
 
-const keyOfRow = (row: Row, index: number) => `${row.item.id}-${index}`;
+const keyOfRow = (row: Row, index: number) => `${keyOf(row.item.id)}-${index}`;
 const renderRow = ({ item: row }: { item: Row }) => (
   <NewsItem news={row.item} section={row.section} />
 );

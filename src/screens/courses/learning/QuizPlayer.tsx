@@ -18,6 +18,7 @@ import {
   readQuestion,
 } from './quizPlay';
 import { LearningButton } from './LearningButton';
+import { keyOf } from '../../../records/read';
 
 type Props = { quizId: Id; quiz: Quiz | undefined; onFinished: () => void };
 
@@ -43,7 +44,7 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
     );
   }
 
-  const key = String(question.id);
+  const key = keyOf(question.id);
   const answer = answers[key];
   const check = checks[key];
   const last = position === questions.length - 1;
@@ -81,7 +82,7 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
           const chosen = isChosen(answer, option.value);
           return (
             <Pressable
-              key={option.value}
+              key={keyOf(option.value)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: chosen, disabled: Boolean(check) }}
               disabled={Boolean(check)}

@@ -5,6 +5,7 @@ import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course';
 import { questionsOf } from './learningContent';
 import { readQuestion } from './quizPlay';
+import { keyOf } from '../../../records/read';
 
 /** The quiz's questions with their answers, to look back over after a result. */
 export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
@@ -12,10 +13,10 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
   return (
     <View style={styles.box}>
       {questions.map((question, position) => (
-        <View key={String(question.id)} style={styles.question}>
+        <View key={keyOf(question.id)} style={styles.question}>
           <Text style={styles.title}>{`${position + 1}. ${question.title}`}</Text>
           {question.options.map((option) => (
-            <Text key={option.value} style={styles.option}>{`• ${option.title}`}</Text>
+            <Text key={keyOf(option.value)} style={styles.option}>{`• ${option.title}`}</Text>
           ))}
         </View>
       ))}

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
-import { readText } from '../../../records/read';
+import { keyOf, readText } from '../../../records/read';
 import { getSubjectsColor } from '../../../shaping';
 import { useAppSelector } from '../../../store';
 import { ArticleBody } from '../ArticleBody';
@@ -25,7 +25,7 @@ function Page({ item }: Props) {
 
   return (
     <ScrollView
-      testID={`news-page-${item.id}`}
+      testID={`news-page-${keyOf(item.id)}`}
       style={{ width, backgroundColor: colors.background }}
       showsVerticalScrollIndicator={false}
     >

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
 import { type PostRecord, postTitle } from '../../../records/news';
-import { isRecord, readText } from '../../../records/read';
+import { isRecord, keyOf, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
 import { isQuizPost } from './quizPost';
 import { QuizNotice } from './QuizNotice';
@@ -17,7 +17,7 @@ function Page({ post }: Props) {
 
   return (
     <ScrollView
-      testID={`post-page-${post.id}`}
+      testID={`post-page-${keyOf(post.id)}`}
       style={{ width, backgroundColor: colors.background }}
       showsVerticalScrollIndicator={false}
     >
