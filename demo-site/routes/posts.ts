@@ -4,7 +4,7 @@ import type { PostRecord } from '../content/records';
 import { API_BASE, type SiteContext } from '../context';
 import { invalidParam } from '../errors';
 import { queryOf, type Query } from '../incoming';
-import { listOf } from './listQuery';
+import { idList, listOf } from './listQuery';
 
 const STICKY: Record<string, boolean> = { true: true, '1': true, false: false, '0': false };
 
@@ -28,7 +28,11 @@ export function postRoutes(app: FastifyInstance, site: SiteContext) {
   app.get(`${API_BASE}/posts`, async (request) => {
     const query = queryOf(request);
     const { posts } = site.content(request);
-    return listOf(posts.filter(stickyFilter(query)), query);
+    // As WordPress's own query: an include naming no identifier is no filter at all.
+    const named = idList(query, 'include');
+    const sticky = stickyFilter(query);
+    const chosen = posts.filter((post) => sticky(post) && (named.size === 0 || named.has(post.id)));
+    return listOf(chosen, query);
   });
 
   app.get('/wp-json/wp/v2/posts', async (request) => {

@@ -52,6 +52,14 @@ export const getPosts = async (page: number, category?: FilterSelection | false)
 export const getNews = async (page: number, selection?: FilterSelection) =>
   recordList<NewsRecord>(await apiClient.get('news', newsQuery(page, selection)));
 
+/** One news item by its identifier, for a reader opened by its address. */
+export const getNewsById = async (id: number) =>
+  recordList<NewsRecord>(await apiClient.get('news', { include: id }));
+
+/** One post by its identifier, for a reader opened by its address. */
+export const getPostById = async (id: number) =>
+  recordList<PostRecord>(await apiClient.get('posts', { include: id }));
+
 /** One day's news for the home feed; an answer that is not a list fails the day. */
 export const getDayNews = async (day: string, nextDay: string) =>
   recordList<NewsRecord>(await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`));

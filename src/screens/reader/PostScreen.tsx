@@ -1,22 +1,23 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { Carousel } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import type { PostRecord } from '../../records/news';
-import { readRecords } from '../../records/read';
-import { useAppSelector } from '../../store';
+import { getPostById } from '../../services/news';
 import { PostPage } from './post/PostPage';
+import { ReaderFallback } from './ReaderFallback';
 import { indexOfId } from './readerPages';
+import { useReaderSection } from './useReaderSection';
 
 /** Pages through the posts that its opener put into the store, starting on the chosen one. */
 export function PostScreen({ route }: AppScreenProps<'Post'>) {
-  const active = useAppSelector((state) => state.activeSection);
-  const section = useMemo(() => readRecords<PostRecord>(active), [active]);
-  const [start] = useState(() => indexOfId(section, route.params.id));
+  const section = useReaderSection<PostRecord>(route.params.id, getPostById);
+  const [start] = useState(() => indexOfId(section.items, route.params.id));
   const renderPage = useCallback<ListRenderItem<PostRecord>>(
     ({ item }) => <PostPage post={item} />,
     [],
   );
-  return <Carousel data={section} initialIndex={start} renderItem={renderPage} />;
+  if (section.items.length === 0) return <ReaderFallback section={section} />;
+  return <Carousel data={section.items} initialIndex={start} renderItem={renderPage} />;
 }

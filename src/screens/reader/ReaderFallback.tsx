@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Loader, LoadFailed, useAppTheme } from '../../components';
+import type { ReaderSection } from './useReaderSection';
+
+/** What a reader shows while it asks the site for its item, or when the site has none. */
+export function ReaderFallback({ section }: { section: ReaderSection<unknown> }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {section.loading ? <Loader /> : <LoadFailed onRetry={section.retry} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center' } });
