@@ -153,6 +153,19 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
   await preview.screenshot(page, 'reader-news-next');
 });
 
+test('a reload keeps the reader on its item, asked for by its address', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const title = await openCard(page, newsCards(page).first());
+  await page.reload();
+  await headingOf(page, title).waitFor();
+  expect(
+    preview.site.requests.some(
+      (request) => request.path.endsWith('/news') && request.query.include !== undefined,
+    ),
+  ).toBe(true);
+});
+
 /** The first card whose item passes the test, with that item. */
 const findCard = async (page: Page, test: (item: Item) => boolean) => {
   const news = await siteNews();
