@@ -116,7 +116,7 @@ describe('token exchange', () => {
   test('a returning user gets the record; a first-time user is flagged until the answers are in', async () => {
     expect(await signInAs('Asha Verma')).toEqual({
       token: asha.token,
-      user_id: asha.user_id,
+      user_id: String(asha.user_id),
       user_display_name: asha.user_display_name,
       user_email: asha.user_email,
       user_phone: asha.user_phone,

@@ -14,9 +14,10 @@ const isForm = (contentType: string | undefined) =>
   (contentType ?? '').toLowerCase().startsWith('application/x-www-form-urlencoded');
 
 // The site's login answer: its own token for the user, and `flag` until the questionnaire is in.
+// The real site sends the user's identifier as text here, and as a number elsewhere.
 const loginAnswer = (user: DemoUser, state: DemoState) => ({
   token: user.token,
-  user_id: user.user_id,
+  user_id: String(user.user_id),
   user_display_name: user.user_display_name,
   user_email: user.user_email,
   ...(user.user_phone ? { user_phone: user.user_phone } : {}),

@@ -52,7 +52,8 @@ test('a returning user is stored and signed in with the bearer; the exchange car
 
   const record = {
     token: 'demo-token-asha',
-    user_id: 101,
+    // The site's login answer gives the identifier as text; it is kept as received.
+    user_id: '101',
     user_display_name: 'Asha Verma',
     user_email: 'asha.verma@example.com',
     user_phone: '+919800000101',
@@ -161,6 +162,6 @@ test('the screen: a tap on the button runs the sign-in; a first-time user lands 
   fireEvent.press(screen.getByLabelText('Sign in with Google'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginDetails'));
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-    user: { user_id: 103, name: 'Kiran R' },
+    user: { user_id: '103', name: 'Kiran R' },
   });
 });
