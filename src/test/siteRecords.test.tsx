@@ -47,8 +47,6 @@ import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
 import { StoryHeader } from '../screens/news/story/StoryHeader';
-import { StoryListingScreen } from '../screens/news/StoryListingScreen';
-import { StoryScreen } from '../screens/news/StoryScreen';
 import { NewsPage } from '../screens/reader/news/NewsPage';
 import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPage';
 import { isQuizPost } from '../screens/reader/post/quizPost';
@@ -83,6 +81,7 @@ import {
 import { demoSiteForSuite, requestsTo } from './demoSite';
 import { renderInStack } from './renderInStack';
 import { renderWithProviders } from './renderWithProviders';
+import { renderStoryListing, renderStoryScreen } from './renderStory';
 
 // Every consumer of site records, given arbitrary JSON in place of the records: nothing throws, and
 // nothing on screen reads "undefined", "[object Object]" or "NaN".
@@ -402,9 +401,6 @@ describe('the category filter screen', () => {
 });
 
 describe('story screens, with the site answering anything', () => {
-  const Stack = createNativeStackNavigator<AppStackParamList>();
-  const Blank = () => null;
-
   // One sound record rides along with the hostile ones, so the screen shows when the answer is in.
   const marker = { ...news, id: 999001, title: 'The marker row', date: '2024-05-01T10:00:00' };
   const markerStory = {
@@ -427,16 +423,7 @@ describe('story screens, with the site answering anything', () => {
         demo.site.reset();
         demo.site.setFault({ path: '/news', status: 200, body: withMarker(list, marker) });
         await shows(async () => {
-          renderWithProviders(
-            <Stack.Navigator>
-              <Stack.Screen
-                name="Story"
-                component={StoryScreen}
-                initialParams={{ screen: 'NewsTab', story: held }}
-              />
-              <Stack.Screen name="News" component={Blank} />
-            </Stack.Navigator>,
-          );
+          renderStoryScreen(held);
           expect(await screen.findByText('The marker row')).toBeOnTheScreen();
         });
       }),
@@ -450,16 +437,7 @@ describe('story screens, with the site answering anything', () => {
         demo.site.reset();
         demo.site.setFault({ path: '/story', status: 200, body: withMarker(list, markerStory) });
         await shows(async () => {
-          renderWithProviders(
-            <Stack.Navigator>
-              <Stack.Screen
-                name="StoryList"
-                component={StoryListingScreen}
-                initialParams={{ taxonomy: 'subject', term: 'economy' }}
-              />
-              <Stack.Screen name="Story" component={Blank} />
-            </Stack.Navigator>,
-          );
+          renderStoryListing('subject', 'economy');
           expect(await screen.findByText('The marker group')).toBeOnTheScreen();
         });
         await waitFor(() => expect(requestsTo(demo.site, '/story')).toHaveLength(1));

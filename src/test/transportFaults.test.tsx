@@ -1,13 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
 import { restoreBookmarks } from '../app/restoreBookmarks';
 import { AppNavigator } from '../navigation/AppNavigator';
-import type { AppStackParamList } from '../navigation/paramTypes';
-import { StoryListingScreen } from '../screens/news/StoryListingScreen';
-import { StoryScreen } from '../screens/news/StoryScreen';
 import { renderReader } from '../screens/reader/testing/renderReader';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
@@ -16,6 +12,7 @@ import { LOGGED_IN_USER } from '../services/loggedInUser';
 import { makeStore } from '../store';
 import { asha, demoSiteForSuite, requestsTo } from './demoSite';
 import { renderWithProviders } from './renderWithProviders';
+import { renderStoryListing, renderStoryScreen } from './renderStory';
 
 // Each way an answer goes wrong on the way, on every screen that loads from the site: the screen
 // ends in its empty, previous or retry state, and a retry once the site is well again shows it.
@@ -23,8 +20,6 @@ import { renderWithProviders } from './renderWithProviders';
 const demo = demoSiteForSuite();
 
 const COULD_NOT_LOAD = 'Could not load this from the site.';
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => null;
 
 const retryWhenWell = () => {
   demo.site.setFault(null);
@@ -54,16 +49,7 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
 
   test('the story listing offers a retry', async () => {
     demo.site.setFault({ path: '/story', ...fault });
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="StoryList"
-          component={StoryListingScreen}
-          initialParams={{ taxonomy: 'subject', term: 'economy' }}
-        />
-        <Stack.Screen name="Story" component={Blank} />
-      </Stack.Navigator>,
-    );
+    renderStoryListing('subject', 'economy');
     expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     retryWhenWell();
     expect(await screen.findByTestId('story-listing')).toBeOnTheScreen();
@@ -72,16 +58,7 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
   test('a story keeps the header it was opened with, and its news offers a retry', async () => {
     demo.site.setFault({ path: '/wp-json/api/v1/', ...fault });
     const story = { id: 2203, title: 'Held &amp; shown', permalink: `${demo.site.url}story/x/` };
-    renderWithProviders(
-      <Stack.Navigator>
-        <Stack.Screen
-          name="Story"
-          component={StoryScreen}
-          initialParams={{ screen: 'NewsTab', story }}
-        />
-        <Stack.Screen name="News" component={Blank} />
-      </Stack.Navigator>,
-    );
+    renderStoryScreen(story);
     expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo(demo.site, '/story/x/')).toHaveLength(1));
     expect(screen.getByRole('header', { name: 'Held & shown' })).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import type { AppStackParamList } from '../../navigation/paramTypes';
 import type { StoryRecord } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderStoryListing } from '../../test/renderStory';
 import { testSitePort } from '../../test/testSiteRoot';
 import { StoryListingScreen } from './StoryListingScreen';
 
@@ -20,20 +21,9 @@ afterAll(() => site.close());
 beforeEach(() => site.reset());
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => null;
 
 const renderListing = async (taxonomy: string, term: string) => {
-  const utils = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="StoryList"
-        component={StoryListingScreen}
-        options={{ title: 'Stories' }}
-        initialParams={{ taxonomy, term }}
-      />
-      <Stack.Screen name="Story" component={Blank} />
-    </Stack.Navigator>,
-  );
+  const utils = renderStoryListing(taxonomy, term, 'Stories');
   await screen.findByTestId('story-listing');
   return utils;
 };

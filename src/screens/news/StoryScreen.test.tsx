@@ -1,14 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DemoSite, startDemoSite } from '../../../demo-site/server';
-import type { AppStackParamList } from '../../navigation/paramTypes';
 import { decodeEntities, type NewsRecord, type StoryRef, toStoryRef } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { groupByDate } from '../../shaping';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderStoryScreen } from '../../test/renderStory';
 import { testSitePort } from '../../test/testSiteRoot';
-import { StoryScreen } from './StoryScreen';
 import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
@@ -36,21 +33,6 @@ beforeAll(async () => {
 afterAll(() => site.close());
 beforeEach(() => site.reset());
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-const Blank = () => null;
-
-const renderStory = (story: StoryRef) =>
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="Story"
-        component={StoryScreen}
-        initialParams={{ screen: 'NewsTab', story }}
-      />
-      <Stack.Screen name="News" component={Blank} />
-    </Stack.Navigator>,
-  );
-
 const headline = (news: NewsRecord) => decodeEntities(news.title);
 const newsShown = () => screen.findByText(headline(tradeNews[0]));
 const tab = (name: string) => screen.getByRole('button', { name });
@@ -64,7 +46,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('story-screen'), 'endReached
 describe('StoryScreen', () => {
   test('asks for the story and its first news page side by side, showing the reference until the record comes', async () => {
     site.setLatency(300);
-    renderStory({ ...reference, title: 'Trade &amp; tariffs (old title)' });
+    renderStoryScreen({ ...reference, title: 'Trade &amp; tariffs (old title)' });
 
     expect(screen.getByText('Trade & tariffs (old title)')).toHaveStyle({
       fontSize: 36,
@@ -90,7 +72,7 @@ describe('StoryScreen', () => {
   });
 
   test('shows the news day by day, and switching tabs makes no request', async () => {
-    renderStory(reference);
+    renderStoryScreen(reference);
     await newsShown();
     await screen.findByText(TRADE_TITLE);
     const asked = site.requests.length;
@@ -117,7 +99,7 @@ describe('StoryScreen', () => {
   });
 
   test('the background box is 500 high until the page reports its height, then as high as that', async () => {
-    renderStory(reference);
+    renderStoryScreen(reference);
     await screen.findByText(TRADE_TITLE);
     fireEvent.press(tab('Backgrounder'));
 
@@ -130,7 +112,7 @@ describe('StoryScreen', () => {
   });
 
   test('the end of the list asks for the next page of the same story', async () => {
-    renderStory(reference);
+    renderStoryScreen(reference);
     await newsShown();
 
     reachEnd();
@@ -147,7 +129,7 @@ describe('StoryScreen', () => {
 
   test('when the story request fails the reference stays, pages by its id, and the backgrounder offers a retry', async () => {
     site.setFault({ path: '/story/', status: 404 });
-    renderStory({ ...reference, title: 'Trade &amp; tariffs' });
+    renderStoryScreen({ ...reference, title: 'Trade &amp; tariffs' });
     await newsShown();
 
     expect(screen.getByText('Trade & tariffs')).toBeOnTheScreen();
@@ -166,7 +148,7 @@ describe('StoryScreen', () => {
 
   test('a failed first page ends the loading and offers a retry instead of an endless skeleton', async () => {
     site.setFault({ path: '/news', status: 500 });
-    renderStory(reference);
+    renderStoryScreen(reference);
 
     expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -185,7 +167,7 @@ describe('StoryScreen', () => {
 
   test('a permalink that climbs out of the API base is not asked for', async () => {
     const crafted = `${site.url}story/../../../wp-admin/admin-ajax.php?action=removeBMbyUser&userID=101&postID=${tradeNews[0].id}`;
-    renderStory({ ...reference, permalink: crafted });
+    renderStoryScreen({ ...reference, permalink: crafted });
 
     expect(await newsShown()).toBeOnTheScreen();
     expect(site.requests.map((request) => request.path)).toEqual(['/wp-json/api/v1/news']);
