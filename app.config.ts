@@ -87,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-font', { fonts }],
     'expo-secure-store',
+    'expo-sqlite',
     googleSignInPlugin,
     [
       'onesignal-expo-plugin',

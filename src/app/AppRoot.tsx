@@ -1,5 +1,6 @@
 import { Provider } from 'react-redux';
 
+import { bridgeManagers } from '../queries/managers';
 import { installSaltHeader } from '../services/requestHeaders';
 import { makeStore } from '../store';
 import { Gate } from './Gate';
@@ -8,6 +9,7 @@ import { useMount } from './useMount';
 
 // One store for the life of the process, made before the root is first drawn.
 const store = makeStore();
+bridgeManagers();
 
 export function AppRoot() {
   setUpPush();

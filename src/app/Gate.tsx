@@ -7,6 +7,7 @@ import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
+import { QueryProvider } from '../queries/QueryProvider';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -38,10 +39,12 @@ export function Gate() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer theme={themes} linking={linking}>
-        <ConnectivityBanner />
-        {signedIn ? <AppNavigator /> : <AuthNavigator />}
-      </NavigationContainer>
+      <QueryProvider>
+        <NavigationContainer theme={themes} linking={linking}>
+          <ConnectivityBanner />
+          {signedIn ? <AppNavigator /> : <AuthNavigator />}
+        </NavigationContainer>
+      </QueryProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,27 +1,34 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { themes } from '../components/theme';
+import { makeQueryClient } from '../queries/client';
 import { makeStore } from '../store';
 
-/** Renders with a real store, the app's theme and, unless told otherwise, a navigation container. */
+/**
+ * Renders with a real store, a fresh query cache, the app's theme and, unless told otherwise, a
+ * navigation container.
+ */
 export const renderWithProviders = (
   ui: ReactElement,
-  { store = makeStore(), navigation = true } = {},
+  { store = makeStore(), queryClient = makeQueryClient(), navigation = true } = {},
 ) => {
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const utils = render(
     <Provider store={store}>
-      {navigation ? (
-        <NavigationContainer ref={navigationRef} theme={themes}>
-          {ui}
-        </NavigationContainer>
-      ) : (
-        ui
-      )}
+      <QueryClientProvider client={queryClient}>
+        {navigation ? (
+          <NavigationContainer ref={navigationRef} theme={themes}>
+            {ui}
+          </NavigationContainer>
+        ) : (
+          ui
+        )}
+      </QueryClientProvider>
     </Provider>,
   );
-  return { store, navigationRef, ...utils };
+  return { store, queryClient, navigationRef, ...utils };
 };

@@ -62,3 +62,27 @@ jest.mock('react-native-webview', () => {
 // The animation thread cannot run under Jest; the libraries' own stand-ins run worklets in place.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// expo-sqlite's key-value store needs its native database; tests get an in-memory one.
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map<string, string>();
+  const Storage = {
+    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    removeItem: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((key) => [key, items.get(key) ?? null])),
+    multiSet: jest.fn(async (pairs: [string, string][]) => {
+      for (const [key, value] of pairs) items.set(key, value);
+    }),
+    multiRemove: jest.fn(async (keys: string[]) => {
+      for (const key of keys) items.delete(key);
+    }),
+    getAllKeys: jest.fn(async () => [...items.keys()]),
+    clear: jest.fn(async () => items.clear()),
+  };
+  return { __esModule: true, Storage, default: Storage, __items: items };
+});

@@ -1,0 +1,13 @@
+// Every cached resource has its key here. Each key starts with its area and resource, so an
+// action can invalidate one record or everything of its kind with a prefix.
+export const newsKeys = {
+  all: ['news'] as const,
+  taxonomies: () => [...newsKeys.all, 'taxonomies'] as const,
+  menu: () => [...newsKeys.all, 'menu'] as const,
+};
+
+export const courseKeys = {
+  all: ['course'] as const,
+  catalogue: () => [...courseKeys.all, 'catalogue'] as const,
+  detail: (id: number) => [...courseKeys.all, 'detail', id] as const,
+};

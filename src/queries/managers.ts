@@ -1,0 +1,18 @@
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState, Platform } from 'react-native';
+
+// The cache learns of connectivity from NetInfo and of focus from the app's state, as TanStack
+// Query documents for React Native; the browser preview keeps the library's own window events.
+export const bridgeManagers = () => {
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+  if (Platform.OS === 'web') return;
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (status) =>
+      setFocused(status === 'active'),
+    );
+    return () => subscription.remove();
+  });
+};
