@@ -34,3 +34,7 @@ export { DotSeparator } from './widgets/DotSeparator';
 export { ProfileHeader } from './widgets/ProfileHeader';
 export { ToolBar } from './widgets/ToolBar';
 export { Gesture } from './Gesture/Gesture';
+
+export { ListFooter } from './lists/ListFooter';
+export { ListPlaceholder } from './lists/ListPlaceholder';
+export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';

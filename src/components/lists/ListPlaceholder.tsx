@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LoadFailed } from '../LoadFailed';
+import { Text } from '../Text';
+import { themes } from '../theme';
+import type { PlaceholderState } from './listState';
+
+type Props = {
+  state: PlaceholderState;
+  /** Read to screen readers while loading, e.g. "Loading news". */
+  loadingLabel: string;
+  emptyText: string;
+  onRetry: () => void;
+  /** Drawn while loading instead of the spinner, e.g. a skeleton. */
+  skeleton?: ReactNode;
+  failedText?: string;
+};
+
+/** Stands in for a list's rows while they load, when there are none, or when they failed. */
+export function ListPlaceholder({
+  state,
+  loadingLabel,
+  emptyText,
+  onRetry,
+  skeleton,
+  failedText,
+}: Props) {
+  if (state === 'loading') {
+    return skeleton ? (
+      <View accessible accessibilityRole="progressbar" accessibilityLabel={loadingLabel}>
+        {skeleton}
+      </View>
+    ) : (
+      <ActivityIndicator
+        style={styles.spinner}
+        size="large"
+        color={themes.colors.primary}
+        accessibilityLabel={loadingLabel}
+      />
+    );
+  }
+  if (state === 'failed') return <LoadFailed onRetry={onRetry} message={failedText} />;
+  if (state === 'empty') return <Text style={styles.empty}>{emptyText}</Text>;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 24 },
+  empty: { color: themes.colors.text, fontSize: 16, textAlign: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { ListFooter } from './ListFooter';
+import { ListPlaceholder } from './ListPlaceholder';
+import { type ListQuery, listStateOf } from './listState';
+
+const query = (over: Partial<ListQuery>): ListQuery => ({
+  isPending: false,
+  isError: false,
+  ...over,
+});
+
+describe('listStateOf', () => {
+  it.each([
+    ['first page loading', query({ isPending: true }), 0, 'loading', null],
+    ['first page failed', query({ isError: true }), 0, 'failed', null],
+    ['answered with nothing', query({}), 0, 'empty', null],
+    // A saved copy keeps its rows when the refresh fails: no failure over them.
+    ['refresh failed over saved rows', query({ isError: true }), 3, null, null],
+    [
+      'next page loading',
+      query({ isFetchingNextPage: true, hasNextPage: true }),
+      3,
+      null,
+      'loadingMore',
+    ],
+    ['next page failed', query({ isError: true, isFetchNextPageError: true }), 3, null, 'failed'],
+    ['no more pages', query({ hasNextPage: false }), 3, null, 'end'],
+    ['more pages, idle', query({ hasNextPage: true }), 3, null, null],
+  ])('%s', (_name, given, rows, placeholder, footer) => {
+    expect(listStateOf(given, rows)).toEqual({ placeholder, footer });
+  });
+});
+
+describe('list states', () => {
+  const onRetry = jest.fn();
+  const placeholder = { loadingLabel: 'Loading news', emptyText: 'No news yet', onRetry };
+  const footer = { loadingLabel: 'Loading more news', onRetry, endText: 'That is all for now' };
+
+  beforeEach(() => onRetry.mockClear());
+
+  it.each([
+    ['loading', <ListPlaceholder key="p" state="loading" {...placeholder} />, 'Loading news', null],
+    ['empty', <ListPlaceholder key="p" state="empty" {...placeholder} />, null, 'No news yet'],
+    [
+      'footer loading',
+      <ListFooter key="f" state="loadingMore" {...footer} />,
+      'Loading more news',
+      null,
+    ],
+    ['footer end', <ListFooter key="f" state="end" {...footer} />, null, 'That is all for now'],
+  ])('%s: shows its label or text and no retry', (_name, ui, label, text) => {
+    renderWithProviders(ui);
+    if (label) expect(screen.getByLabelText(label)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['placeholder', <ListPlaceholder key="p" state="failed" {...placeholder} />],
+    ['footer', <ListFooter key="f" state="failed" {...footer} />],
+  ])('%s failed: no spinner, and "Try again" asks again', (_name, ui) => {
+    renderWithProviders(ui);
+    expect(screen.queryByLabelText(/Loading/)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('nothing to say draws nothing: no spinner turns when nothing loads', () => {
+    renderWithProviders(
+      <>
+        <ListPlaceholder state={null} {...placeholder} />
+        <ListFooter state={null} {...footer} />
+      </>,
+    );
+    expect(screen.queryByLabelText(/Loading/)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
