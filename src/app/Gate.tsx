@@ -8,6 +8,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
 import { QueryProvider } from '../queries/QueryProvider';
+import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -23,19 +24,26 @@ export const SPLASH_MS = 1000;
 
 export function Gate() {
   const [splash, setSplash] = useState(true);
+  const [cacheRestored, setCacheRestored] = useState(false);
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
 
   useMount(() => {
     configureGoogleAuth();
     // Answers the site missed last time go once the user is back in, never before.
-    restoreUser(dispatch).then(sendPendingDetails);
+    const user = restoreUser(dispatch);
+    user.then(sendPendingDetails);
+    // The saved copy is in the cache before the first screen draws.
+    user
+      .then((restored) => restoreSavedCache(restored?.user_id))
+      .catch(() => undefined)
+      .finally(() => setCacheRestored(true));
     setTimeout(() => setSplash(false), SPLASH_MS);
     restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);
   });
 
-  if (splash) return <Splash />;
+  if (splash || !cacheRestored) return <Splash />;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,4 +1,5 @@
 import { googleSignIn } from '../platform/googleSignIn';
+import { clearSavedCache } from '../queries/savedCache';
 import { hasToken, type LoggedInUser } from '../records/user';
 import { logFailure } from '../services/diagnostics';
 import { removeLoggedInUser, saveLoggedInUser } from '../services/loggedInUser';
@@ -39,6 +40,7 @@ export const endSession = async (dispatch: AppDispatch, accessToken: unknown) =>
   }
   removeLoggedInUser();
   dropPendingDetails();
+  await clearSavedCache();
   dispatch(logOut());
   removeBearer();
 };

@@ -38,3 +38,4 @@ export { Gesture } from './Gesture/Gesture';
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
+export { SavedCopyLine } from './lists/SavedCopyLine';

@@ -6,3 +6,5 @@ export * from './months';
 export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
+export * from './feedDays';
+export * from './termTitle';
