@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { ALL_CATEGORY_TERM, ALL_SUBJECT_TERM, type TaxonomyTerm } from '../records/news';
 import { logFailure } from '../services/diagnostics';
 import { getTerms } from '../services/news';
-import type { AppStore, RootState } from '../store';
+import { type AppStore, type RootState, useAppSelector } from '../store';
 import { setCategory } from '../store/categories';
 import { setSubject } from '../store/subjects';
 import { setType } from '../store/type';
@@ -36,16 +36,24 @@ const holds = (stored: TaxonomyTerm[], lead: TaxonomyTerm[], terms: TaxonomyTerm
   stored.length === lead.length + terms.length &&
   terms.every((term, index) => stored[lead.length + index] === term);
 
+const written = new WeakSet<TaxonomyTerm[]>();
+
 export const ALL_TAXONOMIES: readonly TermTaxonomy[] = ['subject', 'category', 'type'];
 
 /**
- * The term lists a screen draws, asked for wherever they are needed (a screen opened by its
- * address too) and written into the store's lists, which the widgets read.
+ * The term lists a screen draws, written into the store's lists, which the widgets read. Each is
+ * asked for wherever it is needed and the store does not hold it yet (a screen opened by its
+ * address, a reload), so which screen came first no longer matters.
  */
 export function useTaxonomies(wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES, enabled = true) {
   const store = useStore() as AppStore;
+  const missing = useAppSelector((state) =>
+    wanted
+      .map((taxonomy) => slices[taxonomy].read(state).length <= slices[taxonomy].lead.length)
+      .join(),
+  ).split(',');
   const results = useQueries({
-    queries: wanted.map((taxonomy) => ({
+    queries: wanted.map((taxonomy, index) => ({
       queryKey: newsKeys.terms(taxonomy),
       queryFn: () =>
         getTerms(taxonomy).catch((failure: unknown) => {
@@ -54,7 +62,7 @@ export function useTaxonomies(wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES, 
         }),
       staleTime: TERMS_FRESH_MS,
       refetchOnWindowFocus: false,
-      enabled,
+      enabled: enabled && missing[index] === 'true',
     })),
   });
   const answers = results.map((result) => result.data);
@@ -63,8 +71,13 @@ export function useTaxonomies(wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES, 
     wanted.forEach((taxonomy, index) => {
       const terms = answers[index];
       const { lead, read, write } = slices[taxonomy];
-      if (terms && !holds(read(store.getState()), lead, terms)) {
-        store.dispatch(write([...lead, ...terms]));
+      const current = read(store.getState());
+      // A list the store got elsewhere is left alone; one written from here follows the answers.
+      const ours = current.length <= lead.length || written.has(current);
+      if (terms && ours && !holds(current, lead, terms)) {
+        const list = [...lead, ...terms];
+        written.add(list);
+        store.dispatch(write(list));
       }
     });
   });

@@ -51,7 +51,7 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      initialNumToRender={15}
+      initialNumToRender={25}
       windowSize={5}
     />
   );

@@ -122,7 +122,7 @@ test('a category narrows the feed; clearing it loads the unfiltered feed from pa
     store.dispatch(resetCategory());
   });
   await screen.findAllByText('News Today');
-  expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]);
+  await waitFor(() => expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]));
   // The cached feed shows at once; the end only counts once its page 1 has been reloaded.
   await waitFor(() => {
     endReached();
