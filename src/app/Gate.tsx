@@ -33,7 +33,6 @@ export function Gate() {
     // Answers the site missed last time go once the user is back in, never before.
     const user = restoreUser(dispatch);
     user.then(sendPendingDetails);
-    // The saved copy is in the cache before the first screen draws.
     user
       .then((restored) => restoreSavedCache(restored?.user_id))
       .catch(() => undefined)
@@ -43,7 +42,8 @@ export function Gate() {
     loadFonts().catch(() => undefined);
   });
 
-  if (splash || !cacheRestored) return <Splash />;
+  // The signed-in screens draw once the user's saved copy is in the cache.
+  if (splash || (signedIn && !cacheRestored)) return <Splash />;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -3,6 +3,7 @@ import {
   type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
+  useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
@@ -41,41 +42,47 @@ const pagesOptions = <T>(queryKey: QueryKey, fetchPage: PageFetcher<T>) => ({
 export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: Options<T>) {
   const client = useQueryClient();
   const revision = useRevision(selection);
-  const [refreshing, setRefreshing] = useState(
-    () => enabled && client.getQueryData(queryKey) !== undefined,
-  );
+  const queryHash = hashKey(queryKey);
   const query = useInfiniteQuery<T, unknown, InfiniteData<T, number>, QueryKey, number>({
     ...pagesOptions(queryKey, fetchPage),
     enabled,
   });
-  const queryHash = hashKey(queryKey);
+
+  // Each showing and each writing of the selection is one round: kept pages are refreshed, an
+  // empty list is loaded by the query itself.
+  const round = `${queryHash}#${revision}`;
+  const kept = () => client.getQueryData(queryKey) !== undefined;
+  const [refreshed, setRefreshed] = useState(() => ({ round, kept: kept() }));
+  if (refreshed.round !== round) setRefreshed({ round, kept: kept() });
+
+  const refreshOn = enabled && refreshed.round === round && refreshed.kept;
+  const refresh = useQuery({
+    // Outside the list's own key, so nothing saves or invalidates it with the list.
+    queryKey: ['refresh', ...queryKey, revision],
+    queryFn: async () => {
+      await client.cancelQueries({ queryKey, exact: true });
+      const fresh = await fetchPage(1).catch((failure: unknown) => {
+        logFailure('first page, kept copy shown', failure);
+        throw failure;
+      });
+      client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] });
+      return true;
+    },
+    enabled: refreshOn,
+    staleTime: Infinity,
+    gcTime: 0,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const refreshing = refreshOn && (refresh.isFetching || refresh.status === 'pending');
 
   // A layout effect, so the first request leaves before the screen is painted.
   useLayoutEffect(() => {
-    if (!enabled) return;
-    const held = client.getQueryData<InfiniteData<T, number>>(queryKey);
-    if (held === undefined) {
-      void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
-      return;
-    }
-    let live = true;
-    setRefreshing(true);
-    client
-      .cancelQueries({ queryKey, exact: true })
-      .then(() => fetchPage(1))
-      .then(
-        (fresh) => client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] }),
-        (failure: unknown) => logFailure('first page, kept copy shown', failure),
-      )
-      .finally(() => {
-        if (live) setRefreshing(false);
-      });
-    return () => {
-      live = false;
-    };
+    if (enabled && !kept()) void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
     // The key's hash stands for the key; the fetcher follows it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryHash, revision, enabled]);
+  }, [queryHash, enabled]);
 
   const loadMore = useCallback(() => {
     if (refreshing || !client.getQueryData(queryKey)) return;

@@ -59,13 +59,11 @@ export function HomeScreen() {
 
   const sections = useMemo(
     () =>
-      feed.sections.map(
-        (section): FeedSection => ({
-          ...section,
-          key: dayKey(section.date),
-          showNews: !applied,
-        }),
-      ),
+      feed.sections.map((section): FeedSection => ({
+        ...section,
+        key: dayKey(section.date),
+        showNews: !applied,
+      })),
     [feed.sections, applied],
   );
   const states = listStateOf(feed.query, sections.length);

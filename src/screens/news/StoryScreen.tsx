@@ -42,16 +42,15 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
   const id = wholeId(passed.id);
   const record = useStory(passed);
   useTaxonomies(STORY_TERMS);
-  // A failed answer keeps the story it was opened with, so its header and news stay.
-  const held = record.data ?? (passed.title === undefined ? undefined : (passed as HeldStory));
-  const news = useStoryNews(id ?? -1, id !== undefined);
+  // An address carries the id alone, and only the site's record is shown for it. Opened from the
+  // app's own rows, a failed answer keeps the story passed, so its header and news stay.
+  const byAddress = passed.title === undefined;
+  const held = record.data ?? (byAddress ? undefined : (passed as HeldStory));
+  const news = useStoryNews(passed.id as number, !byAddress || id !== undefined);
   const states = listStateOf(news.query, news.items.length);
   const savedAt = useSavedAt(news.query);
 
-  const sections = useMemo(
-    () => (tab === 1 ? newsDays(news.items) : []),
-    [tab, news.items],
-  );
+  const sections = useMemo(() => (tab === 1 ? newsDays(news.items) : []), [tab, news.items]);
 
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
 
@@ -60,7 +59,9 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
     return (
       <View style={[screenStyle, styles.centred]}>
         {id === undefined ? (
-          <Text style={[styles.missing, { color: colors.gray }]}>This story could not be found.</Text>
+          <Text style={[styles.missing, { color: colors.gray }]}>
+            This story could not be found.
+          </Text>
         ) : (
           <ListPlaceholder
             state={record.isPending && record.fetchStatus !== 'idle' ? 'loading' : 'failed'}
