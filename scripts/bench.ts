@@ -17,7 +17,8 @@ import { serveStatic } from './staticServer';
 
 // The feed is measured at a near and at a far site.
 const LATENCIES_MS = [100, 300];
-const SITE_PORT = 18797;
+// The export carries the site's address; BENCH_SITE_PORT moves it off the default.
+const SITE_PORT = Number(process.env.BENCH_SITE_PORT ?? 18797);
 const OUT = 'dist-bench';
 const ANDROID_OUT = 'dist-bench-android';
 const RUNS = 7;
@@ -70,6 +71,55 @@ const FEED_MARKS = `
   };
   requestAnimationFrame(look);
 `;
+
+// On a second start the saved copy draws the rows; the quiet "Saved copy from" line goes once
+// the site's fresh page 1 has replaced it.
+const WARM_MARKS = `
+  window.__marks = {};
+  const look = () => {
+    const marks = window.__marks;
+    if (!marks.navigator && document.querySelector('[aria-label="Menu"]')) marks.navigator = performance.now();
+    if (!marks.row && document.querySelector('[data-testid="home-feed"] [role="heading"]')) marks.row = performance.now();
+    const saved = document.querySelector('[data-testid="saved-copy"]');
+    if (saved && !marks.saved) marks.saved = performance.now();
+    if (marks.saved && !saved && !marks.fresh) marks.fresh = performance.now();
+    if (!marks.fresh) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+type Marks = { navigator: number; row: number; saved?: number; fresh?: number };
+
+// A first start reads the feed online, then the same profile starts again.
+const warmStart = async (appUrl: string) => {
+  const browser = await launchChromium();
+  const rows: number[] = [];
+  const fresh: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      await context.addInitScript(FEED_MARKS);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.row);
+      await page.waitForFunction(() =>
+        Object.keys(localStorage).some(
+          (key) => key.startsWith('saved-cache:') && key.includes('"feed"'),
+        ),
+      );
+      await context.addInitScript(WARM_MARKS);
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.fresh);
+      const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+      rows.push(marks.row - marks.navigator);
+      fresh.push(marks.fresh! - marks.navigator);
+      await context.close();
+    }
+    return { row: median(rows), fresh: median(fresh) };
+  } finally {
+    await browser.close();
+  }
+};
 
 const dayAfter = (day: string) => {
   const date = new Date(`${day}T12:00:00`);
@@ -245,7 +295,9 @@ const main = async () => {
     for (const latency of LATENCIES_MS) {
       site.reset();
       site.setLatency(latency);
-      feeds.push(await timeToFirstRow(web.url, site.url, latency));
+      const cold = await timeToFirstRow(web.url, site.url, latency);
+      site.reset();
+      feeds.push({ ...cold, warm: await warmStart(web.url) });
     }
     site.reset();
     site.setLatency(0);
@@ -257,7 +309,9 @@ const main = async () => {
 at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
   first feed row / two-round bare chain   ${fixed(feed.row / feed.together)}   (goal <= 1.10; chain ${fixed(feed.together, 0)} ms)
   two-round bare chain / its floor        ${fixed(feed.together / (2 * feed.latency))}   (the browser's and the site's own cost)
-  first feed row / sequential bare chain  ${fixed(feed.row / feed.inTurn)}   (the chain before the day requests went out together: ${fixed(feed.inTurn, 0)} ms)`,
+  first feed row / sequential bare chain  ${fixed(feed.row / feed.inTurn)}   (the chain before the day requests went out together: ${fixed(feed.inTurn, 0)} ms)
+  warm start: first row / one round trip  ${fixed(feed.warm.row / feed.latency)}   (goal <= 0.20; ${fixed(feed.warm.row, 0)} ms after the tabs, from the saved copy)
+  warm start: fresh rows / two-round chain ${fixed(feed.warm.fresh / feed.together)}   (goal <= 1.10; ${fixed(feed.warm.fresh, 0)} ms)`,
     );
     console.log(`${feedLines.join('\n')}
 

@@ -16,7 +16,7 @@ type Props = { savedAt: number | null };
 export function SavedCopyLine({ savedAt }: Props) {
   if (savedAt === null) return null;
   return (
-    <Text accessibilityRole="text" style={styles.line}>
+    <Text testID="saved-copy" accessibilityRole="text" style={styles.line}>
       {`Saved copy from ${savedTime(savedAt)}`}
     </Text>
   );
