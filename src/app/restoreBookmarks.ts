@@ -30,7 +30,10 @@ const uniqueIds = (ids: readonly BookmarkId[]) => {
 export const restoreBookmarks = (
   dispatch: AppDispatch,
   user: LoggedInUser,
-  { shelf = bookmarkShelf, outbox = bookmarkOutbox }: { shelf?: BookmarkShelf; outbox?: BookmarkOutbox } = {},
+  {
+    shelf = bookmarkShelf,
+    outbox = bookmarkOutbox,
+  }: { shelf?: BookmarkShelf; outbox?: BookmarkOutbox } = {},
 ) => {
   const owner = ownerOf(user);
   if (!owner) return Promise.resolve();
@@ -67,32 +70,39 @@ export const restoreBookmarks = (
     }
   };
 
-  return shelf.inTurn(async () => {
-    const legacy = await readLegacyBookmarks();
-    const stored = await shelf.readIds(owner);
+  return shelf
+    .inTurn(async () => {
+      const legacy = await readLegacyBookmarks();
+      const stored = await shelf.readIds(owner);
 
-    if (legacy.kind === 'none' && stored && stored.length > 0) {
-      const read = await shelf.readRecords(owner, stored, (batch) => show(batch.records), FIRST_ROWS);
-      await fetchLost(read.lost);
-      return;
-    }
+      if (legacy.kind === 'none' && stored && stored.length > 0) {
+        const read = await shelf.readRecords(
+          owner,
+          stored,
+          (batch) => show(batch.records),
+          FIRST_ROWS,
+        );
+        await fetchLost(read.lost);
+        return;
+      }
 
-    // A list that cannot be read still has its records, each under its own key.
-    const keptIds = stored ?? (await shelf.storedIds(owner));
-    const kept = await shelf.readRecords(owner, keptIds);
-    const base = legacy.kind === 'list' ? legacy.records : await fromSite();
-    if (base === null) {
-      // Without the site nothing is written, so the next start tries again.
-      show(kept.records);
-      return;
-    }
+      // A list that cannot be read still has its records, each under its own key.
+      const keptIds = stored ?? (await shelf.storedIds(owner));
+      const kept = await shelf.readRecords(owner, keptIds);
+      const base = legacy.kind === 'list' ? legacy.records : await fromSite();
+      if (base === null) {
+        // Without the site nothing is written, so the next start tries again.
+        show(kept.records);
+        return;
+      }
 
-    show([...base, ...kept.records]);
-    const ids = uniqueIds([...base.map((record) => record.id), ...keptIds]);
-    const added = base.filter((record) => !keptIds.some((id) => sameId(id, record.id)));
-    await shelf.replace(owner, ids, added);
-    // Only once the new entries are written.
-    if (legacy.kind !== 'none') await removeLegacyBookmarks();
-    await fetchLost(kept.lost);
-  }).catch((failure) => logFailure('restoreBookmarks', failure));
+      show([...base, ...kept.records]);
+      const ids = uniqueIds([...base.map((record) => record.id), ...keptIds]);
+      const added = base.filter((record) => !keptIds.some((id) => sameId(id, record.id)));
+      await shelf.replace(owner, ids, added);
+      // Only once the new entries are written.
+      if (legacy.kind !== 'none') await removeLegacyBookmarks();
+      await fetchLost(kept.lost);
+    })
+    .catch((failure) => logFailure('restoreBookmarks', failure));
 };

@@ -11,7 +11,10 @@ export const changeBookmark = async (
   user: LoggedInUser,
   item: NewsRecord,
   bookmarked: boolean,
-  { shelf = bookmarkShelf, outbox = bookmarkOutbox }: { shelf?: typeof bookmarkShelf; outbox?: BookmarkOutbox } = {},
+  {
+    shelf = bookmarkShelf,
+    outbox = bookmarkOutbox,
+  }: { shelf?: typeof bookmarkShelf; outbox?: BookmarkOutbox } = {},
 ) => {
   const owner = ownerOf(user);
   if (!owner) return;

@@ -22,9 +22,8 @@ const site = () =>
     headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${asha.token}` },
   });
 const siteIds = async () =>
-  (
-    await site().get<number[]>('', { params: { action: 'getBMIDsbyUser', userID: asha.user_id } })
-  ).data;
+  (await site().get<number[]>('', { params: { action: 'getBMIDsbyUser', userID: asha.user_id } }))
+    .data;
 const seedSite = async (items: NewsRecord[]) => {
   for (const item of items) {
     await site().get('', {
@@ -90,7 +89,13 @@ const cases: Case[] = [
   { name: 'remove', before: [0, 1], offline: [0], after: [1], sent: ['removeBMbyUser 0'] },
   { name: 'add then remove', before: [0], offline: [1, 1], after: [0], sent: [] },
   { name: 'remove then add', before: [0, 1], offline: [0, 0], after: [1, 0], sent: [] },
-  { name: 'the last bookmark removed', before: [0], offline: [0], after: [], sent: ['removeBMbyUser 0'] },
+  {
+    name: 'the last bookmark removed',
+    before: [0],
+    offline: [0],
+    after: [],
+    sent: ['removeBMbyUser 0'],
+  },
 ];
 
 describe.each([

@@ -3,10 +3,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { storage, type KeyValueStore } from '../platform/storage';
 import { keyOf } from '../records/read';
 import type { LoggedInUser } from '../records/user';
-import {
-  type BookmarkAction,
-  sendBookmarkChange,
-} from '../services/bookmarks';
+import { type BookmarkAction, sendBookmarkChange } from '../services/bookmarks';
 import { type BookmarkId, sameId } from '../services/bookmarkShelf';
 import { logFailure } from '../services/diagnostics';
 import { wasUnreached } from '../services/pendingDetails';

@@ -89,7 +89,7 @@ export const makeBookmarkShelf = (store: KeyValueStore) => {
   ): Promise<ShelfRead> => {
     const all: ShelfRead = { records: [], lost: [] };
     const keys = shelfKeys(owner);
-    for (let start = 0; start < ids.length; ) {
+    for (let start = 0; start < ids.length;) {
       const end = start === 0 ? Math.min(firstBatch, BATCH) : start + BATCH;
       const slice = ids.slice(start, end);
       const found = await readBatch(slice.map(keys.record));
@@ -148,7 +148,8 @@ export const makeBookmarkShelf = (store: KeyValueStore) => {
         try {
           await store.setItem(shelfKeys(owner).record(item.id), JSON.stringify(item));
           const ids = await readIds(owner);
-          if (ids && !ids.some((id) => sameId(id, item.id))) await writeIds(owner, [...ids, item.id]);
+          if (ids && !ids.some((id) => sameId(id, item.id)))
+            await writeIds(owner, [...ids, item.id]);
         } catch (failure) {
           logFailure('bookmarks.add', failure);
         }
@@ -158,7 +159,11 @@ export const makeBookmarkShelf = (store: KeyValueStore) => {
       inTurn(async () => {
         try {
           const ids = await readIds(owner);
-          if (ids) await writeIds(owner, ids.filter((kept) => !sameId(kept, id)));
+          if (ids)
+            await writeIds(
+              owner,
+              ids.filter((kept) => !sameId(kept, id)),
+            );
           await store.removeItem(shelfKeys(owner).record(id));
         } catch (failure) {
           logFailure('bookmarks.remove', failure);

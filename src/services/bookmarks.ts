@@ -17,7 +17,8 @@ export const bookmarkShelf = makeBookmarkShelf(storage);
 export type BookmarkAction = 'addBMbyUser' | 'removeBMbyUser';
 
 /** What the earlier entry holds: nothing, its records, or a text that cannot be read back. */
-export type LegacyList = { kind: 'none' } | { kind: 'list'; records: NewsRecord[] } | { kind: 'unreadable' };
+export type LegacyList =
+  { kind: 'none' } | { kind: 'list'; records: NewsRecord[] } | { kind: 'unreadable' };
 
 export const readLegacyBookmarks = async (): Promise<LegacyList> => {
   try {
