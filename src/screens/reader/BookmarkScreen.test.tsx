@@ -80,6 +80,14 @@ describe('BookmarkScreen', () => {
     expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
   });
 
+  test('a thousand bookmarks draw only the rows near the screen', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => saved(5000 + index, `Kept ${index}`));
+    await renderReader({ route: 'Bookmark' }, storeWith(many));
+    const drawn = rowTitles();
+    expect(drawn.slice(0, 3)).toEqual(['Kept 0', 'Kept 1', 'Kept 2']);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
   test('turning a bookmark off in the reader removes its row on the way back', async () => {
     const { navigationRef } = await renderReader({ route: 'Bookmark' }, storeWith([first, second]));
 
