@@ -33,12 +33,13 @@ export const restoreBookmarks = (
   {
     shelf = bookmarkShelf,
     outbox = bookmarkOutbox,
-  }: { shelf?: BookmarkShelf; outbox?: BookmarkOutbox } = {},
+    current = () => true,
+  }: { shelf?: BookmarkShelf; outbox?: BookmarkOutbox; current?: () => boolean } = {},
 ) => {
   const owner = ownerOf(user);
   if (!owner) return Promise.resolve();
   const show = (records: NewsRecord[]) => {
-    if (records.length > 0) dispatch(addRestoredBookmarks(records));
+    if (records.length > 0 && current()) dispatch(addRestoredBookmarks(records));
   };
 
   // Records whose stored copy is missing or unreadable cost only themselves: the site has them.

@@ -155,6 +155,22 @@ describe('bookmarks on a shared phone', () => {
     expect(await bookmarkShelf.readIds(String(raviOnSite.user_id))).toEqual([b.id]);
   });
 
+  test('a rebuild still on its way at log-out never fills the next screen', async () => {
+    const [a] = news;
+    await apiClient.get(`${demo.site.url}wp-admin/admin-ajax.php`, {
+      action: 'addBMbyUser',
+      userID: ashaOnSite.user_id,
+      postID: a.id,
+    });
+    const store = makeStore();
+    demo.site.setLatency(200);
+    startSession(store.dispatch, recordOf(ashaOnSite));
+    await logOutOf(store);
+    await settled();
+    demo.site.setLatency(0);
+    expect(shown(store)).toEqual([]);
+  });
+
   test('an outbox left at log-out waits for its own user, never goes with another bearer', async () => {
     const [, , c] = news;
     const store = makeStore();

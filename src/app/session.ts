@@ -16,10 +16,15 @@ export const installToken = (user: LoggedInUser) => {
   else removeBearer();
 };
 
+// Counts sign-ins and log-outs: a restore still reading for an earlier user puts nothing into the
+// store once that user has left.
+let sessions = 0;
+
 /** This user's bookmarks into the store, and their changes that still wait out to the site. */
 export const resumeBookmarks = (dispatch: AppDispatch, user: LoggedInUser) => {
+  const session = ++sessions;
   void bookmarkOutbox.open(user);
-  return restoreBookmarks(dispatch, user);
+  return restoreBookmarks(dispatch, user, { current: () => session === sessions });
 };
 
 /** Keeps the record on the device and signs the app in; the root switches stacks on its own. */
@@ -41,6 +46,7 @@ const tryGoogle = async (step: string, run: () => Promise<void>) => {
 // The device always ends signed out: a failing Google step (offline, a service error) is logged
 // and the rest still runs, so a shared phone is never left holding the account.
 export const endSession = async (dispatch: AppDispatch, accessToken: unknown) => {
+  sessions += 1;
   // While this user's bearer is still installed; what cannot go waits for their next sign-in.
   await bookmarkOutbox.close();
   await tryGoogle('googleSignOut', () => googleSignIn.signOut());
