@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { KeyValueStore } from '../src/platform/storage';
 import type { NewsRecord } from '../src/records/news';
 import { makeBookmarkShelf } from '../src/services/bookmarkShelf';
+import { launchChromium } from './chromium';
 
 // The app's failure log reads React Native's development flag, which Node does not define.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
@@ -137,4 +138,78 @@ export const storageFigures = async () => {
     start: await startTimes(1000),
     largestEntry: memory.largest(),
   };
+};
+
+// The bookmarks screen opened by its address in the web preview, with 10 and with 1,000 bookmarks
+// on the device (records of about 2 KB: a browser holds about 5 MB in all).
+const SCREEN_MARKS = `
+  window.__marks = {};
+  const look = () => {
+    if (document.querySelector('[data-testid="bookmark-list"] [role="button"]')) {
+      window.__marks.row = performance.now();
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+export const bookmarksScreenFigures = async (appUrl: string, siteUrl: string, signedIn: string) => {
+  const news = (await (
+    await fetch(`${siteUrl}wp-json/api/v1/news?per_page=100`, {
+      headers: { 'X-Salt': 'demo-salt' },
+    })
+  ).json()) as NewsRecord[];
+  const owner = String((JSON.parse(signedIn) as { user_id: unknown }).user_id);
+  const browser = await launchChromium();
+  try {
+    const measure = async (count: number) => {
+      const records = Array.from({ length: count }, (_, index) => ({
+        ...news[index % news.length],
+        // About 2 KB each, so that a thousand fit in the browser's store.
+        content: (news[index % news.length].content ?? '').slice(0, 1500),
+        id: 900000 + index,
+        title: `Kept ${index}`,
+      }));
+      const entries: Record<string, string> = {
+        LOGGED_IN_USER: signedIn,
+        [`USER:${owner}:BOOKMARK`]: JSON.stringify(records.map((record) => record.id)),
+      };
+      for (const record of records) {
+        entries[`USER:${owner}:BOOKMARK:${record.id}`] = JSON.stringify(record);
+      }
+      const rows: number[] = [];
+      const nodes: number[] = [];
+      for (let run = 0; run < 5; run++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+        await context.addInitScript(
+          `${SCREEN_MARKS}
+           const entries = ${JSON.stringify(entries)};
+           for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);`,
+        );
+        const page = await context.newPage();
+        await page.goto(`${appUrl}bookmarks`);
+        await page.waitForFunction(
+          () => (window as unknown as { __marks: { row?: number } }).__marks.row,
+        );
+        rows.push(
+          await page.evaluate(
+            () => (window as unknown as { __marks: { row: number } }).__marks.row,
+          ),
+        );
+        // The DOM once the screen has settled: the same count five looks in a row.
+        let settled = 0;
+        for (let last = -1, seen = 0; seen < 5;) {
+          await page.waitForTimeout(100);
+          settled = await page.evaluate(() => document.querySelectorAll('*').length);
+          seen = settled === last ? seen + 1 : 0;
+          last = settled;
+        }
+        nodes.push(settled);
+        await context.close();
+      }
+      return { row: median(rows), nodes: median(nodes) };
+    };
+    return { few: await measure(10), many: await measure(1000) };
+  } finally {
+    await browser.close();
+  }
 };
