@@ -90,7 +90,9 @@ export const restoreBookmarks = (
       // A list that cannot be read still has its records, each under its own key.
       const keptIds = stored ?? (await shelf.storedIds(owner));
       const kept = await shelf.readRecords(owner, keptIds);
-      const base = legacy.kind === 'list' ? legacy.records : await fromSite();
+      // An empty earlier list is as an empty device list: the site may hold some.
+      const base =
+        legacy.kind === 'list' && legacy.records.length > 0 ? legacy.records : await fromSite();
       if (base === null) {
         // Without the site nothing is written, so the next start tries again.
         show(kept.records);
