@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
-import { restoreBookmarks } from './restoreBookmarks';
 import { restoreUser } from './restoreUser';
+import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 
@@ -30,15 +30,17 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers the site missed last time go once the user is back in, never before.
+    // Answers and bookmark changes the site missed last time go once the user is back in.
     const user = restoreUser(dispatch);
-    user.then(sendPendingDetails);
+    user.then((restored) => {
+      void sendPendingDetails(restored);
+      if (restored) void resumeBookmarks(dispatch, restored);
+    });
     user
       .then((restored) => restoreSavedCache(restored?.user_id))
       .catch(() => undefined)
       .finally(() => setCacheRestored(true));
     setTimeout(() => setSplash(false), SPLASH_MS);
-    restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);
   });
 
