@@ -297,7 +297,9 @@ const main = async () => {
       site.reset();
       site.setLatency(latency);
       const cold = await timeToFirstRow(web.url, site.url, latency);
+      // A reset clears the latency too.
       site.reset();
+      site.setLatency(latency);
       feeds.push({ ...cold, warm: await warmStart(web.url) });
     }
     site.reset();

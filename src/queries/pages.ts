@@ -28,9 +28,10 @@ const pagesOptions = <T>(queryKey: QueryKey, fetchPage: PageFetcher<T>) => ({
   // News lists have no end: every end reached asks for the next page, also after empty ones.
   getNextPageParam: (_last: T, _all: T[], lastPage: number) => lastPage + 1,
   // Kept pages are refreshed by hand, page 1 alone: a refetch would ask for every page again.
+  // A list with nothing to show (its first page failed) is asked for again on reconnecting.
   staleTime: Infinity,
   refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
+  refetchOnReconnect: true,
 });
 
 /**
@@ -56,33 +57,42 @@ export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: 
   if (refreshed.round !== round) setRefreshed({ round, kept: kept() });
 
   const refreshOn = enabled && refreshed.round === round && refreshed.kept;
+  // Outside the list's own key, so nothing saves or invalidates it with the list.
+  const refreshKey = ['refresh', ...queryKey, revision];
+  const refreshFailed = client.getQueryState(refreshKey)?.status === 'error';
+  const refreshFirstPage = async () => {
+    await client.cancelQueries({ queryKey, exact: true });
+    const fresh = await fetchPage(1).catch((failure: unknown) => {
+      logFailure('first page, kept copy shown', failure);
+      throw failure;
+    });
+    client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] });
+    return true;
+  };
   const refresh = useQuery({
-    // Outside the list's own key, so nothing saves or invalidates it with the list.
-    queryKey: ['refresh', ...queryKey, revision],
-    queryFn: async () => {
-      await client.cancelQueries({ queryKey, exact: true });
-      const fresh = await fetchPage(1).catch((failure: unknown) => {
-        logFailure('first page, kept copy shown', failure);
-        throw failure;
-      });
-      client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] });
-      return true;
-    },
+    queryKey: refreshKey,
+    queryFn: refreshFirstPage,
     enabled: refreshOn,
     staleTime: Infinity,
-    gcTime: 0,
+    // Long enough for the observer to join a request the layout effect started.
+    gcTime: 30_000,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    // A saved copy shown without the site is refreshed once the connection is back.
+    refetchOnReconnect: refreshFailed ? 'always' : false,
   });
   const refreshing = refreshOn && (refresh.isFetching || refresh.status === 'pending');
 
-  // A layout effect, so the first request leaves before the screen is painted.
+  // A layout effect, so the first request leaves before the screen is painted; the query's own
+  // observers then join the request under way.
   useLayoutEffect(() => {
-    if (enabled && !kept()) void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
-    // The key's hash stands for the key; the fetcher follows it.
+    if (!enabled) return;
+    if (!kept()) void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
+    else if (refreshOn)
+      void client.prefetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
+    // The key's hash and the round stand for the key and the fetcher.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryHash, enabled]);
+  }, [queryHash, enabled, round]);
 
   const loadMore = useCallback(() => {
     if (refreshing || !client.getQueryData(queryKey)) return;
