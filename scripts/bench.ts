@@ -257,27 +257,42 @@ const groupingTime = () => {
   );
 };
 
-// Weighs the bundle by the packages its modules come from, using the export's source map.
+// Weighs what a start loads (the scripts of the page) by the packages its modules come from,
+// using the export's source maps; chunks loaded later (the course side) are weighed apart.
 const bundleWeight = () => {
   const folder = resolve(OUT, '_expo/static/js/web');
-  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'))!;
-  const code = readFileSync(join(folder, bundle));
-  const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as {
-    sources: string[];
-    sourcesContent?: (string | null)[];
-  };
+  const page = readFileSync(resolve(OUT, 'index.html'), 'utf8');
+  const started = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  const later = readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && !started.includes(name),
+  );
+  const gzipOf = (names: string[]) =>
+    names.reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name))).length, 0);
+  const rawOf = (names: string[]) =>
+    names.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
   const byPackage = new Map<string, number>();
-  map.sources.forEach((source, index) => {
-    const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    const owner = inModules ? inModules[1] : 'app code';
-    byPackage.set(owner, (byPackage.get(owner) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
-  });
+  for (const name of started) {
+    const map = JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      const owner = inModules ? inModules[1] : 'app code';
+      byPackage.set(
+        owner,
+        (byPackage.get(owner) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0),
+      );
+    });
+  }
   const total = [...byPackage.values()].reduce((sum, size) => sum + size, 0);
   const heaviest = [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 6)
     .map(([name, size]) => `${name} ${fixed((100 * size) / total, 0)}%`);
-  return { raw: code.length, gzip: gzipSync(code).length, heaviest };
+  return { raw: rawOf(started), gzip: gzipOf(started), later: gzipOf(later), heaviest };
 };
 
 const androidBytecode = () => {
@@ -331,7 +346,7 @@ bookmarks, 12 KB records, one file per entry on disk
 bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web preview
   first row                              ${fixed(shelfScreen.many.row / shelfScreen.few.row)}   (${fixed(shelfScreen.few.row, 0)} and ${fixed(shelfScreen.many.row, 0)} ms after the page opened, the splash included)
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
-web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB)
+web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)
 `);

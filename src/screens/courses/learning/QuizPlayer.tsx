@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { NativeHtml, Text } from '../../../components';
+import { Text } from '../../../components';
+import { NativeHtml } from '../../../components/html/NativeHtml';
 import { courseColors } from '../../../components/theme';
 import { showAlert } from '../../../platform/alert';
 import type { Quiz } from '../../../records/course';
