@@ -1,7 +1,6 @@
-import { fieldOf, messageOf, recordsOf, textOf } from '../../../records/course';
+import { fieldOf, recordsOf, textOf } from '../../../records/course';
 import { readText } from '../../../records/read';
 import { CourseService, type Id } from '../../../services/courses';
-import { actionOutcome, type ActionOutcome } from '../details/enrolment';
 import { logFailure } from '../../../services/diagnostics';
 
 export type QuestionOption = { title: string; value: string };
@@ -60,15 +59,5 @@ export const checkAnswer = (quizId: Id, question: Question, answer: Answer): Pro
     (failure: unknown) => {
       logFailure('check answer', failure);
       return { unknown: true };
-    },
-  );
-
-/** Hands the answers to the site, which grades the attempt. */
-export const finishQuiz = (quizId: Id, answers: Record<string, Answer>): Promise<ActionOutcome> =>
-  CourseService.quizFinish({ id: quizId, answered: answers }).then(
-    actionOutcome,
-    (failure: unknown) => {
-      logFailure('finish quiz', failure);
-      return { done: false, message: messageOf(failure) || undefined };
     },
   );
