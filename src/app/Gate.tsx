@@ -7,6 +7,7 @@ import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
+import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
@@ -29,7 +30,11 @@ export function Gate() {
   useMount(() => {
     configureGoogleAuth();
     // Answers the site missed last time go once the user is back in, never before.
-    restoreUser(dispatch).then(sendPendingDetails);
+    restoreUser(dispatch).then((user) => {
+      sendPendingDetails(user);
+      // A payment the site never confirmed goes to it again, for this user only.
+      confirmWaitingReceipts(user).catch(() => undefined);
+    });
     setTimeout(() => setSplash(false), SPLASH_MS);
     restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);

@@ -26,18 +26,18 @@ export const NO_RESULT_DESCRIPTION = 'The payment could not be completed.';
 export const checkoutOptions = (order: PaymentOrder, user: LoggedInUser): CheckoutOptions => {
   const phone = readText(user.user_phone);
   return {
-  description: 'Credits towards consultation',
-  image: config.checkoutLogoUrl,
-  key: config.razorpayApiKey,
-  name: 'Vantorel',
-  order_id: readText(order.razorpay_order_id),
-  prefill: {
-    email: readText(user.user_email),
-    // Without a phone the checkout asks for one itself; an empty one would be sent as given.
-    ...(phone ? { contact: phone } : {}),
-    name: readText(user.user_display_name),
-  },
-  theme: { color: courseColors.checkout },
+    description: 'Credits towards consultation',
+    image: config.checkoutLogoUrl,
+    key: config.razorpayApiKey,
+    name: 'Vantorel',
+    order_id: readText(order.razorpay_order_id),
+    prefill: {
+      email: readText(user.user_email),
+      // Without a phone the checkout asks for one itself; an empty one would be sent as given.
+      ...(phone ? { contact: phone } : {}),
+      name: readText(user.user_display_name),
+    },
+    theme: { color: courseColors.checkout },
   };
 };
 

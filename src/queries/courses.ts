@@ -52,7 +52,10 @@ export const useCatalogue = () =>
 const courseQuery = (id: Id) => ({
   queryKey: courseKeys.detail(id),
   queryFn: async () =>
-    recordOrFail<CourseDetail>((await CourseService.courseDetail(id)).data, 'The course could not be loaded.'),
+    recordOrFail<CourseDetail>(
+      (await CourseService.courseDetail(id)).data,
+      'The course could not be loaded.',
+    ),
 });
 
 /** One course with the user's standing in it. */

@@ -88,7 +88,7 @@ export type Lesson = Open & {
 export type QuizQuestionOption = Open & { title?: string; value?: string };
 
 export type QuizQuestion = Open & {
-  id?: number;
+  id?: number | string;
   title?: string;
   content?: string;
   type?: string;

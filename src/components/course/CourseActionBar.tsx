@@ -49,11 +49,7 @@ export function CourseActionBar({
       ) : null}
       {main.kind === 'enrol' ? <Button label="Start Now" onPress={enrol} busy={busy} /> : null}
       {main.kind === 'buy' ? (
-        <Button
-          label="Buy Now"
-          onPress={() => buy(keyOf(course.id))}
-          busy={busy || !canBuy}
-        />
+        <Button label="Buy Now" onPress={() => buy(keyOf(course.id))} busy={busy || !canBuy} />
       ) : null}
       {view.outcome ? <Outcome passed={view.outcome === 'passed'} /> : null}
       {view.finished === 'retake' ? <Button label="Retake" onPress={retake} busy={busy} /> : null}

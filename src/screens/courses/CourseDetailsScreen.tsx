@@ -123,7 +123,10 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
     showAlert(
       'Retake course',
       RETAKE_QUESTION,
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Ok', onPress: retakeNow }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: retakeNow },
+      ],
       { cancelable: false },
     );
   };

@@ -94,7 +94,9 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
 
   // The notice's listener lives as long as the screen, so it reads the current item through a ref.
   const current = useRef({ item, refetch: loaded.refetch });
-  current.current = { item, refetch: loaded.refetch };
+  useEffect(() => {
+    current.current = { item, refetch: loaded.refetch };
+  });
   useEffect(() => {
     const retake = DeviceEventEmitter.addListener(RELOAD_DATA_RETAKE, async (payload: unknown) => {
       const shown = current.current;
@@ -201,7 +203,8 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
 
   const quizStarted =
     item !== undefined &&
-    (startedQuiz === wholeNumberOf(item.id) || (quiz !== undefined && quizState(quiz) === 'started'));
+    (startedQuiz === wholeNumberOf(item.id) ||
+      (quiz !== undefined && quizState(quiz) === 'started'));
   const area = item && loaded.data ? itemArea(item, quiz, quizStarted) : 'nothing';
   return (
     <View style={styles.page}>

@@ -79,10 +79,12 @@ export const REVIEW_TEXT: Record<Exclude<ReviewMark, null>, string> = {
 export const reviewMark = (quiz: unknown, question: Question, value: string): ReviewMark => {
   const answered = fieldOf(fieldOf(fieldOf(quiz, 'results'), 'answered'), String(question.id));
   const chosen = Array.isArray(answered) ? answered.includes(value) : answered === value;
-  const option = recordsOf(fieldOf(
-    questionRecords(quiz).find((record) => fieldOf(record, 'id') === question.id),
-    'options',
-  )).find((entry) => readText(entry.value) === value);
+  const option = recordsOf(
+    fieldOf(
+      questionRecords(quiz).find((record) => fieldOf(record, 'id') === question.id),
+      'options',
+    ),
+  ).find((entry) => readText(entry.value) === value);
   const verdict = fieldOf(option, 'is_true');
   if (verdict !== 'yes' && verdict !== 'no') return chosen ? 'chosen' : null;
   if (verdict === 'yes') return chosen ? 'chosen right' : 'right';
