@@ -63,10 +63,16 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   const curriculum = useCurriculum(courseId);
   const course = curriculum.data ?? NO_COURSE;
   const [itemId, setItemId] = useState(() => route.params?.item);
-  const [lessonId, setLessonId] = useState<number>();
+  const [lessonId, setLessonId] = useState(() => route.params?.item);
   const item = itemWithId(course, itemId);
   // The lesson last opened stays held while a quiz shows: it says whether the course can finish.
-  const lessonItem = item?.type === CurriculumItemType.LESSON ? item : itemWithId(course, lessonId);
+  const heldLesson = itemWithId(course, lessonId);
+  const lessonItem =
+    item?.type === CurriculumItemType.LESSON
+      ? item
+      : heldLesson?.type === CurriculumItemType.LESSON
+        ? heldLesson
+        : undefined;
   const loaded = useLearningItem(item);
   const lessonLoaded = useLearningItem(lessonItem);
   const lesson = lessonLoaded.data?.type === 'lesson' ? lessonLoaded.data.lesson : undefined;
