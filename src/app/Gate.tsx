@@ -15,8 +15,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
-import { restoreBookmarks } from './restoreBookmarks';
 import { restoreUser } from './restoreUser';
+import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 
@@ -29,14 +29,14 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers the site missed last time go once the user is back in, never before.
+    // Answers, bookmark changes and payments the site missed last time go once the user is back
+    // in, for that user only.
     restoreUser(dispatch).then((user) => {
-      sendPendingDetails(user);
-      // A payment the site never confirmed goes to it again, for this user only.
+      void sendPendingDetails(user);
+      if (user) void resumeBookmarks(dispatch, user);
       confirmWaitingReceipts(user).catch(() => undefined);
     });
     setTimeout(() => setSplash(false), SPLASH_MS);
-    restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);
   });
 
