@@ -300,3 +300,24 @@ describe('starting a quiz', () => {
     expect(screen.queryByText('Question 1 of 2')).toBeNull();
   });
 });
+
+describe('the retake notice', () => {
+  it('reloads the item on show now, not the one the screen opened on', async () => {
+    const course = await courseRecord(ECONOMY);
+    await learn(course, 2021);
+    await screen.findByRole('header', { name: 'Measuring national income' });
+    await openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
+    await screen.findByRole('header', { name: 'Money supply and the central bank' });
+    const second = allItems(course).find(
+      (entry) => entry.title === 'Money supply and the central bank',
+    ) as CurriculumItem;
+    const asked = () => demo.site.requests.filter((r) => r.path.endsWith(`/${second.id}`)).length;
+    const before = asked();
+    await act(async () => {
+      DeviceEventEmitter.emit(RELOAD_DATA_RETAKE, {});
+    });
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    expect(demo.site.requests.filter((r) => r.path.endsWith('/lessons/2021'))).toHaveLength(1);
+  });
+});
