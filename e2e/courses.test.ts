@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { asha, previewForSuite, signedIn } from './harness';
+import { asha, previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 
@@ -187,6 +187,12 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   const drawer = page.getByTestId('curriculum-drawer');
   const lessonRow = drawer.getByRole('button', { name: lessonTitle, exact: true });
   await lessonRow.getByTestId('mark-completed').waitFor();
+  // The panel has slid in once its rows start at the window's edge or right of it.
+  await until(
+    'the panel to slide in',
+    () => lessonRow.boundingBox(),
+    (box) => (box?.x ?? -1) >= 0,
+  );
   await preview.screenshot(page, 'learning-curriculum-panel');
   await drawer.getByRole('button', { name: 'Close', exact: true }).click();
   await drawer.waitFor({ state: 'detached' });
