@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openCheckout } from '../platform/checkout';
 import { checkoutOptions } from '../platform/checkoutOptions';
-import { fieldOf, messageOf, type PaymentOrder } from '../records/course';
+import { fieldOf, isSuccess, messageOf, type PaymentOrder } from '../records/course';
 import { isRecord, readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { CourseService, type Id } from '../services/courses';
@@ -46,7 +46,9 @@ export const confirmReceipt = (receipt: WaitingReceipt): Promise<Confirmation> =
     razorpay_signature: receipt.razorpay_signature,
     lp_order_id: receipt.lp_order_id,
   }).then(
-    () => ({ kind: 'verified' }) as const,
+    // Only the site's own "success" confirms; any other 2xx (a proxy's page, no body) may be sent
+    // again, and a repeat of a payment that did go through is answered "already paid".
+    (reply): Confirmation => (isSuccess(reply.data) ? { kind: 'verified' } : { kind: 'unreached' }),
     (failure: unknown) => {
       logFailure('Error Verifying Recept', failure);
       return confirmationOf(failure);
