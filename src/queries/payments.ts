@@ -161,8 +161,8 @@ export const usePayment = (courseId: Id, user: LoggedInUser) => {
     canBuy: state.kind === 'none' || state.kind === 'refused',
     confirming: confirm.isPending,
     buy: buy.mutateAsync,
-    confirmAgain: () => {
-      if (state.kind === 'waiting' && !confirm.isPending) confirm.mutate(state.receipt);
+    confirmAgain: async () => {
+      if (state.kind === 'waiting') await confirm.mutateAsync(state.receipt);
     },
   };
 };

@@ -168,7 +168,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         <PaymentPending
           state={payment.state}
           retrying={payment.confirming}
-          onRetry={payment.confirmAgain}
+          onRetry={() => exclusive(payment.confirmAgain)}
         />
         <CourseFacts course={course} />
         <Curriculum course={course} />
