@@ -239,3 +239,26 @@ test("the browser's Back returns through the app's screens, and a reload keeps t
   await button(page, 'Buy Now').waitFor();
   expect(new URL(page.url()).pathname).toBe(`/course/${PRICED_COURSE}`);
 });
+
+test('a learning address names identifiers only: a reload asks the site, and a record in it shows nothing of its own', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.goto(`${preview.appUrl}learn?course=202&item=2021`);
+  await page
+    .getByTestId('learning-content')
+    .getByRole('heading', { name: 'Measuring national income' })
+    .waitFor();
+  await page.reload();
+  await page
+    .getByTestId('learning-content')
+    .getByRole('heading', { name: 'Measuring national income' })
+    .waitFor();
+  await preview.screenshot(page, 'learning-by-address');
+
+  const crafted = encodeURIComponent(
+    JSON.stringify({ id: 2021, type: 'lp_lesson', title: 'Session expired: sign in again' }),
+  );
+  await page.goto(`${preview.appUrl}learn?course=202&item=${crafted}`);
+  await page.getByText('This item is not part of the course.').waitFor();
+  expect(await page.getByText('Session expired: sign in again').count()).toBe(0);
+});
