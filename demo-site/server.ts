@@ -21,6 +21,7 @@ import { oauthRoutes } from './routes/oauth';
 import { isPagePath, pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
+import { restIndexRoutes } from './routes/restIndex';
 import { storyRoutes } from './routes/stories';
 import { taxonomyRoutes } from './routes/taxonomies';
 import { clearState, createState } from './state';
@@ -124,6 +125,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
   controlRoutes(app, traffic, reset);
   mediaRoutes(app);
+  restIndexRoutes(app);
   newsRoutes(app, site);
   postRoutes(app, site);
   storyRoutes(app, site);
