@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readDate } from '../../records/read';
+import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme';
 
@@ -15,13 +16,27 @@ const readable = (date: unknown): Dayjs | null => {
   return read?.isValid() ? read : null;
 };
 
+const FONT_SIZE = 37;
+const SIDE_MARGINS = 30;
+// The widest day, "30 September 2026" in the bold face, is 9.76 font sizes wide; a little
+// over that leaves room for other years.
+export const WIDEST_DATE_EM = 10;
+
+/** The largest size up to 37 at which every day fits one line of the window's width. */
+const dateFontSize = (windowWidth: number) =>
+  Math.min(FONT_SIZE, Math.floor((windowWidth - SIDE_MARGINS) / WIDEST_DATE_EM));
+
 function DayHeader({ date }: Props) {
   const { colors } = useAppTheme();
+  const { width } = useWindowSize();
   const day = readable(date);
   if (!day) return null;
   return (
     <View style={[styles.band, { backgroundColor: colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.date, { color: colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.date, { color: colors.text, fontSize: dateFontSize(width) }]}
+      >
         {day.format('D MMMM YYYY')}
       </Text>
     </View>
@@ -37,5 +52,5 @@ export const SectionHeader = memo(DayHeader, sameDate);
 
 const styles = StyleSheet.create({
   band: { width: '100%' },
-  date: { fontSize: 37, fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
+  date: { fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
 });
