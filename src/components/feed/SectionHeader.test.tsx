@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { PropsWithChildren } from 'react';
 import { Dimensions } from 'react-native';
@@ -39,6 +39,13 @@ describe('SectionHeader', () => {
     expect(screen.getByRole('header')).toHaveStyle({ fontSize: size });
     expect(size * WIDEST_DATE_EM + 30).toBeLessThanOrEqual(width);
     dimensions.mockRestore();
+  });
+
+  test('a band that a list holds narrower than the window sizes its date to the band', () => {
+    renderWithProviders(<SectionHeader date="2026-09-30T08:00:00" />);
+    const band = screen.getByRole('header').parent!;
+    fireEvent(band, 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 27 });
   });
 
   test.each([

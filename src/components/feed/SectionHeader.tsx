@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { readDate } from '../../records/read';
 import { useWindowSize } from '../carousel/useWindowSize';
@@ -22,17 +22,19 @@ const SIDE_MARGINS = 30;
 // over that leaves room for other years.
 export const WIDEST_DATE_EM = 10;
 
-/** The largest size up to 37 at which every day fits one line of the window's width. */
-const dateFontSize = (windowWidth: number) =>
-  Math.min(FONT_SIZE, Math.floor((windowWidth - SIDE_MARGINS) / WIDEST_DATE_EM));
+/** The largest size up to 37 at which every day fits one line of a band that wide. */
+const dateFontSize = (bandWidth: number) =>
+  Math.min(FONT_SIZE, Math.floor((bandWidth - SIDE_MARGINS) / WIDEST_DATE_EM));
 
 function DayHeader({ date }: Props) {
   const { colors } = useAppTheme();
-  const { width } = useWindowSize();
+  // The window's width until the band is laid out; lists may hold it narrower than that.
+  const [width, setWidth] = useState(useWindowSize().width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const day = readable(date);
   if (!day) return null;
   return (
-    <View style={[styles.band, { backgroundColor: colors.background }]}>
+    <View onLayout={onLayout} style={[styles.band, { backgroundColor: colors.background }]}>
       <Text
         accessibilityRole="header"
         style={[styles.date, { color: colors.text, fontSize: dateFontSize(width) }]}
