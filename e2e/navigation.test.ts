@@ -97,6 +97,19 @@ describe('a screen opened by its address', () => {
     await context.close();
   });
 
+  test('the learning screen, reloaded, closes to the feed', async () => {
+    const { context, page } = await openAt('/course/203');
+    await page.getByRole('button', { name: 'Start Now', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete', exact: true }).waitFor();
+    await page.reload();
+    const close = page.getByRole('button', { name: 'Close', exact: true });
+    await page.getByRole('button', { name: 'Complete', exact: true }).waitFor();
+    await preview.screenshot(page, 'learning-reloaded');
+    await close.click();
+    await atFeed(page);
+    await context.close();
+  });
+
   test('after a reload, the back arrow and the browser Back both lead to the feed', async () => {
     const { context, page } = await openAt('/');
     await feedShows(page);
