@@ -131,18 +131,31 @@ describe('a screen opened by its address', () => {
   });
 });
 
-test('the news list filter is a target a finger can hit, clear of the edge', async () => {
-  const { context, page } = await openAt('/news-list');
-  const filter = page.getByRole('button', { name: 'Filter' });
-  const target = await box(filter);
+test.each([
+  ['/news-list', 'Filter'],
+  ['/', 'Courses'],
+  ['/', 'Menu'],
+])('on %s, %s is a target a finger can hit, inside the screen', async (path, name) => {
+  const { context, page } = await openAt(path);
+  const button = page.getByRole('button', { name, exact: true });
+  const target = await box(button);
   expect(target.width).toBeGreaterThanOrEqual(44);
   expect(target.height).toBeGreaterThanOrEqual(44);
   expect(target.x + target.width).toBeLessThanOrEqual(390);
-  const picture = await box(filter.locator('img').first());
+  await preview.screenshot(page, `target-${name.toLowerCase()}`);
+  await button.click();
+  await until(
+    'the next screen',
+    () => new URL(page.url()).pathname,
+    (shown) => shown !== path,
+  );
+  await context.close();
+});
+
+test('the news list filter icon stands clear of the edge', async () => {
+  const { context, page } = await openAt('/news-list');
+  const picture = await box(page.getByRole('button', { name: 'Filter' }).locator('img').first());
   expect(390 - (picture.x + picture.width)).toBeGreaterThanOrEqual(12);
-  await preview.screenshot(page, 'news-list-filter');
-  await filter.click();
-  await page.getByText('Filter', { exact: true }).first().waitFor();
   await context.close();
 });
 
