@@ -187,7 +187,7 @@ const isOneLine = (header: Locator) =>
   header.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
     return tops.size === 1;
   });
 
