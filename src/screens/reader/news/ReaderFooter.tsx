@@ -19,18 +19,19 @@ const COPIED_NOTE_MS = 2000;
 export function ReaderFooter({ item }: Props) {
   const { bookmarked, toggle } = useBookmarkToggle(item);
   const content = shareContent(item);
-  const [copied, setCopied] = useState(false);
+  // Counted, so a second copy while the note shows keeps it up for its full time again.
+  const [copies, setCopies] = useState(0);
   const share = () => {
     if (!content) return;
     shareOut(content)
-      .then((outcome) => setCopied(outcome === 'copied'))
+      .then((outcome) => outcome === 'copied' && setCopies((count) => count + 1))
       .catch((failure) => logFailure('share', failure));
   };
   useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), COPIED_NOTE_MS);
+    if (copies === 0) return;
+    const timer = setTimeout(() => setCopies(0), COPIED_NOTE_MS);
     return () => clearTimeout(timer);
-  }, [copied]);
+  }, [copies]);
 
   return (
     <View style={styles.row}>
@@ -59,7 +60,7 @@ export function ReaderFooter({ item }: Props) {
           </Pressable>
         )}
       </View>
-      {copied && (
+      {copies > 0 && (
         <Text accessibilityLiveRegion="polite" role="status" style={styles.note}>
           Link copied
         </Text>
