@@ -7,6 +7,7 @@ import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
+import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
@@ -30,11 +31,13 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers and bookmark changes the site missed last time go once the user is back in.
+    // Answers, bookmark changes and payments the site missed last time go once the user is back
+    // in, for that user only.
     const user = restoreUser(dispatch);
     user.then((restored) => {
       void sendPendingDetails(restored);
       if (restored) void resumeBookmarks(dispatch, restored);
+      confirmWaitingReceipts(restored).catch(() => undefined);
     });
     user
       .then((restored) => restoreSavedCache(restored?.user_id))
@@ -51,8 +54,7 @@ export function Gate() {
     <GestureHandlerRootView style={styles.root}>
       <QueryProvider>
         <NavigationContainer theme={themes} linking={linking}>
-          <ConnectivityBanner />
-          {signedIn ? <AppNavigator /> : <AuthNavigator />}
+          <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
         </NavigationContainer>
       </QueryProvider>
     </GestureHandlerRootView>

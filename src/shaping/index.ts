@@ -7,4 +7,5 @@ export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
 export * from './feedDays';
+export * from './joinParts';
 export * from './termTitle';
