@@ -42,9 +42,7 @@ const routerDecoded = (path: string) => {
 
 /** The path the router matches: decoded as it decodes, repeated slashes merged, in lower case. */
 export const routedPath = (request: FastifyRequest) =>
-  routerDecoded(request.url.split(/[?#]/)[0])
-    .replace(/\/\/+/g, '/')
-    .toLowerCase();
+  routerDecoded(request.url.split(/[?#]/)[0]).replace(/\/\/+/g, '/').toLowerCase();
 
 /**
  * The routed path with dot segments resolved (and backslashes taken as slashes), as a browser or

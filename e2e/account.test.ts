@@ -16,7 +16,7 @@ const signInAs = async (context: BrowserContext, page: Page, name: string, shot?
   await popup.getByText('Choose an account').waitFor();
   if (shot) await preview.screenshot(popup, shot);
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('link', { name: new RegExp(`^${name}`) }).click();
+  await popup.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await closed;
 };
 
