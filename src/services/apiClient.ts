@@ -9,6 +9,11 @@ export type ApiResponse<T> = AxiosResponse<T>;
 /** What a failed request rejects with: the site's error body as sent, or the transport's text. */
 export type ApiFailure = unknown;
 export type Query = Record<string, string | number | boolean | null | undefined>;
+/** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
+export type RequestOptions = { anyStatus?: boolean };
+
+const statusRule = (options?: RequestOptions) =>
+  options?.anyStatus ? { validateStatus: () => true } : {};
 
 const ORIGIN = /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i;
 const originOf = (address: string) => ORIGIN.exec(address)?.[0].toLowerCase();
@@ -61,8 +66,8 @@ export const makeApiClient = ({ timeout = REQUEST_TIMEOUT_MS } = {}) => {
 
   return {
     timeout,
-    get<T>(address: string, query?: Query): Promise<ApiResponse<T>> {
-      return http.get<T>(resolveAddress(address), { params: query });
+    get<T>(address: string, query?: Query, options?: RequestOptions): Promise<ApiResponse<T>> {
+      return http.get<T>(resolveAddress(address), { params: query, ...statusRule(options) });
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */
     post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
