@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { previewForSuite, wheelUntilShown } from './harness';
+import { previewForSuite, signedIn, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -154,4 +154,27 @@ test('the menu: bookmarks, a taxonomy entry, a site page in the in-app browser, 
   expect(sent.map((request) => request.path)).toContain('/wp-json/kora/v1/login');
   for (const request of sent) expect(request.headers.authorization).toBeUndefined();
   await context.close();
+});
+
+describe('the in-app browser opened by an address', () => {
+  test.each([
+    ['another site', 'https://elsewhere.example/', false],
+    ["the site's own page", 'about-us/', true],
+  ])('on %s frames only the site: %s', async (_, address, framed) => {
+    const uri = address.startsWith('https:') ? address : `${preview.site.url}${address}`;
+    const { context, page } = await preview.open(signedIn);
+    await page.goto(`${preview.appUrl}browser?uri=${encodeURIComponent(uri)}`);
+    await page.getByText('Open in browser').waitFor();
+    if (framed) {
+      await page
+        .frameLocator('iframe[title="page"]')
+        .getByRole('heading', { name: 'About Us' })
+        .waitFor();
+    } else {
+      await page.getByText(uri).waitFor();
+      expect(await page.locator('iframe').count()).toBe(0);
+      await preview.screenshot(page, 'browser-address-elsewhere');
+    }
+    await context.close();
+  });
 });

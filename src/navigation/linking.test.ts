@@ -63,6 +63,26 @@ describe('web addresses', () => {
     expect(path).toBe('/login/details');
   });
 
+  it('marks a browser screen that an address opened, and writes no mark into the address', () => {
+    const opened = linking.getStateFromPath!(
+      '/browser?uri=https%3A%2F%2Felsewhere.example%2F',
+      config,
+    );
+    expect(opened?.routes.at(-1)?.params).toEqual({
+      uri: 'https://elsewhere.example/',
+      fromAddress: true,
+    });
+    const path = getPathFromState(
+      {
+        routes: [
+          { name: 'BrowserScreen', params: { uri: 'https://x.example/', fromAddress: true } },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/browser?uri=https%3A%2F%2Fx.example%2F');
+  });
+
   it('gives phone builds no linking', () => {
     // Jest resolves the phone build's module, as Metro does for Android and iOS.
     expect(jest.requireActual('./linking').linking).toBeUndefined();

@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { isWebAddress } from '../components/html/links';
 import type { AppStackParamList, AuthStackParamList } from './paramTypes';
@@ -54,6 +58,7 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   [RouteList.BROWSER_SCREEN]: {
     path: 'browser',
     parse: { uri: (uri: string) => (isWebAddress(uri) ? uri : '') },
+    stringify: { fromAddress: omitted },
   },
   [RouteList.COURSES_SCREEN]: 'courses',
   [RouteList.COURSE_DETAILS_SCREEN]: {
@@ -70,7 +75,26 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   [RouteList.BOOKMARK_SCREEN]: 'bookmarks',
 };
 
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+// An address can be written by anyone: the browser screen it opens is marked, and frames only
+// the site's own pages.
+const markBrowser = (state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) =>
+    route.name === RouteList.BROWSER_SCREEN
+      ? { ...route, params: { ...route.params, fromAddress: true } }
+      : route.state
+        ? { ...route, state: markBrowser(route.state as State) }
+        : route,
+  ),
+});
+
 export const linking = {
   prefixes: [],
   config: { screens },
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && markBrowser(state);
+  },
 } as LinkingOptions<ReactNavigation.RootParamList>;
