@@ -1,4 +1,10 @@
-import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
+import {
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+} from 'axios';
 
 import { config } from '../config';
 import { baseUrl } from './endpoints';
@@ -47,6 +53,8 @@ export const encodeQueryValue = (value: unknown) =>
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
+const countsBytes = typeof XMLHttpRequest !== 'undefined';
+
 type Limits = { timeout?: number; limit?: number; maxReplyBytes?: number };
 
 /** A client of the site; the app uses the one below, tests may make one with shorter limits. */
@@ -78,8 +86,8 @@ export const makeApiClient = ({
     ),
   );
 
-  // One timer for the whole exchange, and a size check as bytes arrive: the size cap of the
-  // client holds only on Node, the phones' and browsers' transport ignores it.
+  // One timer for the whole exchange, and where the transport is XMLHttpRequest (phones and
+  // browsers, which ignore the client's size cap; Node honours it), a size check as bytes arrive.
   const limited = async <T>(
     send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
   ): Promise<ApiResponse<T>> => {
@@ -89,15 +97,16 @@ export const makeApiClient = ({
       failure ??= why;
       controller.abort();
     };
+    const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
+      if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
+        stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
+      }
+    };
     const timer = setTimeout(() => stop(`no whole answer within ${limit}ms`), limit);
     try {
       return await send({
         signal: controller.signal,
-        onDownloadProgress: ({ loaded, total }) => {
-          if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
-            stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
-          }
-        },
+        ...(countsBytes ? { onDownloadProgress } : {}),
       });
     } catch (error) {
       throw failure ?? error;

@@ -11,7 +11,7 @@ import { indexOfId } from './readerPages';
 import { useReaderSection } from './useReaderSection';
 
 /** Pages through the section that its opener put into the store, starting on the chosen item. */
-export function NewsScreen({ route }: AppScreenProps<'News'>) {
+export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
   const section = useReaderSection<NewsRecord>(route.params.id, getNewsById);
   // The jump is made once; a later section in the store does not move the reader.
   const [start] = useState(() => indexOfId(section.items, route.params.id));
@@ -19,6 +19,18 @@ export function NewsScreen({ route }: AppScreenProps<'News'>) {
     ({ item }) => <NewsPage item={item} />,
     [],
   );
+  // The address names the item on screen, so a reload returns to it.
+  const onPageChange = (index: number) => {
+    const shown = section.items[index];
+    if (shown) navigation.setParams({ id: shown.id });
+  };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
-  return <Carousel data={section.items} initialIndex={start} renderItem={renderPage} />;
+  return (
+    <Carousel
+      data={section.items}
+      initialIndex={start}
+      renderItem={renderPage}
+      onPageChange={onPageChange}
+    />
+  );
 }

@@ -14,7 +14,8 @@ export type ReaderSection<T> = {
 
 /**
  * The list the opener put into the store. A reader opened by its address (a reload in the browser)
- * finds none, so it asks the site for the one item instead of showing an empty page.
+ * finds none, and one opened from a link in an article finds the list of the reader under it:
+ * either asks the site for its one item instead of showing an empty or another page.
  */
 export function useReaderSection<T extends { id: number }>(
   id: number,
@@ -22,7 +23,7 @@ export function useReaderSection<T extends { id: number }>(
 ): ReaderSection<T> {
   const active = useAppSelector((state) => state.activeSection);
   const stored = useMemo(() => readRecords<T>(active), [active]);
-  const needed = stored.length === 0 && Number.isInteger(id);
+  const needed = Number.isInteger(id) && !stored.some((item) => item.id === id);
   const [attempt, setAttempt] = useState(0);
   const [fetched, setFetched] = useState<{ attempt: number; items: T[] } | null>(null);
 
