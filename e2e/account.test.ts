@@ -177,4 +177,21 @@ describe('the in-app browser opened by an address', () => {
     }
     await context.close();
   });
+
+  test('after a link inside the page the header stops naming the first page', async () => {
+    const { context, page } = await preview.open(signedIn);
+    const query = new URLSearchParams({ uri: preview.site.url, title: 'Front page' });
+    await page.goto(`${preview.appUrl}browser?${query}`);
+    await page.getByRole('heading', { name: 'Front page' }).waitFor();
+    const frame = page.locator('iframe[title="page"]');
+    const link = frame.contentFrame().getByRole('link').first();
+    await link.waitFor();
+    const linkBox = (await link.boundingBox())!;
+    expect(await page.getByRole('heading', { name: 'Vantorel' }).count()).toBe(0);
+    // A pointer click where the link is drawn, as a person makes it.
+    await page.mouse.click(linkBox.x + 4, linkBox.y + linkBox.height / 2);
+    await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+    expect(new URL(page.url()).searchParams.get('title')).toBeNull();
+    await context.close();
+  });
 });
