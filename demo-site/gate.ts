@@ -4,11 +4,15 @@ import { SiteError } from './errors';
 import { pathForms } from './incoming';
 import { MEDIA_PREFIX } from './media/pictures';
 import { isPagePath } from './routes/pages';
+import { isRestIndex } from './routes/restIndex';
 import { CONTROL_PREFIX } from './traffic';
 import { userOfAuthorization } from './users';
 
 const isOpenPath = (path: string) =>
-  path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || isPagePath(path);
+  path.startsWith(CONTROL_PREFIX) ||
+  path.startsWith(MEDIA_PREFIX) ||
+  isPagePath(path) ||
+  isRestIndex(path);
 
 // Open only when every form of the path is: a form the router takes past the gate must not
 // hide behind another that looks like a page.

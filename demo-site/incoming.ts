@@ -40,9 +40,15 @@ const routerDecoded = (path: string) => {
   }
 };
 
-/** The path the router matches: decoded as it decodes, repeated slashes merged, in lower case. */
+/**
+ * The path the router matches: decoded as it decodes, repeated slashes merged, a trailing slash
+ * dropped, in lower case.
+ */
 export const routedPath = (request: FastifyRequest) =>
-  routerDecoded(request.url.split(/[?#]/)[0]).replace(/\/\/+/g, '/').toLowerCase();
+  routerDecoded(request.url.split(/[?#]/)[0])
+    .replace(/\/\/+/g, '/')
+    .replace(/(.)\/$/, '$1')
+    .toLowerCase();
 
 /**
  * The routed path with dot segments resolved (and backslashes taken as slashes), as a browser or

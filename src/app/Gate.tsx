@@ -43,8 +43,7 @@ export function Gate() {
     <GestureHandlerRootView style={styles.root}>
       <QueryProvider>
         <NavigationContainer theme={themes} linking={linking}>
-          <ConnectivityBanner />
-          {signedIn ? <AppNavigator /> : <AuthNavigator />}
+          <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
         </NavigationContainer>
       </QueryProvider>
     </GestureHandlerRootView>
