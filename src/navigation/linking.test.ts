@@ -47,9 +47,13 @@ describe('web addresses', () => {
 
   it('turns what is not a whole number or a web address into nothing, as they reach requests', () => {
     expect(routeOf('/course/..%2F..%2Fusers')?.params).toEqual({ course: { id: undefined } });
-    expect(routeOf('/browser?uri=javascript%3Aalert(1)')?.params).toEqual({ uri: '' });
+    expect(routeOf('/browser?uri=javascript%3Aalert(1)')?.params).toEqual({
+      uri: '',
+      fromAddress: true,
+    });
     expect(routeOf('/browser?uri=https%3A%2F%2Fexample.org%2F')?.params).toEqual({
       uri: 'https://example.org/',
+      fromAddress: true,
     });
     const learn = routeOf(
       `/learn?item=${encodeURIComponent('{"id":"../../x","type":"lp_lesson"}')}`,
@@ -80,15 +84,7 @@ describe('web addresses', () => {
     expect(path).toBe('/login/details');
   });
 
-  it('marks a browser screen that an address opened, and writes no mark into the address', () => {
-    const opened = linking.getStateFromPath!(
-      '/browser?uri=https%3A%2F%2Felsewhere.example%2F',
-      config,
-    );
-    expect(opened?.routes.at(-1)?.params).toEqual({
-      uri: 'https://elsewhere.example/',
-      fromAddress: true,
-    });
+  it('writes no mark of a browser screen opened by an address into the address', () => {
     const path = getPathFromState(
       {
         routes: [
