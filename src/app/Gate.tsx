@@ -7,6 +7,7 @@ import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
+import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
@@ -28,10 +29,12 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers and bookmark changes the site missed last time go once the user is back in.
+    // Answers, bookmark changes and payments the site missed last time go once the user is back
+    // in, for that user only.
     restoreUser(dispatch).then((user) => {
       void sendPendingDetails(user);
       if (user) void resumeBookmarks(dispatch, user);
+      confirmWaitingReceipts(user).catch(() => undefined);
     });
     setTimeout(() => setSplash(false), SPLASH_MS);
     loadFonts().catch(() => undefined);

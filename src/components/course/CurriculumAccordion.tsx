@@ -110,6 +110,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
     case 'completed':
       return (
         <Ionicons
+          testID="mark-completed"
           name="checkmark-circle"
           size={17}
           color={courseColors.passed}
