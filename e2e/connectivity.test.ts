@@ -10,7 +10,7 @@ test('no "You are offline" while the site answers; offline shows it, coming back
   const offline = page.getByText('You are offline');
   const backOnline = page.getByText('Back online');
 
-  await page.getByRole('button', { name: 'Feeds' }).waitFor();
+  await page.getByRole('tab', { name: 'Feeds' }).waitFor();
   await page.getByText('News Today').first().waitFor();
   await offline.waitFor({ state: 'hidden' });
   expect(probes().length).toBeGreaterThan(0);

@@ -180,7 +180,7 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   // The finish button shows once a lesson is opened again, now that every item is done.
   await button(page, 'Curriculum').click();
   const drawer = page.getByTestId('curriculum-drawer');
-  await drawer.getByRole('button', { name: lessonTitle, exact: true }).click();
+  await drawer.getByRole('button', { name: lessonTitle }).click();
   await preview.screenshot(page, 'learning-curriculum-panel');
   await drawer.getByRole('button', { name: 'Close', exact: true }).click();
   await drawer.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../components/Text';
 import { config } from '../config';
+import { announce } from '../platform/announce';
 import { colors } from '../components/theme';
 
 export const BACK_ONLINE_MS = 2000;
@@ -37,12 +38,18 @@ export function ConnectivityBanner() {
     return () => clearTimeout(timer);
   }, [backOnline, reachable]);
 
-  if (hidden || (reachable && !backOnline)) return null;
+  const shown =
+    hidden || (reachable && !backOnline) ? null : backOnline ? 'Back online' : 'You are offline';
+  useEffect(() => {
+    if (shown) announce(shown);
+  }, [shown]);
+
+  if (!shown) return null;
 
   return (
     <View pointerEvents="none" style={styles.overlay}>
       <View style={[styles.pill, backOnline ? styles.online : styles.offline]}>
-        <Text style={styles.text}>{backOnline ? 'Back online' : 'You are offline'}</Text>
+        <Text style={styles.text}>{shown}</Text>
       </View>
     </View>
   );

@@ -6,3 +6,4 @@ export * from './months';
 export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
+export * from './contrast';

@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { dragStart, followOffset, SETTLE_MS, settleOffset, type Drag } from './panelMotion';
 
 type Props = {
@@ -19,6 +20,7 @@ type Props = {
 
 /** A panel dragged up to open and down to close; its content keeps scrolling and tapping. */
 export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
+  const still = useReducedMotion();
   const offset = useSharedValue(0);
   const drag = useSharedValue<Drag>({ sideways: false, startOffset: 0 });
 
@@ -37,7 +39,9 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
     })
     .onEnd((event) => {
       const target = settleOffset(drag.value, offset.value, event.translationY);
-      if (target !== null) offset.value = withTiming(target, { duration: SETTLE_MS });
+      if (target !== null) {
+        offset.value = still ? target : withTiming(target, { duration: SETTLE_MS });
+      }
       isFlatScroll.set(true);
     });
 

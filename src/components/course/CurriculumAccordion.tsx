@@ -72,13 +72,28 @@ type RowProps = {
   onPress: () => void;
 };
 
+// Marks a screen reader hears as words after the title; the duration is read as shown.
+const MARK_WORDS: Record<ItemMark, string> = {
+  preview: 'preview',
+  locked: 'locked',
+  duration: '',
+  completed: 'completed',
+  failed: 'failed',
+};
+
+/** The row's name: its title, then what its marks say. */
+export const itemLabel = (title: string, marks: ItemMark[], duration: string) =>
+  [title, ...marks.map((mark) => (mark === 'duration' ? duration : MARK_WORDS[mark]))]
+    .filter(Boolean)
+    .join(', ');
+
 function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
   const icon = itemTypeIcon(item);
   const title = textOf(item.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={itemLabel(title, marks, textOf(item.duration))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -101,7 +116,12 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
   switch (mark) {
     case 'preview':
       return (
-        <Ionicons name="eye-outline" size={16} color={courseColors.passed} style={styles.mark} />
+        <Ionicons
+          name="eye-outline"
+          size={16}
+          color={courseColors.markPassed}
+          style={styles.mark}
+        />
       );
     case 'locked':
       return <Ionicons name="lock-closed" size={15} color={tone.icon} style={styles.mark} />;
@@ -112,13 +132,18 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
         <Ionicons
           name="checkmark-circle"
           size={17}
-          color={courseColors.passed}
+          color={courseColors.markPassed}
           style={styles.mark}
         />
       );
     case 'failed':
       return (
-        <Ionicons name="close-circle" size={17} color={courseColors.failed} style={styles.mark} />
+        <Ionicons
+          name="close-circle"
+          size={17}
+          color={courseColors.markFailed}
+          style={styles.mark}
+        />
       );
   }
 }

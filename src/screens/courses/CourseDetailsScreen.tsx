@@ -54,7 +54,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
     navigation.setOptions({
       headerRight: () =>
         spinning ? (
-          <ActivityIndicator color={colors.text} />
+          <ActivityIndicator color={colors.text} accessibilityLabel="Loading the course" />
         ) : (
           <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={refresh}>
             <Ionicons name="refresh" size={22} color={colors.text} />

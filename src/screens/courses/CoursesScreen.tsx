@@ -47,7 +47,12 @@ export function CoursesScreen() {
         ListFooterComponent={
           <View style={styles.footer}>
             {catalogue.hasMore ? (
-              <ActivityIndicator testID="course-spinner" size="large" color={colors.primary} />
+              <ActivityIndicator
+                testID="course-spinner"
+                size="large"
+                color={colors.primary}
+                accessibilityLabel="Loading courses"
+              />
             ) : null}
           </View>
         }

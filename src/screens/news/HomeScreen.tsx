@@ -131,13 +131,25 @@ export function HomeScreen() {
               onPress={() => navigation.navigate(RouteList.FILTER_SCREEN)}
             />
           </View>
-          {feed.loading && <ActivityIndicator size="large" color={colors.primary} />}
+          {feed.loading && (
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="Loading news"
+            />
+          )}
           {feed.failed && <LoadFailed onRetry={feed.reload} />}
         </View>
       }
       ListFooterComponent={
         <View style={styles.footer}>
-          {!feed.loading && <ActivityIndicator size="large" color={colors.primary} />}
+          {!feed.loading && (
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="Loading more news"
+            />
+          )}
         </View>
       }
     />

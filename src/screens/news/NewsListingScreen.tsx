@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useMount } from '../../app/useMount';
-import { Chip, Loader, LoadFailed, NewsItem, Text, useAppTheme } from '../../components';
+import { Chip, ChipGroup, Loader, LoadFailed, NewsItem, Text, useAppTheme } from '../../components';
 import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { filters, getNews } from '../../services/news';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -72,14 +72,20 @@ export function NewsListingScreen() {
         renderItem={renderNewsRow}
         ItemSeparatorComponent={RowDivider}
         ListEmptyComponent={Loader}
-        ListFooterComponent={<ActivityIndicator size="large" color={colors.primary} />}
+        ListFooterComponent={
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel="Loading more news"
+          />
+        }
       />
     </View>
   );
 }
 
 const renderNewsRow = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
-  section.loading ? <Loader /> : <NewsItem news={item} section={section.data} />;
+  section.loading ? <Loader label={null} /> : <NewsItem news={item} section={section.data} />;
 
 function TypeChips() {
   const dispatch = useAppDispatch();
@@ -95,21 +101,22 @@ function TypeChips() {
       }),
     );
   return (
-    <View style={styles.chips} testID="type-chips">
-      {[ALL_TYPE_CHIP, ...types].map((chip) => (
-        <Chip
-          key={keyOf(chip.term_id)}
-          title={chip.name}
-          isActive={chip.term_id === selection.term_id}
-          onPress={() => choose(chip)}
-        />
-      ))}
+    <View testID="type-chips">
+      <ChipGroup>
+        {[ALL_TYPE_CHIP, ...types].map((chip) => (
+          <Chip
+            key={keyOf(chip.term_id)}
+            title={chip.name}
+            isActive={chip.term_id === selection.term_id}
+            onPress={() => choose(chip)}
+          />
+        ))}
+      </ChipGroup>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

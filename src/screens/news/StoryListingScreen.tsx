@@ -55,7 +55,11 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
   if (answer?.load !== load) {
     return (
       <View style={[screenStyle, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          accessibilityLabel="Loading stories"
+        />
       </View>
     );
   }

@@ -35,7 +35,7 @@ beforeEach(() => site.reset());
 
 const headline = (news: NewsRecord) => decodeEntities(news.title);
 const newsShown = () => screen.findByText(headline(tradeNews[0]));
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const storyRequests = () => site.requests.filter((request) => request.path.includes('/story/'));
 const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
 const boxHeight = () => screen.getByTestId('backgrounder').props.style[1].height;
@@ -91,7 +91,7 @@ describe('StoryScreen', () => {
     expect(screen.queryByText(headline(tradeNews[0]))).toBeNull();
     expect(screen.getByTestId('web-view').props.source.html).toContain('<h3>Key facts</h3>');
     // The skeleton stands below the background text where the news would be.
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('skeleton-block').length).toBeGreaterThan(0);
 
     fireEvent.press(tab('NewsCards'));
     expect(await screen.findByText(headline(tradeNews[0]))).toBeOnTheScreen();

@@ -111,7 +111,11 @@ function StoryView({ passed }: { passed: HeldStory }) {
         ListEmptyComponent={emptyList}
         ListFooterComponent={
           tab === 1 && !news.failed ? (
-            <ActivityIndicator size="large" color={colors.primary} />
+            <ActivityIndicator
+              size="large"
+              color={colors.primary}
+              accessibilityLabel="Loading more news"
+            />
           ) : null
         }
       />
@@ -121,7 +125,7 @@ function StoryView({ passed }: { passed: HeldStory }) {
 
 const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
   section.loading ? (
-    <Loader />
+    <Loader label={null} />
   ) : (
     <View style={styles.row}>
       <NewsItem news={item} section={section.data} />

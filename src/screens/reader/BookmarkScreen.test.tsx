@@ -38,7 +38,7 @@ const rowTitles = () =>
   within(screen.getByTestId('bookmark-list'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string)
-    .filter((label) => !label.startsWith('Story:'));
+    .filter((label) => !label.endsWith(', story'));
 
 const storeWith = (bookmarks: NewsRecord[]) => {
   const store = makeStore();

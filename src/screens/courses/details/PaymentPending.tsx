@@ -14,7 +14,7 @@ export function PaymentPending({ retrying, onRetry }: Props) {
         Your payment was received and is being confirmed.
       </Text>
       {retrying ? (
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Confirming the payment" />
       ) : (
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>Retry confirmation</Text>

@@ -97,7 +97,13 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
         })}
       </View>
       {check ? <Verdict check={check} /> : null}
-      {waiting ? <ActivityIndicator color={courseColors.complete} style={styles.waiting} /> : null}
+      {waiting ? (
+        <ActivityIndicator
+          color={courseColors.complete}
+          style={styles.waiting}
+          accessibilityLabel="Checking the answer"
+        />
+      ) : null}
       <View style={styles.buttons}>
         {!check ? (
           <LearningButton
@@ -149,7 +155,7 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: courseColors.action, backgroundColor: courseColors.chosen },
   optionText: { fontSize: 15, color: courseColors.ink },
-  correct: { fontSize: 15, fontWeight: 'bold', color: courseColors.passed },
+  correct: { fontSize: 15, fontWeight: 'bold', color: courseColors.complete },
   wrong: { fontSize: 15, fontWeight: 'bold', color: courseColors.warning },
   unknown: { fontSize: 14, color: courseColors.inkSoft },
   waiting: { alignSelf: 'flex-start' },

@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
+import {
+  colors as palette,
+  storyLabel,
+  Text,
+  useAppTheme,
+  useWindowSize,
+} from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { keyOf, readText } from '../../../records/read';
@@ -32,7 +38,7 @@ function Page({ item }: Props) {
       {storyTitle !== '' && (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Story: ${storyTitle}`}
+          accessibilityLabel={storyLabel(storyTitle)}
           onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { story: toStoryRef(item) })}
           style={styles.side}
         >

@@ -1,0 +1,183 @@
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { previewForSuite, signedIn, wheelUntilShown } from './harness';
+
+const preview = previewForSuite();
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[] };
+
+let opened: { context: BrowserContext; page: Page } | undefined;
+afterEach(() => opened?.context.close());
+
+/** Scans what is on screen now; keeps the full answer beside the screenshots. */
+const scan = async (page: Page, screen: string, found: Finding[]) => {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  writeFileSync(
+    join(resolve(__dirname, 'artifacts'), `axe-${screen}.json`),
+    JSON.stringify(results.violations, null, 2),
+  );
+  for (const violation of results.violations) {
+    found.push({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? 'unknown',
+      targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    });
+  }
+};
+
+const blocking = (found: Finding[]) => found.filter((finding) => BLOCKING.has(finding.impact));
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const wheelTo = async (page: Page, area: Locator, target: Locator) => {
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the scrolling area is not drawn');
+  return wheelUntilShown(page, box, () => target.boundingBox());
+};
+
+const report = (found: Finding[]) => {
+  console.log(JSON.stringify(found, null, 1));
+  expect(blocking(found)).toEqual([]);
+};
+
+test('login and the questionnaire', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open();
+  const { context, page } = opened;
+  await page.getByTestId('login-screen').waitFor();
+  await scan(page, 'login', found);
+
+  const popup = context.waitForEvent('page');
+  await button(page, 'Sign in with Google').click();
+  const chooser = await popup;
+  const closed = chooser.waitForEvent('close');
+  await chooser.getByRole('link', { name: /^Kiran Rao/ }).click();
+  await closed;
+  await page.getByText('Free Help With Study Plan, Notes And Strategy').waitFor();
+  await scan(page, 'questionnaire', found);
+  report(found);
+});
+
+test('home, listing, both filters and the month picker', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  await scan(page, 'home', found);
+
+  await button(page, 'Filter').click();
+  await page.getByText('Prelims Daily', { exact: true }).waitFor();
+  await scan(page, 'category-filter', found);
+  await page.goBack();
+
+  await page.getByText('more >').first().click();
+  await page.getByTestId('news-listing').waitFor();
+  await scan(page, 'listing', found);
+
+  await button(page, 'Filter').click();
+  await page.getByTestId('subject-list').waitFor();
+  await scan(page, 'subject-filter', found);
+  await page.getByRole('button', { name: /^selected Date/ }).click();
+  await page.getByText('Choose a month').waitFor();
+  await scan(page, 'month-picker', found);
+  report(found);
+});
+
+test('stories, both readers, bookmarks, the menu and the in-app browser', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+
+  const row = page.getByTestId('home-feed').getByRole('button').filter({ hasText: /\w/ }).last();
+  void row;
+  await button(page, 'News').click();
+  const storyLine = page.getByRole('button', { name: /^Story: / }).first();
+  await storyLine.click();
+  await page.getByTestId('story-screen').waitFor();
+  await scan(page, 'story', found);
+  await page.goBack();
+
+  const newsRow = page.getByTestId('news-row').first();
+  await newsRow.getByRole('button').nth(1).click();
+  await page.locator('[data-testid^="news-page-"]').first().waitFor();
+  await scan(page, 'news-reader', found);
+  await page.goBack();
+
+  await button(page, 'Feeds').click();
+  const post = page
+    .getByTestId('home-feed')
+    .getByRole('button')
+    .filter({ has: page.getByText('Prelims Daily', { exact: true }) })
+    .first();
+  await post.click();
+  await page.locator('[data-testid^="post-page-"]').first().waitFor();
+  await scan(page, 'post-reader', found);
+  await page.goBack();
+
+  await button(page, 'Menu').click();
+  const menu = page.getByTestId('menu');
+  await menu.getByText('Economy').waitFor();
+  await scan(page, 'menu', found);
+  await menu.getByText('Bookmarks').click();
+  await page.waitForTimeout(500);
+  await scan(page, 'bookmarks', found);
+  await page.goBack();
+  await menu.getByText('Economy').click();
+  await page.getByTestId('story-listing').waitFor();
+  await scan(page, 'story-listing', found);
+  await page.goBack();
+  const aboutUs = menu.getByText('About Us');
+  await wheelTo(page, menu, aboutUs);
+  await aboutUs.click();
+  await page.getByText('Open in browser').waitFor();
+  await scan(page, 'in-app-browser', found);
+  report(found);
+});
+
+test('catalogue, course pages and learning', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await button(page, 'Courses').click();
+  await page.getByTestId('course-list').getByRole('link').first().waitFor();
+  await scan(page, 'catalogue', found);
+
+  for (const [id, kind, shown] of [
+    [206, 'priced', 'Buy Now'],
+    [202, 'enrolled', 'Continue'],
+    [204, 'finished', 'Curriculum'],
+    [203, 'free', 'Start Now'],
+  ] as const) {
+    await page.goto(`${preview.appUrl}course/${id}`);
+    await page.getByText(shown).first().waitFor();
+    await page.getByText('Curriculum').first().waitFor();
+    await scan(page, `course-${kind}`, found);
+  }
+  await button(page, 'Start Now').click();
+  await button(page, 'Complete').waitFor();
+  await scan(page, 'lesson', found);
+  await button(page, 'Curriculum').click();
+  await page.getByTestId('curriculum-drawer').waitFor();
+  await scan(page, 'drawer', found);
+  report(found);
+});
+
+test('the offline state', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open(signedIn);
+  const { context, page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  await context.route(`${preview.site.url}**`, (route) => route.abort('internetdisconnected'));
+  await page.getByText('You are offline').waitFor();
+  await scan(page, 'offline', found);
+  report(found);
+});

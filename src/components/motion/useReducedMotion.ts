@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/**
+ * Whether the person asked the system for less motion (the accessibility setting on phones,
+ * `prefers-reduced-motion` in a browser); follows the setting while the caller is shown.
+ */
+export const useReducedMotion = () => {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => live && setReduced(enabled))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    return () => {
+      live = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+};
