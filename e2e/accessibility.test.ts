@@ -74,7 +74,7 @@ test('home, listing, both filters and the month picker', async () => {
   await scan(page, 'home', found);
 
   await button(page, 'Filter').click();
-  await page.getByText('Prelims Daily', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Prelims Daily', exact: true }).waitFor();
   await scan(page, 'category-filter', found);
   await page.goBack();
 
@@ -82,6 +82,9 @@ test('home, listing, both filters and the month picker', async () => {
   await page.getByTestId('news-listing').waitFor();
   await scan(page, 'listing', found);
 
+  // The listing with its own filter has an address of its own; no button leads there.
+  await page.goto(`${preview.appUrl}news-list`);
+  await page.getByTestId('news-listing').waitFor();
   await button(page, 'Filter').click();
   await page.getByTestId('subject-list').waitFor();
   await scan(page, 'subject-filter', found);
@@ -97,10 +100,8 @@ test('stories, both readers, bookmarks, the menu and the in-app browser', async 
   const { page } = opened;
   await page.getByText('News Today').first().waitFor();
 
-  const row = page.getByTestId('home-feed').getByRole('button').filter({ hasText: /\w/ }).last();
-  void row;
-  await button(page, 'News').click();
-  const storyLine = page.getByRole('button', { name: /^Story: / }).first();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /, story$/ }).first();
   await storyLine.click();
   await page.getByTestId('story-screen').waitFor();
   await scan(page, 'story', found);
@@ -112,12 +113,13 @@ test('stories, both readers, bookmarks, the menu and the in-app browser', async 
   await scan(page, 'news-reader', found);
   await page.goBack();
 
-  await button(page, 'Feeds').click();
+  await page.getByRole('tab', { name: 'Feeds', exact: true }).click();
   const post = page
     .getByTestId('home-feed')
-    .getByRole('button')
+    .getByTestId('post-row')
     .filter({ has: page.getByText('Prelims Daily', { exact: true }) })
-    .first();
+    .first()
+    .getByRole('button');
   await post.click();
   await page.locator('[data-testid^="post-page-"]').first().waitFor();
   await scan(page, 'post-reader', found);
@@ -176,8 +178,10 @@ test('the offline state', async () => {
   opened = await preview.open(signedIn);
   const { context, page } = opened;
   await page.getByText('News Today').first().waitFor();
+  // The site alone goes away; the app starts again without it.
   await context.route(`${preview.site.url}**`, (route) => route.abort('internetdisconnected'));
-  await page.getByText('You are offline').waitFor();
+  await page.reload();
+  await page.getByText('You are offline').first().waitFor();
   await scan(page, 'offline', found);
   report(found);
 });

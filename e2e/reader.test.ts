@@ -316,9 +316,10 @@ test('a prelims-daily post of the feed shows the quiz notice and no body', async
   opened = await openFeed();
   const { page, context } = opened;
   const row = page
-    .getByRole('button')
+    .getByTestId('post-row')
     .filter({ has: page.getByText('Prelims Daily', { exact: true }) })
-    .first();
+    .first()
+    .getByRole('button');
   const title = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
 

@@ -20,7 +20,6 @@ export function HeaderIcon({ source, size, label, onPress, style }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={10}
       style={[styles.touch, style]}
     >
       <Image source={source} style={size} resizeMode="contain" />
@@ -28,4 +27,7 @@ export function HeaderIcon({ source, size, label, onPress, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ touch: { alignItems: 'center', justifyContent: 'center' } });
+// A finger-sized target around a small drawing, on every platform (browsers ignore hitSlop).
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

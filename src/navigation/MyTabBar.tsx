@@ -83,17 +83,16 @@ export function RightButton() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Courses"
-        hitSlop={8}
         onPress={() => navigation.navigate(RouteList.COURSES_SCREEN)}
+        style={styles.target}
       >
         <Image source={require('../assets/images/icon/courses.png')} style={styles.courses} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Menu"
-        hitSlop={8}
         onPress={() => navigation.navigate(RouteList.MENU_SCREEN)}
-        style={styles.menu}
+        style={styles.target}
       >
         <Ionicons name="menu-sharp" size={25} color={colors.onDark} />
       </Pressable>
@@ -103,7 +102,7 @@ export function RightButton() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: themes.colors.background,
@@ -126,7 +125,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
   },
   logo: { width: 31, height: 30, marginLeft: 10 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: 2 },
+  // Finger-sized targets around small icons; browsers ignore hitSlop.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   courses: { width: 21.6, height: 18.83 },
-  menu: { marginLeft: 10 },
 });

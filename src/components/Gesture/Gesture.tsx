@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureDetector, Gesture as Gestures } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,7 +20,10 @@ type Props = {
 
 /** A panel dragged up to open and down to close; its content keeps scrolling and tapping. */
 export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
-  const still = useReducedMotion();
+  const reduced = useReducedMotion();
+  // Read by the drag's worklets, which keep the setting they were made with.
+  const still = useSharedValue(reduced);
+  useEffect(() => still.set(reduced), [reduced, still]);
   const offset = useSharedValue(0);
   const drag = useSharedValue<Drag>({ sideways: false, startOffset: 0 });
 
@@ -40,7 +43,7 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
     .onEnd((event) => {
       const target = settleOffset(drag.value, offset.value, event.translationY);
       if (target !== null) {
-        offset.value = still ? target : withTiming(target, { duration: SETTLE_MS });
+        offset.value = still.get() ? target : withTiming(target, { duration: SETTLE_MS });
       }
       isFlatScroll.set(true);
     });

@@ -1,7 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { type CurriculumItem, type CurriculumSection, itemsOf, textOf } from '../../records/course';
@@ -36,10 +42,15 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
       activeSections={open}
       onChange={setOpen}
       expandMultiple
-      touchableComponent={TouchableOpacity}
+      touchableComponent={SectionHeaderTouch}
       renderHeader={(section, _index, isActive) => (
-        <View style={styles.header} accessibilityState={{ expanded: isActive }}>
-          <Ionicons name={isActive ? 'caret-up' : 'caret-down'} size={16} color={tone.icon} />
+        <View style={styles.header}>
+          <Ionicons
+            aria-hidden
+            name={isActive ? 'caret-up' : 'caret-down'}
+            size={16}
+            color={tone.icon}
+          />
           <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={1}>
             {textOf(section.title)}
           </Text>
@@ -64,6 +75,18 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
   );
 }
 
+// The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
+function SectionHeaderTouch({ accessibilityState, ...props }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded}
+    />
+  );
+}
+
 type RowProps = {
   item: CurriculumItem;
   tone: AccordionTone;
@@ -81,9 +104,9 @@ const MARK_WORDS: Record<ItemMark, string> = {
   failed: 'failed',
 };
 
-/** The row's name: its title, then what its marks say. */
+/** The row's name: what it shows, in its order (title, duration), then what its marks say. */
 export const itemLabel = (title: string, marks: ItemMark[], duration: string) =>
-  [title, ...marks.map((mark) => (mark === 'duration' ? duration : MARK_WORDS[mark]))]
+  [title, marks.includes('duration') ? duration : '', ...marks.map((mark) => MARK_WORDS[mark])]
     .filter(Boolean)
     .join(', ');
 
@@ -100,7 +123,7 @@ function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
       style={styles.row}
     >
       <View style={styles.typeIcon}>
-        {icon ? <Feather name={icon} size={15} color={tone.icon} /> : null}
+        {icon ? <Feather aria-hidden name={icon} size={15} color={tone.icon} /> : null}
       </View>
       <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={1}>
         {title}
@@ -117,6 +140,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
     case 'preview':
       return (
         <Ionicons
+          aria-hidden
           name="eye-outline"
           size={16}
           color={courseColors.markPassed}
@@ -124,12 +148,15 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
         />
       );
     case 'locked':
-      return <Ionicons name="lock-closed" size={15} color={tone.icon} style={styles.mark} />;
+      return (
+        <Ionicons aria-hidden name="lock-closed" size={15} color={tone.icon} style={styles.mark} />
+      );
     case 'duration':
       return <Text style={[styles.duration, { color: tone.icon }]}>{duration}</Text>;
     case 'completed':
       return (
         <Ionicons
+          aria-hidden
           name="checkmark-circle"
           size={17}
           color={courseColors.markPassed}
@@ -139,6 +166,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
     case 'failed':
       return (
         <Ionicons
+          aria-hidden
           name="close-circle"
           size={17}
           color={courseColors.markFailed}

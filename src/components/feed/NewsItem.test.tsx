@@ -48,7 +48,10 @@ describe('NewsItem', () => {
     await renderInStack(<NewsItem news={news()} section={[news()]} />, storeWithSubjects());
 
     expect(screen.getByText('MONETARY & FISCAL POLICY')).toBeOnTheScreen();
-    expect(screen.getByText('RBI holds the "repo" rate')).toHaveStyle({ fontSize: 16, minHeight: 40 });
+    expect(screen.getByText('RBI holds the "repo" rate')).toHaveStyle({
+      fontSize: 16,
+      minHeight: 40,
+    });
     expect(screen.getByTestId('subject-label')).toHaveTextContent('ECONOMY');
   });
 
@@ -73,7 +76,11 @@ describe('NewsItem', () => {
     ['a width', 300, { width: 300, marginLeft: 20 }],
   ] as const)('with %s the row is sized from it', async (_, width, size) => {
     await renderInStack(<NewsItem news={news()} section={[]} width={width} />);
-    expect(screen.getByTestId('news-row')).toHaveStyle({ minHeight: 100, marginBottom: 10, ...size });
+    expect(screen.getByTestId('news-row')).toHaveStyle({
+      minHeight: 100,
+      marginBottom: 10,
+      ...size,
+    });
   });
 
   test.each([

@@ -19,7 +19,7 @@ const dayNews: NewsRecord[] = [
   { id: 11, title: 'A news item', date: '2024-05-09T07:00:00', story_id: 5 },
 ];
 
-const picture = () => screen.getByTestId('post-picture');
+const picture = () => screen.getByTestId('post-picture', { includeHiddenElements: true });
 
 describe('PostItem', () => {
   test('shows the first category, the decoded title and the day and month', async () => {

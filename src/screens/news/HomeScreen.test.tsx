@@ -182,7 +182,7 @@ test.each([
   demo.site.setFault(fault);
   await renderHome();
   const retry = await screen.findByRole('button', { name: 'Try again' });
-  expect(screen.queryAllByTestId('post-picture')).toHaveLength(0);
+  expect(screen.queryAllByTestId('post-picture', { includeHiddenElements: true })).toHaveLength(0);
   demo.site.setFault(null);
   fireEvent.press(retry);
   expect(await screen.findAllByText('News Today')).not.toHaveLength(0);

@@ -17,8 +17,7 @@ const types = [
 ];
 
 const listingPages = () => requestsTo(demo.site, '/news');
-const chip = (name: string) =>
-  within(screen.getByTestId('type-chips')).getByRole('tab', { name });
+const chip = (name: string) => within(screen.getByTestId('type-chips')).getByRole('tab', { name });
 
 // The listing as the "News" tab shows it, with the types the home feed would have stored.
 const renderListing = async () => {

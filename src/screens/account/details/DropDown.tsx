@@ -43,5 +43,5 @@ export function DropDown<Value extends string | number>({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 5, overflow: 'hidden' },
-  picker: { height: 50, color: colors.black, backgroundColor: colors.white, borderWidth: 0 },
+  picker: { minHeight: 50, color: colors.black, backgroundColor: colors.white, borderWidth: 0 },
 });
