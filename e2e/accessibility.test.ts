@@ -89,7 +89,7 @@ test('home, listing, both filters and the month picker', async () => {
   await page.getByTestId('subject-list').waitFor();
   await scan(page, 'subject-filter', found);
   await page.getByRole('button', { name: /^selected Date/ }).click();
-  await page.getByText('Choose a month').waitFor();
+  await page.getByRole('dialog').getByText('Choose a month').waitFor();
   await scan(page, 'month-picker', found);
   report(found);
 });

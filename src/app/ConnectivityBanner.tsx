@@ -40,9 +40,11 @@ export function ConnectivityBanner() {
 
   const shown =
     hidden || (reachable && !backOnline) ? null : backOnline ? 'Back online' : 'You are offline';
+  // An unknown state at start shows the pill but is not news worth saying.
+  const said = backOnline || isInternetReachable === false ? shown : null;
   useEffect(() => {
-    if (shown) announce(shown);
-  }, [shown]);
+    if (said) announce(said);
+  }, [said]);
 
   if (!shown) return null;
 

@@ -48,7 +48,7 @@ export const colors = {
   /** Skeleton bars when the caller gives no colour. */
   skeleton: '#ccc',
   /** The connectivity pill. */
-  online: 'green',
+  online: '#008000',
   offline: '#9E6400',
   /** The two buttons of the filter screens. */
   clear: '#CC0000',

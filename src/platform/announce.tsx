@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
 // iOS speaks what it is given; Android and browsers read a polite live region that changes.
 let said = { text: '', count: 0 };
+/** After this the words leave the region, so reading the screen later does not meet them. */
+export const SAID_MS = 5000;
 const listeners = new Set<() => void>();
 
 const subscribe = (listener: () => void) => {
@@ -28,6 +30,11 @@ export function LiveRegion() {
     () => said,
     () => said,
   );
+  const [cleared, setCleared] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setCleared(count), SAID_MS);
+    return () => clearTimeout(timer);
+  }, [count]);
   if (Platform.OS === 'ios') return null;
   return (
     <View
@@ -38,7 +45,7 @@ export function LiveRegion() {
       testID="live-region"
     >
       {/* A new text node each time, so the same words said twice are read twice. */}
-      <Text key={count}>{text}</Text>
+      <Text key={count}>{cleared === count ? '' : text}</Text>
     </View>
   );
 }

@@ -152,7 +152,8 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
         <Ionicons aria-hidden name="lock-closed" size={15} color={tone.icon} style={styles.mark} />
       );
     case 'duration':
-      return <Text style={[styles.duration, { color: tone.icon }]}>{duration}</Text>;
+      // A real space before it, so the row's text reads "Title 10 mins", not "Title10 mins".
+      return <Text style={[styles.duration, { color: tone.icon }]}>{` ${duration}`}</Text>;
     case 'completed':
       return (
         <Ionicons
@@ -184,5 +185,5 @@ const styles = StyleSheet.create({
   typeIcon: { width: 22 },
   itemTitle: { flex: 1, fontSize: 14 },
   mark: { marginLeft: 8 },
-  duration: { fontSize: 12, marginLeft: 8 },
+  duration: { fontSize: 12, marginLeft: 5 },
 });

@@ -6,12 +6,13 @@ import { AccessibilityInfo } from 'react-native';
  * `prefers-reduced-motion` in a browser); follows the setting while the caller is shown.
  */
 export const useReducedMotion = () => {
-  const [reduced, setReduced] = useState(false);
+  // Still until the setting is known, so nothing starts moving for someone who asked for less.
+  const [reduced, setReduced] = useState(true);
   useEffect(() => {
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled()
       .then((enabled) => live && setReduced(enabled))
-      .catch(() => undefined);
+      .catch(() => live && setReduced(false));
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {
       live = false;

@@ -1,18 +1,22 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '../../../components';
 import { courseColors } from '../../../components/theme';
+import { announce } from '../../../platform/announce';
 
 type Props = { retrying: boolean; onRetry: () => void };
+
+const PENDING = 'Your payment was received and is being confirmed.';
 
 /** Said while a paid order could not be confirmed with the site yet. */
 export function PaymentPending({ retrying, onRetry }: Props) {
   const { colors } = useAppTheme();
+  // Said once as it shows; the outcomes that follow come as alerts, which the system reads.
+  useEffect(() => announce(PENDING), []);
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={[styles.message, { color: colors.text }]}>
-        Your payment was received and is being confirmed.
-      </Text>
+    <View style={styles.box}>
+      <Text style={[styles.message, { color: colors.text }]}>{PENDING}</Text>
       {retrying ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Confirming the payment" />
       ) : (

@@ -82,12 +82,7 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
         accessible={false}
         importantForAccessibility="no"
       />
-      <View
-        accessibilityViewIsModal
-        role="dialog"
-        aria-label="Choose a month"
-        style={[styles.sheet, { backgroundColor: colors.background }]}
-      >
+      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: colors.background }]}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             Choose a month
