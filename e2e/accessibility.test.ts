@@ -2,6 +2,7 @@ import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
+import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { previewForSuite, signedIn, wheelUntilShown } from './harness';
@@ -43,18 +44,9 @@ const wheelTo = async (page: Page, area: Locator, target: Locator) => {
   return wheelUntilShown(page, box, () => target.boundingBox());
 };
 
-const report = (found: Finding[]) => {
-  console.log(JSON.stringify(found, null, 1));
-  expect(blocking(found)).toEqual([]);
-};
-
-test('login and the questionnaire', async () => {
-  const found: Finding[] = [];
-  opened = await preview.open();
-  const { context, page } = opened;
+/** Signs in from the login screen as the first-time user, who lands on the questionnaire. */
+const signInAsNewcomer = async (context: BrowserContext, page: Page) => {
   await page.getByTestId('login-screen').waitFor();
-  await scan(page, 'login', found);
-
   const popup = context.waitForEvent('page');
   await button(page, 'Sign in with Google').click();
   const chooser = await popup;
@@ -62,6 +54,17 @@ test('login and the questionnaire', async () => {
   await chooser.getByRole('link', { name: /^Kiran Rao/ }).click();
   await closed;
   await page.getByText('Free Help With Study Plan, Notes And Strategy').waitFor();
+};
+
+const report = (found: Finding[]) => expect(blocking(found)).toEqual([]);
+
+test('login and the questionnaire', async () => {
+  const found: Finding[] = [];
+  opened = await preview.open();
+  const { context, page } = opened;
+  await page.getByTestId('login-screen').waitFor();
+  await scan(page, 'login', found);
+  await signInAsNewcomer(context, page);
   await scan(page, 'questionnaire', found);
   report(found);
 });
@@ -96,7 +99,10 @@ test('home, listing, both filters and the month picker', async () => {
 
 test('stories, both readers, bookmarks, the menu and the in-app browser', async () => {
   const found: Finding[] = [];
-  opened = await preview.open(signedIn);
+  const [saved] = (await (
+    await fetch(`${preview.site.url}wp-json/api/v1/news`, { headers: { 'X-Salt': 'demo-salt' } })
+  ).json()) as { title: string }[];
+  opened = await preview.open({ ...signedIn, BOOKMARK: JSON.stringify([saved]) });
   const { page } = opened;
   await page.getByText('News Today').first().waitFor();
 
@@ -130,7 +136,7 @@ test('stories, both readers, bookmarks, the menu and the in-app browser', async 
   await menu.getByText('Economy').waitFor();
   await scan(page, 'menu', found);
   await menu.getByText('Bookmarks').click();
-  await page.waitForTimeout(500);
+  await button(page, decode(saved.title)).waitFor();
   await scan(page, 'bookmarks', found);
   await page.goBack();
   await menu.getByText('Economy').click();
@@ -181,7 +187,45 @@ test('the offline state', async () => {
   // The site alone goes away; the app starts again without it.
   await context.route(`${preview.site.url}**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await page.getByText('You are offline').first().waitFor();
+  await page.getByTestId('connectivity-pill').getByText('You are offline').waitFor();
   await scan(page, 'offline', found);
   report(found);
+});
+
+// The browser's own text size doubled, as a person with low vision sets it.
+const DOUBLE_TEXT = `
+  const sheet = document.createElement('style');
+  sheet.textContent = 'html { font-size: 32px }';
+  document.documentElement.appendChild(sheet);`;
+
+/** The drawn size of the first text that says `text`, in pixels. */
+const sizeOf = async (page: Page, text: string) =>
+  parseFloat(
+    await page
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize),
+  );
+
+test('at twice the text size: the feed, a reader, the course page and the questionnaire', async () => {
+  opened = await preview.open(signedIn, DOUBLE_TEXT);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  // The band's heading is 18 at the usual size.
+  expect(await sizeOf(page, 'News Today')).toBe(36);
+  await preview.screenshot(page, 'large-text-feed');
+
+  await page.getByTestId('news-today-card').first().getByRole('button').click();
+  await page.locator('[data-testid^="news-page-"]').first().waitFor();
+  await preview.screenshot(page, 'large-text-reader');
+
+  await page.goto(`${preview.appUrl}course/206`);
+  await button(page, 'Buy Now').waitFor();
+  await preview.screenshot(page, 'large-text-course');
+  await opened.context.close();
+
+  opened = await preview.open({}, DOUBLE_TEXT);
+  const { context, page: login } = opened;
+  await signInAsNewcomer(context, login);
+  await preview.screenshot(login, 'large-text-questionnaire');
 });

@@ -50,7 +50,10 @@ export function ConnectivityBanner() {
 
   return (
     <View pointerEvents="none" style={styles.overlay}>
-      <View style={[styles.pill, backOnline ? styles.online : styles.offline]}>
+      <View
+        testID="connectivity-pill"
+        style={[styles.pill, backOnline ? styles.online : styles.offline]}
+      >
         <Text style={styles.text}>{shown}</Text>
       </View>
     </View>
