@@ -162,7 +162,7 @@ test('catalogue, course pages and learning', async () => {
   for (const [id, kind, shown] of [
     [206, 'priced', 'Buy Now'],
     [202, 'enrolled', 'Continue'],
-    [204, 'finished', 'Curriculum'],
+    [204, 'finished', 'Finished'],
     [203, 'free', 'Start Now'],
   ] as const) {
     await page.goto(`${preview.appUrl}course/${id}`);
@@ -174,8 +174,30 @@ test('catalogue, course pages and learning', async () => {
   await button(page, 'Complete').waitFor();
   await scan(page, 'lesson', found);
   await button(page, 'Curriculum').click();
-  await page.getByTestId('curriculum-drawer').waitFor();
+  const drawer = page.getByTestId('curriculum-drawer');
+  await drawer.waitFor();
   await scan(page, 'drawer', found);
+  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+  await drawer.waitFor({ state: 'detached' });
+
+  // The lesson done (its alert answered as the browser does), the quiz comes next.
+  await button(page, 'Complete').click();
+  await page.getByText('Question Count 2').waitFor();
+  await scan(page, 'quiz', found);
+  await button(page, 'Start Quiz').click();
+  for (const [at, step] of [
+    [1, 'Next question'],
+    [2, 'Finish quiz'],
+  ] as const) {
+    await page.getByText(`Question ${at} of 2`).waitFor();
+    await page.getByRole('radio').first().click();
+    if (at === 1) await scan(page, 'quiz-question', found);
+    await button(page, 'Check answer').click();
+    await page.getByText(/^(Correct|Wrong)$/).waitFor();
+    await button(page, step).click();
+  }
+  await page.getByText('Your Result').waitFor();
+  await scan(page, 'quiz-result', found);
   report(found);
 });
 
@@ -192,11 +214,15 @@ test('the offline state', async () => {
   report(found);
 });
 
-// The browser's own text size doubled, as a person with low vision sets it.
+// The browser's own text size doubled, as a person with low vision sets it: the root size is in
+// place once the page is parsed, before the app's deferred script runs.
 const DOUBLE_TEXT = `
-  const sheet = document.createElement('style');
-  sheet.textContent = 'html { font-size: 32px }';
-  document.documentElement.appendChild(sheet);`;
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const sheet = document.createElement('style');
+    sheet.textContent = 'html { font-size: 32px }';
+    document.head.appendChild(sheet);
+  });`;
 
 /** The drawn size of the first text that says `text`, in pixels. */
 const sizeOf = async (page: Page, text: string) =>

@@ -63,7 +63,7 @@ function Button({ label, onPress, busy = false, icon = false }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.button, busy && styles.waiting]}

@@ -124,9 +124,9 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         <View style={{ width, height: (width * 2) / 3 }}>
           {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel="Wishlist"
-            accessibilityState={{ selected: wishlisted }}
+            aria-checked={wishlisted}
             onPress={toggleWishlist}
             style={[
               styles.heart,

@@ -74,7 +74,7 @@ describe('BookmarkScreen', () => {
     store.dispatch(setSection([third]));
     const { navigationRef } = await renderReader({ route: 'News', params: { id: 43 } }, store);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: false }));
     act(() => navigationRef.navigate('Bookmark'));
 
     expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
@@ -84,7 +84,7 @@ describe('BookmarkScreen', () => {
     const { navigationRef } = await renderReader({ route: 'Bookmark' }, storeWith([first, second]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Repo rate held' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: true }));
     act(() => navigationRef.goBack());
 
     expect(rowTitles()).toEqual(['Budget deficit narrows']);

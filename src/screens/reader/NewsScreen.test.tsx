@@ -178,7 +178,7 @@ describe('a page', () => {
 
   test('an item without a link offers no sharing', async () => {
     await openOn(1, [newsItem(1, { story_link: '' })]);
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
@@ -209,13 +209,13 @@ describe('the bookmark toggle', () => {
     store.dispatch(setBookmark([kept]));
     await renderReader({ route: 'News', params: { id: item.id } }, store);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: false }));
     expect(store.getState().bookmarks).toEqual([kept, item]);
-    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: true })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: true }));
     expect(store.getState().bookmarks).toEqual([kept]);
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
 
     const told = { userID: String(asha.user_id), postID: String(item.id) };
     await waitFor(() =>
@@ -234,10 +234,12 @@ describe('the bookmark toggle', () => {
     const store = storeWith([first, second]);
     store.dispatch(setBookmark([second]));
     await renderReader({ route: 'News', params: { id: first.id } }, store);
-    expect(within(page(first.id)).getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(
+      within(page(first.id)).getByRole('switch', { name: 'Bookmark', checked: false }),
+    ).toBeOnTheScreen();
 
     swipeTo(1, 2);
     const next = await screen.findByTestId(`news-page-${second.id}`);
-    expect(within(next).getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
+    expect(within(next).getByRole('switch', { name: 'Bookmark', checked: true })).toBeOnTheScreen();
   });
 });

@@ -84,7 +84,7 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
             <Pressable
               key={keyOf(option.value)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: chosen, disabled: Boolean(check) }}
+              aria-checked={chosen}
               disabled={Boolean(check)}
               onPress={() =>
                 setAnswers((all) => ({ ...all, [key]: choose(question, answer, option.value) }))
