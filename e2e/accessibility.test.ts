@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { previewForSuite, signedIn, wheelUntilShown } from './harness';
+import { previewForSuite, signedIn, until, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -56,6 +56,14 @@ const signInAsNewcomer = async (context: BrowserContext, page: Page) => {
   await page.getByText('Free Help With Study Plan, Notes And Strategy').waitFor();
 };
 
+/** A course's name as the site gives it, decoded as the app shows it. */
+const courseName = async (id: number) => {
+  const response = await fetch(`${preview.site.url}wp-json/learnpress/v1/courses/${id}`, {
+    headers: { 'X-Salt': 'demo-salt' },
+  });
+  return decode(((await response.json()) as { name: string }).name);
+};
+
 const report = (found: Finding[]) => expect(blocking(found)).toEqual([]);
 
 test('login and the questionnaire', async () => {
@@ -83,6 +91,11 @@ test('home, listing, both filters and the month picker', async () => {
 
   await page.getByText('more >').first().click();
   await page.getByTestId('news-listing').waitFor();
+  await until(
+    'the title of the News tab',
+    () => page.title(),
+    (title) => title === 'Vantorel – News',
+  );
   await scan(page, 'listing', found);
 
   // The listing with its own filter has an address of its own; no button leads there.
@@ -168,17 +181,33 @@ test('catalogue, course pages and learning', async () => {
     await page.goto(`${preview.appUrl}course/${id}`);
     await page.getByText(shown).first().waitFor();
     await page.getByText('Curriculum').first().waitFor();
+    // The browser tab names the course.
+    const name = await courseName(id);
+    await until(
+      `the title of course ${id}`,
+      () => page.title(),
+      (title) => title === `Vantorel – ${name}`,
+    );
     await scan(page, `course-${kind}`, found);
   }
   await button(page, 'Start Now').click();
   await button(page, 'Complete').waitFor();
   await scan(page, 'lesson', found);
-  await button(page, 'Curriculum').click();
+  // From the keyboard: the drawer takes the focus, and Escape hands it back to its opener.
+  const opener = button(page, 'Curriculum');
+  await opener.focus();
+  await page.keyboard.press('Enter');
   const drawer = page.getByTestId('curriculum-drawer');
   await drawer.waitFor();
+  await until('the focus inside the drawer', () =>
+    page.getByRole('dialog').evaluate((dialog) => dialog.contains(document.activeElement)),
+  );
   await scan(page, 'drawer', found);
-  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.keyboard.press('Escape');
   await drawer.waitFor({ state: 'detached' });
+  await until('the focus back on the opener', () =>
+    opener.evaluate((element) => element === document.activeElement),
+  );
 
   // The lesson done (its alert answered as the browser does), the quiz comes next.
   await button(page, 'Complete').click();

@@ -51,7 +51,7 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
             size={16}
             color={tone.icon}
           />
-          <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={1}>
+          <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={2}>
             {textOf(section.title)}
           </Text>
           <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
@@ -125,7 +125,7 @@ function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
       <View style={styles.typeIcon}>
         {icon ? <Feather aria-hidden name={icon} size={15} color={tone.icon} /> : null}
       </View>
-      <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={1}>
+      <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={2}>
         {title}
       </Text>
       {marks.map((mark) => (

@@ -17,7 +17,7 @@ import { startItem } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
-import { type CourseDetail, fieldOf } from '../../records/course';
+import { type CourseDetail, fieldOf, textOf } from '../../records/course';
 import { readText } from '../../records/read';
 import { CourseService, type Id } from '../../services/courses';
 import { logFailure } from '../../services/diagnostics';
@@ -49,6 +49,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const { busy, exclusive } = useExclusive();
   const spinning = refreshing || loading;
 
+  // The header, and the browser tab, name the course once it is known.
+  const courseName = textOf(fieldOf(course, 'name'));
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: courseName || 'Course' });
+  }, [navigation, courseName]);
+
   useLayoutEffect(() => {
     if (PULL_TO_REFRESH) return;
     navigation.setOptions({
@@ -56,7 +62,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         spinning ? (
           <ActivityIndicator color={colors.text} accessibilityLabel="Loading the course" />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={refresh}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            onPress={refresh}
+            style={styles.headerButton}
+          >
             <Ionicons name="refresh" size={22} color={colors.text} />
           </Pressable>
         ),
@@ -167,4 +178,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 16 },
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -66,7 +66,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
         >
           <Image source={Images.iconClose} style={styles.closeIcon} />
         </Pressable>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {textOf(course?.name)}
         </Text>
         <View style={styles.line} />
