@@ -5,7 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { previewForSuite, signedIn, until, wheelUntilShown } from './harness';
+import { asha, previewForSuite, signedIn, until, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -59,7 +59,7 @@ const signInAsNewcomer = async (context: BrowserContext, page: Page) => {
 /** A course's name as the site gives it, decoded as the app shows it. */
 const courseName = async (id: number) => {
   const response = await fetch(`${preview.site.url}wp-json/learnpress/v1/courses/${id}`, {
-    headers: { 'X-Salt': 'demo-salt' },
+    headers: { 'X-Salt': 'demo-salt', Authorization: `Bearer ${asha.token}` },
   });
   return decode(((await response.json()) as { name: string }).name);
 };
@@ -283,4 +283,44 @@ test('at twice the text size: the feed, a reader, the course page and the questi
   const { context, page: login } = opened;
   await signInAsNewcomer(context, login);
   await preview.screenshot(login, 'large-text-questionnaire');
+});
+
+/** Controls drawn on screen now that are smaller than a finger (44 × 44), by name. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'button, a, [role=button], [role=link], [role=tab], [role=switch], [role=radio]',
+      ),
+    )
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return shown && (box.width < 44 || box.height < 44);
+      })
+      .map((control) => control.getAttribute('aria-label') || control.textContent),
+  );
+
+test('every target is a finger wide, and a story line takes a tap anywhere on its text', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.getByText('News Today').first().waitFor();
+  expect(await smallTargets(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /, story$/ }).first();
+  await storyLine.waitFor();
+  expect(await smallTargets(page)).toEqual([]);
+
+  // The lowest row of the story line's text, where a tap used to open the article instead.
+  const text = await storyLine.getByText(/\w/).boundingBox();
+  if (!text) throw new Error('the story line is not drawn');
+  await page.mouse.click(text.x + 4, text.y + text.height - 1);
+  await page.getByTestId('story-screen').waitFor();
+  expect(await page.locator('[data-testid^="news-page-"]').count()).toBe(0);
+
+  await page.goto(`${preview.appUrl}course/206`);
+  await button(page, 'Buy Now').waitFor();
+  await page.getByText('Curriculum').first().waitFor();
+  expect(await smallTargets(page)).toEqual([]);
 });

@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 22,
     paddingVertical: 12,
+    minHeight: 44,
     marginLeft: 'auto',
   },
   waiting: { opacity: 0.6 },

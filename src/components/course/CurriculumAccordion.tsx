@@ -178,10 +178,16 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   sectionTitle: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '600' },
   count: { fontSize: 14, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingVertical: 9 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingVertical: 9,
+    minHeight: 44,
+  },
   typeIcon: { width: 22 },
   itemTitle: { flex: 1, fontSize: 14 },
   mark: { marginLeft: 8 },

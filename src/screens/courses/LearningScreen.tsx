@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { Images, t } from '../../components';
+import { Images, t, useReducedMotion } from '../../components';
 import { nextItem } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
@@ -55,6 +55,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   const [reviewAsked, setReviewAsked] = useState(false);
   // One request at a time for the buttons that change the user's standing.
   const { busy: pending, exclusive: once } = useExclusive();
+  const still = useReducedMotion();
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -88,7 +89,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     if (!next) return;
     setReviewAsked(false);
     await open(next);
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scroll.current?.scrollTo({ y: 0, animated: !still });
   };
 
   const complete = () =>

@@ -25,7 +25,11 @@ export function NewsTodayStrip({ news: day }: StripProps) {
     <View style={styles.band}>
       <View style={styles.heading}>
         <Text style={[styles.headingText, styles.title]}>News Today</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(RouteList.NEWS_TAB)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(RouteList.NEWS_TAB)}
+          style={styles.target}
+        >
           <Text style={[styles.headingText, styles.more]}>more &gt;</Text>
         </Pressable>
       </View>
@@ -99,6 +103,7 @@ export function NewsTodayCard({ news, section }: CardProps) {
           nativeEvent.actionName === 'openStory' ? openStory() : openNews()
         }
         onPress={openNews}
+        style={styles.target}
       >
         <Text numberOfLines={2} style={styles.headline}>
           {decodeEntities(news.title)}
@@ -129,8 +134,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 20,
+    // The link's own 44-high target makes up the rest of the space around the heading.
+    paddingVertical: 10,
   },
+  target: { minHeight: 44, justifyContent: 'center' },
   headingText: { color: palette.onDark, fontSize: 18, fontWeight: 'bold' },
   title: { marginLeft: 20 },
   more: { marginRight: 20 },
