@@ -29,6 +29,7 @@ module.exports = {
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/src/test/setup.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/src/test/deviceStoreGuard.ts'],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

@@ -24,6 +24,8 @@ const boxOf = (locator: Locator) => () => locator.boundingBox();
 
 /** The scrolling area of the screen that holds `testId`, for the wheel. */
 const areaOf = async (page: Page, testId: string) => {
+  // After Back the screen may still be on its way in.
+  await page.getByTestId(testId).waitFor();
   const area = await page.getByTestId(testId).boundingBox();
   if (!area) throw new Error(`${testId} is not drawn`);
   return area;

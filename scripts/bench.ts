@@ -14,6 +14,7 @@ import type { PostRecord } from '../src/records/news';
 import { groupByDate } from '../src/shaping/groupByDate';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
+import { bookmarksScreenFigures, storageFigures } from './storageBench';
 
 // The feed is measured at a near and at a far site.
 const LATENCIES_MS = [100, 300];
@@ -250,7 +251,9 @@ const main = async () => {
     site.reset();
     site.setLatency(0);
     const nodes = await listingNodes(web.url, site);
+    const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
     const grouping = groupingTime();
+    const stored = await storageFigures();
     const bundle = bundleWeight();
     const feedLines = feeds.map(
       (feed) => `
@@ -263,6 +266,15 @@ at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
 groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)
+
+bookmarks, 12 KB records, one file per entry on disk
+  toggle on and off, 1000 / 10 stored  ${fixed(stored.toggleMany / stored.toggleFew)}   (goal <= 2; ${fixed(stored.toggleFew)} and ${fixed(stored.toggleMany)} ms)
+  before, one entry for the whole list   ${fixed(stored.singleEntry.ms, 0)} ms of parsing and writing ${fixed(stored.singleEntry.entry / 1e6, 1)} MB per toggle
+  a start with 1000: first 20 rows     ${fixed(stored.start.first, 1)} ms, all read ${fixed(stored.start.whole, 0)} ms
+  largest entry written                 ${fixed(stored.largestEntry / 1024, 1)} KB   (goal <= 512 KB)
+bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web preview
+  first row                              ${fixed(shelfScreen.many.row / shelfScreen.few.row)}   (${fixed(shelfScreen.few.row, 0)} and ${fixed(shelfScreen.many.row, 0)} ms after the page opened, the splash included)
+  DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
 web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)

@@ -86,6 +86,13 @@ describe('a production build', () => {
     );
   });
 
+  // Bookmarks and the saved cache live in expo-sqlite's own database, not in async-storage's
+  // table with its 6 MB cap and 2 MB rows.
+  test("includes the device store's plugin", () => {
+    const names = config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+    expect(names).toContain('expo-sqlite');
+  });
+
   test('uses the production push service and loads nothing over plain http', () => {
     const { ios, android } = config._internal.modResults;
     expect(ios.entitlements['aps-environment']).toBe('production');

@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
-import { restoreBookmarks } from './restoreBookmarks';
 import { restoreUser } from './restoreUser';
+import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 
@@ -30,10 +30,12 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers the site missed last time go once the user is back in, never before.
-    restoreUser(dispatch).then(sendPendingDetails);
+    // Answers and bookmark changes the site missed last time go once the user is back in.
+    restoreUser(dispatch).then((user) => {
+      void sendPendingDetails(user);
+      if (user) void resumeBookmarks(dispatch, user);
+    });
     setTimeout(() => setSplash(false), SPLASH_MS);
-    restoreBookmarks(dispatch);
     loadFonts().catch(() => undefined);
   });
 

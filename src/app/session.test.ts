@@ -1,13 +1,19 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { googleSignIn } from '../platform/googleSignIn';
+import { changeBookmark } from '../queries/bookmarkChanges';
+import { bookmarkOutbox } from '../queries/bookmarkOutbox';
+import type { NewsRecord } from '../records/news';
+import type { LoggedInUser } from '../records/user';
 import { apiClient } from '../services/apiClient';
+import { bookmarkShelf } from '../services/bookmarks';
 import { LOGGED_IN_USER } from '../services/loggedInUser';
 import { PENDING_DETAILS } from '../services/pendingDetails';
 import { makeStore } from '../store';
-import { setBookmark } from '../store/bookmarks';
+import { addBookmark, setBookmark } from '../store/bookmarks';
 import { login } from '../store/currentUser';
 import { demoSiteForSuite } from '../test/demoSite';
+import { demoUsers } from '../../demo-site/users';
 import { endSession, startSession } from './session';
 
 jest.mock('../platform/googleSignIn', () => ({
@@ -34,6 +40,8 @@ const userOfNextRequest = async () => {
   return headers.authorization === undefined ? undefined : user;
 };
 
+afterEach(() => bookmarkOutbox.close());
+
 beforeEach(() => {
   jest.clearAllMocks();
   google.signOut.mockResolvedValue(undefined);
@@ -50,7 +58,7 @@ test('signing in keeps the record and installs its bearer; a record without a to
   expect(await userOfNextRequest()).toBeUndefined();
 });
 
-test('log-out: Google first, then the device record, the store and the bearer; bookmarks stay', async () => {
+test('log-out: Google first, then the device record, the store and the bearer', async () => {
   const store = await signedIn();
   const steps: string[] = [];
   google.signOut.mockImplementation(async () => void steps.push('signOut'));
@@ -62,7 +70,7 @@ test('log-out: Google first, then the device record, the store and the bearer; b
 
   expect(steps).toEqual(['signOut', 'clear ya29.asha']);
   expect(store.getState().currentUser).toEqual({});
-  expect(store.getState().bookmarks).toEqual([saved]);
+  expect(store.getState().bookmarks).toEqual([]);
   expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
   expect(await SecureStore.getItemAsync(PENDING_DETAILS)).toBeNull();
   expect(await userOfNextRequest()).toBeUndefined();
@@ -91,4 +99,97 @@ test('a record without a Google token skips only the clearing step', async () =>
   expect(google.signOut).toHaveBeenCalled();
   expect(google.clearCachedAccessToken).not.toHaveBeenCalled();
   expect(store.getState().currentUser).toEqual({});
+});
+
+describe('bookmarks on a shared phone', () => {
+  const [ashaOnSite, raviOnSite] = demoUsers;
+  const recordOf = (who: typeof ashaOnSite): LoggedInUser => ({
+    token: who.token,
+    user_id: String(who.user_id),
+    accessToken: `ya29.${who.user_id}`,
+  });
+  let news: NewsRecord[];
+  beforeAll(async () => {
+    news = (await apiClient.get<NewsRecord[]>('news')).data;
+  });
+
+  // Until the sign-in's restore and the outbox's sending are done.
+  const settled = async () => {
+    await bookmarkShelf.inTurn(async () => undefined);
+    await bookmarkOutbox.flush();
+  };
+  const signIn = async (store: ReturnType<typeof makeStore>, user: LoggedInUser) => {
+    startSession(store.dispatch, user);
+    await settled();
+  };
+  const bookmark = async (store: ReturnType<typeof makeStore>, item: NewsRecord) => {
+    store.dispatch(addBookmark(item));
+    await changeBookmark(store.getState().currentUser, item, true);
+  };
+  const logOutOf = (store: ReturnType<typeof makeStore>) =>
+    endSession(store.dispatch, store.getState().currentUser.accessToken);
+  const shown = (store: ReturnType<typeof makeStore>) =>
+    store.getState().bookmarks.map((item) => item.id);
+  const bookmarkCalls = () =>
+    demo.site.requests.filter((request) => /BM/.test(request.query.action ?? ''));
+
+  test('each user sees only their own, and every site call carries its own user', async () => {
+    const [a, b] = news;
+    const store = makeStore();
+    await signIn(store, recordOf(ashaOnSite));
+    await bookmark(store, a);
+    await logOutOf(store);
+    expect(shown(store)).toEqual([]);
+
+    await signIn(store, recordOf(raviOnSite));
+    expect(shown(store)).toEqual([]);
+    await bookmark(store, b);
+    await logOutOf(store);
+
+    demo.site.requests.length = 0;
+    await signIn(store, recordOf(ashaOnSite));
+    expect(shown(store)).toEqual([a.id]);
+    // Asha's list came from this device; the site was not asked.
+    expect(bookmarkCalls()).toEqual([]);
+
+    expect(await bookmarkShelf.readIds(String(raviOnSite.user_id))).toEqual([b.id]);
+  });
+
+  test('a rebuild still on its way at log-out never fills the next screen', async () => {
+    const [a] = news;
+    await apiClient.get(`${demo.site.url}wp-admin/admin-ajax.php`, {
+      action: 'addBMbyUser',
+      userID: ashaOnSite.user_id,
+      postID: a.id,
+    });
+    const store = makeStore();
+    demo.site.setLatency(200);
+    startSession(store.dispatch, recordOf(ashaOnSite));
+    await logOutOf(store);
+    await settled();
+    demo.site.setLatency(0);
+    expect(shown(store)).toEqual([]);
+  });
+
+  test('an outbox left at log-out waits for its own user, never goes with another bearer', async () => {
+    const [, , c] = news;
+    const store = makeStore();
+    await signIn(store, recordOf(ashaOnSite));
+    demo.site.setFault({ path: 'admin-ajax', drop: true });
+    await bookmark(store, c);
+    await logOutOf(store);
+    demo.site.setFault(null);
+
+    demo.site.requests.length = 0;
+    await signIn(store, recordOf(raviOnSite));
+    await logOutOf(store);
+    expect(bookmarkCalls().filter((request) => request.query.postID === String(c.id))).toEqual([]);
+
+    await signIn(store, recordOf(ashaOnSite));
+    const sent = bookmarkCalls().filter((request) => request.query.action === 'addBMbyUser');
+    expect(sent.map(({ query, user }) => [query.postID, query.userID, user])).toEqual([
+      [String(c.id), String(ashaOnSite.user_id), ashaOnSite.user_id],
+    ]);
+    for (const request of bookmarkCalls()) expect(String(request.user)).toBe(request.query.userID);
+  });
 });

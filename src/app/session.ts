@@ -1,11 +1,14 @@
 import { googleSignIn } from '../platform/googleSignIn';
+import { bookmarkOutbox } from '../queries/bookmarkOutbox';
 import { hasToken, type LoggedInUser } from '../records/user';
 import { logFailure } from '../services/diagnostics';
 import { removeLoggedInUser, saveLoggedInUser } from '../services/loggedInUser';
 import { installBearer, removeBearer } from '../services/requestHeaders';
 import { dropPendingDetails } from '../services/pendingDetails';
 import type { AppDispatch } from '../store';
+import { setBookmark } from '../store/bookmarks';
 import { login, logOut } from '../store/currentUser';
+import { restoreBookmarks } from './restoreBookmarks';
 
 /** The bearer for this user, or none: a record without a token must not inherit another's. */
 export const installToken = (user: LoggedInUser) => {
@@ -13,11 +16,23 @@ export const installToken = (user: LoggedInUser) => {
   else removeBearer();
 };
 
+// Counts sign-ins and log-outs: a restore still reading for an earlier user puts nothing into the
+// store once that user has left.
+let sessions = 0;
+
+/** This user's bookmarks into the store, and their changes that still wait out to the site. */
+export const resumeBookmarks = (dispatch: AppDispatch, user: LoggedInUser) => {
+  const session = ++sessions;
+  void bookmarkOutbox.open(user);
+  return restoreBookmarks(dispatch, user, { current: () => session === sessions });
+};
+
 /** Keeps the record on the device and signs the app in; the root switches stacks on its own. */
 export const startSession = (dispatch: AppDispatch, user: LoggedInUser) => {
   saveLoggedInUser(user);
   installToken(user);
   dispatch(login(user));
+  if (hasToken(user)) void resumeBookmarks(dispatch, user);
 };
 
 const tryGoogle = async (step: string, run: () => Promise<void>) => {
@@ -31,6 +46,9 @@ const tryGoogle = async (step: string, run: () => Promise<void>) => {
 // The device always ends signed out: a failing Google step (offline, a service error) is logged
 // and the rest still runs, so a shared phone is never left holding the account.
 export const endSession = async (dispatch: AppDispatch, accessToken: unknown) => {
+  sessions += 1;
+  // While this user's bearer is still installed; what cannot go waits for their next sign-in.
+  await bookmarkOutbox.close();
   await tryGoogle('googleSignOut', () => googleSignIn.signOut());
   if (typeof accessToken === 'string' && accessToken !== '') {
     await tryGoogle('clearCachedAccessToken', () =>
@@ -40,5 +58,7 @@ export const endSession = async (dispatch: AppDispatch, accessToken: unknown) =>
   removeLoggedInUser();
   dropPendingDetails();
   dispatch(logOut());
+  // The device keeps each user's list under their id; the next user must not see this one's.
+  dispatch(setBookmark([]));
   removeBearer();
 };

@@ -116,7 +116,7 @@ describe('the root', () => {
     await waitFor(() => expect(ours().length).toBeGreaterThanOrEqual(2));
     const [ids, news] = ours();
     expect(ids.url).toBe('/wp-admin/admin-ajax.php?action=getBMIDsbyUser&userID=101');
-    expect(news.url).toBe('/wp-json/api/v1/news?include=41');
+    expect(news.url).toBe('/wp-json/api/v1/news?include=41&per_page=100');
     for (const request of ours()) {
       expect(request.headers['x-salt']).toBe('demo-salt');
       expect(request.headers.authorization).toBe('Bearer root-token');

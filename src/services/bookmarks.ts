@@ -1,101 +1,80 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { legacyStorage } from '../platform/legacyStorage';
+import { storage } from '../platform/storage';
 import type { NewsRecord } from '../records/news';
-import { readRecords } from '../records/read';
+import { keyOf, readRecords } from '../records/read';
 import { recordList } from './answers';
 import { apiClient } from './apiClient';
+import { type BookmarkId, makeBookmarkShelf } from './bookmarkShelf';
 import { logFailure } from './diagnostics';
 import { ADMIN_AJAX, newsUrl } from './endpoints';
-import { getLoggedInUser } from './loggedInUser';
-import { serialQueue } from './serialQueue';
 
+/** The one entry under which earlier versions kept every bookmarked record whole. */
 export const BOOKMARK = 'BOOKMARK';
 
-// Every operation reads the whole device list and writes it back, so overlapping taps
-// must run one after another or one change would overwrite the other.
-const inTurn = serialQueue();
+/** The bookmarks of each user on this device. */
+export const bookmarkShelf = makeBookmarkShelf(storage);
 
-// Null when the stored text cannot be read: that counts as empty, with no rebuild from the site.
-const readDeviceList = async (): Promise<NewsRecord[] | null> => {
+export type BookmarkAction = 'addBMbyUser' | 'removeBMbyUser';
+
+/** What the earlier entry holds: nothing, its records, or a text that cannot be read back. */
+export type LegacyList =
+  { kind: 'none' } | { kind: 'list'; records: NewsRecord[] } | { kind: 'unreadable' };
+
+export const readLegacyBookmarks = async (): Promise<LegacyList> => {
   try {
-    const stored: unknown = JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? '[]');
-    return Array.isArray(stored) ? readRecords<NewsRecord>(stored) : null;
+    const text = await legacyStorage.getItem(BOOKMARK);
+    if (text == null) return { kind: 'none' };
+    const stored: unknown = JSON.parse(text);
+    return Array.isArray(stored)
+      ? { kind: 'list', records: readRecords<NewsRecord>(stored) }
+      : { kind: 'unreadable' };
   } catch (failure) {
-    logFailure('bookmarks.read', failure);
-    return null;
+    // On Android an entry past the cursor window (about 2 MB) fails here, whatever it holds.
+    logFailure('bookmarks.readLegacy', failure);
+    return { kind: 'unreadable' };
   }
 };
+
+export const removeLegacyBookmarks = () => legacyStorage.removeItem(BOOKMARK);
 
 // Only whole numbers, as numbers or digit texts, name news items.
-const bookmarkIds = (answer: unknown): string[] =>
+const bookmarkIds = (answer: unknown): BookmarkId[] =>
   Array.isArray(answer)
-    ? answer
-        .filter(
-          (id) =>
-            (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
-            (typeof id === 'string' && /^\d+$/.test(id)),
-        )
-        .map(String)
+    ? answer.filter(
+        (id): id is BookmarkId =>
+          (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
+          (typeof id === 'string' && /^\d+$/.test(id)),
+      )
     : [];
 
-const readSiteList = async (): Promise<NewsRecord[]> => {
-  const user = await getLoggedInUser();
-  if (!user) return [];
-  try {
-    const answer = await apiClient.get<unknown>(ADMIN_AJAX, {
-      action: 'getBMIDsbyUser',
-      userID: user.user_id,
-    });
-    const ids = bookmarkIds(answer.data);
-    // The site reads an empty `include` as no filter and would answer its latest news.
-    if (ids.length === 0) return [];
-    return recordList<NewsRecord>(await apiClient.get(newsUrl, { include: ids.join(',') }));
-  } catch (failure) {
-    logFailure('bookmarks.rebuild', failure);
-    return [];
+/** The identifiers the site holds for this user, in its order; fails when the site cannot say. */
+export const fetchBookmarkIds = async (userId: unknown): Promise<BookmarkId[]> =>
+  bookmarkIds(
+    (await apiClient.get<unknown>(ADMIN_AJAX, { action: 'getBMIDsbyUser', userID: keyOf(userId) }))
+      .data,
+  );
+
+// The site pages every list, ten by default and a hundred at most, `include` or not.
+const PAGE = 100;
+
+/** The news items of these identifiers, in the order given; fails when a page cannot be had. */
+export const fetchBookmarkedNews = async (ids: readonly BookmarkId[]): Promise<NewsRecord[]> => {
+  // The site reads an empty `include` as no filter and would answer its latest news.
+  if (ids.length === 0) return [];
+  const found = new Map<string, NewsRecord>();
+  for (let start = 0; start < ids.length; start += PAGE) {
+    const page = ids.slice(start, start + PAGE);
+    const answer = await apiClient.get(newsUrl, { include: page.join(','), per_page: PAGE });
+    for (const record of recordList<NewsRecord>(answer)) found.set(keyOf(record.id), record);
   }
+  return ids.flatMap((id) => found.get(keyOf(id)) ?? []);
 };
 
-// An empty device list (fresh install, or the last bookmark removed) is rebuilt from the site.
-const currentList = async () => {
-  const list = await readDeviceList();
-  if (!list) return [];
-  return list.length > 0 ? list : readSiteList();
+/** Tells the site of one change; fails with the site's refusal or the transport's text. */
+export const sendBookmarkChange = async (
+  userId: unknown,
+  action: BookmarkAction,
+  id: BookmarkId,
+) => {
+  await apiClient.get(ADMIN_AJAX, { action, userID: keyOf(userId), postID: id });
 };
-
-const tellSite = async (action: 'addBMbyUser' | 'removeBMbyUser', item: NewsRecord) => {
-  const user = await getLoggedInUser();
-  if (!user) return;
-  try {
-    await apiClient.get(ADMIN_AJAX, { action, userID: user.user_id, postID: item.id });
-  } catch (failure) {
-    logFailure(action, failure);
-  }
-};
-
-const writeDeviceList = (list: NewsRecord[]) =>
-  AsyncStorage.setItem(BOOKMARK, JSON.stringify(list));
-
-export const getBookmarkFromStore = () => inTurn(currentList);
-
-export const addBookmarkToStore = (item: NewsRecord) =>
-  inTurn(async () => {
-    try {
-      await writeDeviceList([...(await currentList()), item]);
-      await tellSite('addBMbyUser', item);
-    } catch (failure) {
-      logFailure('addBookmarkToStore', failure);
-    }
-  });
-
-export const removeBookmarkFromStore = (item: NewsRecord) =>
-  inTurn(async () => {
-    try {
-      const list = (await currentList()).filter((entry) => entry.id !== item.id);
-      const written = writeDeviceList(list);
-      await tellSite('removeBMbyUser', item);
-      await written;
-    } catch (failure) {
-      logFailure('removeBookmarkFromStore', failure);
-    }
-  });

@@ -63,20 +63,35 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// expo-sqlite's key-value store needs its native database; tests get an in-memory one.
+// expo-sqlite's key-value store needs its native database; tests get an in-memory one. It can
+// hold entries that fail to read back, as an entry past Android's cursor window does, and it
+// notes every entry written over 512 KB (src/test/deviceStoreGuard.ts fails the test for it).
 jest.mock('expo-sqlite/kv-store', () => {
   const items = new Map<string, string>();
+  const unreadable = new Set<string>();
+  const oversized: string[] = [];
+  const LARGEST = 512 * 1024;
+  const read = (key: string) => {
+    if (unreadable.has(key)) {
+      throw new Error("Couldn't read row 0, col 0 from CursorWindow.");
+    }
+    return items.get(key) ?? null;
+  };
+  const write = (key: string, value: string) => {
+    if (value.length > LARGEST) oversized.push(`${key} (${value.length} characters)`);
+    unreadable.delete(key);
+    items.set(key, value);
+  };
   const Storage = {
-    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      items.set(key, value);
-    }),
+    getItem: jest.fn(async (key: string) => read(key)),
+    setItem: jest.fn(async (key: string, value: string) => write(key, value)),
     removeItem: jest.fn(async (key: string) => {
+      unreadable.delete(key);
       items.delete(key);
     }),
-    multiGet: jest.fn(async (keys: string[]) => keys.map((key) => [key, items.get(key) ?? null])),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((key) => [key, read(key)])),
     multiSet: jest.fn(async (pairs: [string, string][]) => {
-      for (const [key, value] of pairs) items.set(key, value);
+      for (const [key, value] of pairs) write(key, value);
     }),
     multiRemove: jest.fn(async (keys: string[]) => {
       for (const key of keys) items.delete(key);
@@ -84,5 +99,12 @@ jest.mock('expo-sqlite/kv-store', () => {
     getAllKeys: jest.fn(async () => [...items.keys()]),
     clear: jest.fn(async () => items.clear()),
   };
-  return { __esModule: true, Storage, default: Storage, __items: items };
+  return {
+    __esModule: true,
+    Storage,
+    default: Storage,
+    __items: items,
+    __unreadable: unreadable,
+    __oversized: oversized,
+  };
 });

@@ -75,7 +75,7 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     });
     demo.site.setFault({ path: '/news', ...fault });
     const store = makeStore();
-    await restoreBookmarks(store.dispatch);
+    await restoreBookmarks(store.dispatch, asha);
     await renderReader({ route: 'Bookmark' }, store);
     expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
     await SecureStore.deleteItemAsync(LOGGED_IN_USER);

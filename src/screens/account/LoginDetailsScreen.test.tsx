@@ -53,7 +53,9 @@ const sendAndWait = async (store: ReturnType<typeof renderWithProviders>['store'
   await waitFor(() => expect(store.getState().currentUser.token).toBe('demo-token-kiran'));
 };
 
-const sentAnswers = () => requestsTo(demo.site, '/admin-ajax.php');
+// Signing in also rebuilds the new user's bookmarks from the site; only the answers count here.
+const sentAnswers = () =>
+  requestsTo(demo.site, '/admin-ajax.php').filter((query) => query.action === 'postUserMeta');
 
 test.each([
   ['', false],

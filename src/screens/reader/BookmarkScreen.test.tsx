@@ -1,9 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Storage } from 'expo-sqlite/kv-store';
+
 import { type DemoSite, startDemoSite } from '../../../demo-site/server';
+import { FIRST_ROWS, restoreBookmarks } from '../../app/restoreBookmarks';
 import type { NewsRecord } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
+import { bookmarkShelf } from '../../services/bookmarks';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
@@ -78,6 +82,43 @@ describe('BookmarkScreen', () => {
     act(() => navigationRef.navigate('Bookmark'));
 
     expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
+  });
+
+  test('a thousand bookmarks draw only the rows near the screen', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => saved(5000 + index, `Kept ${index}`));
+    await renderReader({ route: 'Bookmark' }, storeWith(many));
+    const drawn = rowTitles();
+    expect(drawn.slice(0, 3)).toEqual(['Kept 0', 'Kept 1', 'Kept 2']);
+    expect(drawn.length).toBeLessThan(100);
+  });
+
+  test('the first rows of a thousand draw before the rest have been read', async () => {
+    const many = Array.from({ length: 1000 }, (_, index) => saved(5000 + index, `Kept ${index}`));
+    await bookmarkShelf.replace(
+      '101',
+      many.map((item) => item.id),
+      many,
+    );
+    // The device answers the first batch, and holds the second until told.
+    const multiGet = jest.mocked(Storage.multiGet);
+    const read = multiGet.getMockImplementation()!;
+    let release: () => void = () => undefined;
+    multiGet
+      .mockImplementationOnce(read)
+      .mockImplementationOnce(
+        (keys) => new Promise((resolve) => (release = () => resolve(read(keys)))),
+      );
+    const store = makeStore();
+    const restoring = restoreBookmarks(store.dispatch, { token: 't', user_id: 101 });
+    await renderReader({ route: 'Bookmark' }, store);
+
+    expect(await screen.findByRole('button', { name: 'Kept 0' })).toBeOnTheScreen();
+    expect(store.getState().bookmarks).toHaveLength(FIRST_ROWS);
+    await act(async () => {
+      release();
+      await restoring;
+    });
+    expect(store.getState().bookmarks).toHaveLength(1000);
   });
 
   test('turning a bookmark off in the reader removes its row on the way back', async () => {

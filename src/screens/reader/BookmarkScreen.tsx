@@ -7,6 +7,8 @@ import type { NewsRecord } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
 
+const FIRST_ROWS = 10;
+
 // Each row is its own section, so the reader opened from a bookmark shows that item alone.
 type Row = { item: NewsRecord; section: NewsRecord[] };
 
@@ -33,6 +35,10 @@ export function BookmarkScreen() {
       keyExtractor={keyOfRow}
       renderItem={renderRow}
       ListEmptyComponent={<EmptyBookmarks />}
+      // A year of bookmarks runs to a thousand rows: only those near the screen are drawn.
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={5}
     />
   );
 }

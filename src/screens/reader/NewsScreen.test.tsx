@@ -5,11 +5,13 @@ import { Dimensions, Share } from 'react-native';
 
 import { ALL_SUBJECT_TERM, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
-import { BOOKMARK } from '../../services/bookmarks';
+import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
+import { bookmarkShelf } from '../../services/bookmarks';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
+import { login } from '../../store/currentUser';
 import { setSubject } from '../../store/subjects';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderReader, swipeTo } from './testing/renderReader';
@@ -206,18 +208,22 @@ describe('the bookmark toggle', () => {
   test('two taps change the store at once and tell the site both times', async () => {
     const [kept, item] = news;
     const store = storeWith([item]);
+    const user = { token: asha.token, user_id: String(asha.user_id) };
+    store.dispatch(login(user));
+    await bookmarkOutbox.open(user);
     store.dispatch(setBookmark([kept]));
     await renderReader({ route: 'News', params: { id: item.id } }, store);
+    const told = { userID: String(asha.user_id), postID: String(item.id) };
 
     fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: false }));
     expect(store.getState().bookmarks).toEqual([kept, item]);
     expect(screen.getByRole('switch', { name: 'Bookmark', checked: true })).toBeOnTheScreen();
+    await waitFor(() => expect(bookmarkActions()).toEqual([{ action: 'addBMbyUser', ...told }]));
 
     fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: true }));
     expect(store.getState().bookmarks).toEqual([kept]);
     expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
 
-    const told = { userID: String(asha.user_id), postID: String(item.id) };
     await waitFor(() =>
       expect(bookmarkActions()).toEqual([
         { action: 'addBMbyUser', ...told },
@@ -225,8 +231,9 @@ describe('the bookmark toggle', () => {
       ]),
     );
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem(BOOKMARK)) ?? 'null')).toEqual([]),
+      expect(await bookmarkShelf.readIds(String(asha.user_id))).toEqual([]),
     );
+    await bookmarkOutbox.close();
   });
 
   test('a bookmarked item shows the filled icon, on its own page only', async () => {

@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
+import { changeBookmark } from '../../../queries/bookmarkChanges';
 import type { NewsRecord } from '../../../records/news';
-import { addBookmarkToStore, removeBookmarkFromStore } from '../../../services/bookmarks';
 import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
 import { addBookmark, removeBookmark } from '../../../store/bookmarks';
 import { isBookmarked } from './newsPage';
@@ -14,13 +14,10 @@ export const useBookmarkToggle = (item: NewsRecord) => {
 
   const toggle = () => {
     // Read at the tap, not at the last drawing, so that quick taps never add the item twice.
-    if (isBookmarked(store.getState().bookmarks, item.id)) {
-      void removeBookmarkFromStore(item);
-      dispatch(removeBookmark(item));
-    } else {
-      void addBookmarkToStore(item);
-      dispatch(addBookmark(item));
-    }
+    const { bookmarks, currentUser } = store.getState();
+    const adding = !isBookmarked(bookmarks, item.id);
+    dispatch(adding ? addBookmark(item) : removeBookmark(item));
+    void changeBookmark(currentUser, item, adding);
   };
   return { bookmarked, toggle };
 };
