@@ -165,16 +165,16 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Curriculum"
-          hitSlop={8}
           onPress={() => setPanelOpen(true)}
+          style={styles.headerButton}
         >
           <Image source={Images.iconMenu} style={styles.headerIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
+          style={styles.headerButton}
         >
           <Image source={Images.iconClose} style={styles.headerIcon} />
         </Pressable>
@@ -239,5 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerIcon: { width: 24, height: 24 },
+  // Finger-sized targets around the icons; browsers ignore hitSlop.
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 40 },
 });

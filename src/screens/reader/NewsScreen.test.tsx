@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Share } from 'react-native';
 
+import { themes } from '../../components/theme';
 import { ALL_SUBJECT_TERM, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
 import { bookmarkShelf } from '../../services/bookmarks';
+import { readableOn } from '../../shaping';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -96,7 +98,11 @@ describe('a page', () => {
     expect(story.props.numberOfLines).toBe(1);
     expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, lineHeight: 38.5 });
     // The first top-level term is the main subject, wherever it stands in the list.
-    expect(screen.getByText('Economy')).toHaveStyle({ color: '#2E86DE', fontSize: 16 });
+    // The site's colour, lifted just enough to read on the navy.
+    expect(screen.getByText('Economy')).toHaveStyle({
+      color: readableOn('#2E86DE', themes.colors.background),
+      fontSize: 16,
+    });
     const notes = within(screen.getByTestId('note-box'));
     expect(notes.getByText('Brieflens')).toBeOnTheScreen();
     expect(
