@@ -97,7 +97,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         smallIconAccentColor: '#FF2D55',
       },
     ],
-    '@sentry/react-native',
+    // Named, even when unset, so the plugin says nothing about them; the Sentry CLI reads
+    // SENTRY_ORG and SENTRY_PROJECT when they are not given here.
+    [
+      '@sentry/react-native',
+      { organization: env('SENTRY_ORG') || undefined, project: env('SENTRY_PROJECT') || undefined },
+    ],
     'expo-web-browser',
     [
       'expo-splash-screen',
@@ -125,5 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleUserinfoUrl: env('GOOGLE_USERINFO_URL'),
     razorpayCheckoutUrl: env('RAZORPAY_CHECKOUT_URL'),
     appEnv,
+    // The app has no file-based router. Naming a root keeps Expo from taking src/app for one.
+    router: { root: 'router-unused' },
   },
 });

@@ -24,6 +24,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/android',
+      // The preset's environment, with a server of each file's own at the app's site address.
+      testEnvironment: '<rootDir>/src/test/siteEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: [
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -4,12 +4,18 @@ import { SiteError } from './errors';
 import { routePath } from './incoming';
 import { MEDIA_PREFIX } from './media/pictures';
 import { isPagePath } from './routes/pages';
+import { isRestIndex } from './routes/restIndex';
 import { CONTROL_PREFIX } from './traffic';
 import { userOfAuthorization } from './users';
 
 const isOpen = (request: FastifyRequest) => {
   const path = routePath(request);
-  return path.startsWith(CONTROL_PREFIX) || path.startsWith(MEDIA_PREFIX) || isPagePath(path);
+  return (
+    path.startsWith(CONTROL_PREFIX) ||
+    path.startsWith(MEDIA_PREFIX) ||
+    isPagePath(path) ||
+    isRestIndex(path)
+  );
 };
 
 // A browser names the page that sent a request; the control routes answer only this site's own

@@ -94,6 +94,22 @@ describe('the salt and the bearer token', () => {
     expect(JSON.parse(answer.body)).toMatchObject({ code: 'rest_invalid_salt' });
   });
 
+  // Connectivity probes ask it without credentials, as they may ask a stock WordPress.
+  test.each(['GET', 'HEAD'])(
+    'the REST index answers %s with 200 and no salt or token',
+    async (method) => {
+      for (const path of ['wp-json/', 'wp-json', 'WP-JSON/']) {
+        const answer = await call(path, { method, salt: null });
+        expect(answer.status).toBe(200);
+      }
+      const { body } = await call<{ url: string; namespaces: string[] }>('wp-json/', {
+        salt: null,
+      });
+      expect(body).toMatchObject({ url: site.url.replace(/\/$/, '') });
+      expect(body.namespaces).toContain('api/v1');
+    },
+  );
+
   test('pictures and the control endpoints need no salt', async () => {
     expect((await call('media/teal-150x150.png', { salt: null })).status).toBe(200);
     expect((await call('__demo/requests', { salt: null })).status).toBe(200);

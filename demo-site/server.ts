@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
+import { createServer, type RequestListener } from 'node:http';
 
 import { datasetsFrom } from './content/dataset';
 import type { SiteContext } from './context';
@@ -20,6 +21,7 @@ import { oauthRoutes } from './routes/oauth';
 import { isPagePath, pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
+import { restIndexRoutes } from './routes/restIndex';
 import { storyRoutes } from './routes/stories';
 import { taxonomyRoutes } from './routes/taxonomies';
 import { clearState, createState } from './state';
@@ -28,8 +30,13 @@ import { Traffic, watchTraffic, type Fault, type LoggedRequest } from './traffic
 export type { Fault, LoggedRequest };
 export { demoUsers, type DemoUser } from './users';
 
+/** A server already listening elsewhere, through which the site answers instead of listening itself. */
+export type HostServer = { url: string; serve(listener: RequestListener): () => void };
+
 export type DemoSiteOptions = {
   port?: number;
+  /** Answer through this server, at its address; `port` and `host` are then unused. */
+  hostServer?: HostServer;
   host?: string;
   xSalt?: string;
   latencyMs?: number;
@@ -85,7 +92,16 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   };
 
   // Routes match as the site's router does: any letter case, trailing slash or not.
+  const hosted = options.hostServer;
+  let handler: RequestListener | undefined;
   const app = Fastify({
+    // A hosted site keeps a server that never listens; requests come through the host's.
+    ...(hosted && {
+      serverFactory: (listener: RequestListener) => {
+        handler = listener;
+        return createServer();
+      },
+    }),
     routerOptions: {
       ignoreTrailingSlash: true,
       ignoreDuplicateSlashes: true,
@@ -109,6 +125,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
 
   controlRoutes(app, traffic, reset);
   mediaRoutes(app);
+  restIndexRoutes(app);
   newsRoutes(app, site);
   postRoutes(app, site);
   storyRoutes(app, site);
@@ -131,10 +148,17 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     return reply.code(status).send(errorBody(status, code, error.message));
   });
 
-  await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
-  app.siteRoot = rootUrl(host, port);
+  let detach = () => {};
+  if (hosted && handler) {
+    app.siteRoot = hosted.url;
+    await app.ready();
+    detach = hosted.serve(handler);
+  } else {
+    await app.listen({ port: options.port ?? 0, host });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+    app.siteRoot = rootUrl(host, port);
+  }
 
   return {
     url: app.siteRoot,
@@ -149,6 +173,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       courses.side.addOns = { ...courses.side.addOns, ...addOns };
     },
     reset,
-    close: () => app.close(),
+    close: () => {
+      detach();
+      return app.close();
+    },
   };
 }

@@ -238,7 +238,7 @@ test('the offline state', async () => {
   // The site alone goes away; the app starts again without it.
   await context.route(`${preview.site.url}**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await page.getByTestId('connectivity-pill').getByText('You are offline').waitFor();
+  await page.getByTestId('connectivity-banner').getByText('You are offline').waitFor();
   await scan(page, 'offline', found);
   report(found);
 });

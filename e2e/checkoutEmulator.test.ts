@@ -8,7 +8,6 @@ import { type DemoSite, startDemoSite } from '../demo-site/server';
 import { demoUsers } from '../demo-site/users';
 import { launchChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { E2E_SITE_PORT } from './ports';
 
 // The web checkout emulator on a page of another origin, as the web preview loads it.
 
@@ -21,7 +20,7 @@ let shop: Awaited<ReturnType<typeof serveStatic>>;
 const folder = mkdtempSync(join(tmpdir(), 'checkout-page-'));
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: E2E_SITE_PORT, xSalt: SALT });
+  site = await startDemoSite({ xSalt: SALT });
   writeFileSync(join(folder, 'index.html'), '<!doctype html><title>Shop</title><body></body>');
   shop = await serveStatic(folder);
   browser = await launchChromium();

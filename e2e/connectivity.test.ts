@@ -8,7 +8,7 @@ const probes = () => preview.site.requests.filter((request) => request.path === 
 test('no "You are offline" while the site answers; offline shows it, coming back says so once', async () => {
   const { page, context } = await preview.open(signedIn);
   // The pill as it is seen; screen readers hear the same words from the live region.
-  const pill = page.getByTestId('connectivity-pill');
+  const pill = page.getByTestId('connectivity-banner');
   const offline = pill.getByText('You are offline');
   const backOnline = pill.getByText('Back online');
 

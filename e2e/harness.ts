@@ -6,8 +6,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { type DemoSite, startDemoSite } from '../demo-site/server';
 import { demoUsers } from '../demo-site/users';
 import { launchChromium } from '../scripts/chromium';
+import { exportFor } from '../scripts/previewSite';
 import { serveStatic } from '../scripts/staticServer';
-import { E2E_DIST, E2E_SITE_PORT } from './ports';
+import { E2E_DIST } from './dist';
 
 const artifacts = resolve(__dirname, 'artifacts');
 
@@ -27,8 +28,9 @@ export type Preview = {
 
 /** The exported web preview beside the demo site, driven by the system's Chromium. */
 export const startPreview = async (): Promise<Preview> => {
-  const site = await startDemoSite({ port: E2E_SITE_PORT });
-  const web = await serveStatic(resolve(__dirname, '..', E2E_DIST));
+  const site = await startDemoSite();
+  const preview = exportFor(resolve(__dirname, '..', E2E_DIST), site.url);
+  const web = await serveStatic(preview.folder);
   const browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
   return {
@@ -57,6 +59,7 @@ export const startPreview = async (): Promise<Preview> => {
       await browser.close();
       await web.close();
       await site.close();
+      preview.remove();
     },
   };
 };

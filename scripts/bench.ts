@@ -13,12 +13,12 @@ import { demoUsers } from '../demo-site/users';
 import type { PostRecord } from '../src/records/news';
 import { groupByDate } from '../src/shaping/groupByDate';
 import { launchChromium } from './chromium';
+import { BUILT_SITE_ROOT, exportFor } from './previewSite';
 import { serveStatic } from './staticServer';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
 
 // The feed is measured at a near and at a far site.
 const LATENCIES_MS = [100, 300];
-const SITE_PORT = 18797;
 const OUT = 'dist-bench';
 const ANDROID_OUT = 'dist-bench-android';
 const RUNS = 7;
@@ -30,23 +30,14 @@ const fixed = (value: number, digits = 2) => value.toFixed(digits);
 const build = (platform: 'web' | 'android', outputDir: string) => {
   execFileSync(
     'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--source-maps',
-      '--clear',
-    ],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        SITE_ROOT: `http://127.0.0.1:${SITE_PORT}/`,
+        SITE_ROOT: BUILT_SITE_ROOT,
       },
     },
   );
@@ -239,8 +230,9 @@ const androidBytecode = () => {
 const main = async () => {
   build('web', OUT);
   build('android', ANDROID_OUT);
-  const site = await startDemoSite({ port: SITE_PORT, archiveCopies: 6 });
-  const web = await serveStatic(OUT);
+  const site = await startDemoSite({ archiveCopies: 6 });
+  const preview = exportFor(OUT, site.url);
+  const web = await serveStatic(preview.folder);
   try {
     const feeds = [];
     for (const latency of LATENCIES_MS) {
@@ -282,6 +274,7 @@ Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.
   } finally {
     await web.close();
     await site.close();
+    preview.remove();
   }
 };
 

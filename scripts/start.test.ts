@@ -3,14 +3,22 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 // The start script driven for real, with a small web server of our own in place of the bundler:
-// like the bundler it answers late and starts a process of its own.
+// like the bundler it answers late, builds the page's script only when asked, and starts a
+// process of its own.
 const WEB_SERVER = `
   const { spawn } = require('node:child_process');
   const helper = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
   console.log('helper ' + helper.pid);
+  const page = '<html><script src="/index.bundle?platform=web" defer></script></html>';
   setTimeout(() => {
     require('node:http')
-      .createServer((request, response) => response.end('app'))
+      .createServer((request, response) => {
+        if (!request.url.startsWith('/index.bundle')) return response.end(page);
+        setTimeout(() => {
+          console.log('bundle built');
+          response.end('app();');
+        }, 500);
+      })
       .listen(Number(process.env.WEB_PORT), () => console.log('web server listening'));
   }, 700);
 `;
@@ -62,7 +70,7 @@ let start: ChildProcess | undefined;
 afterEach(() => start?.kill('SIGKILL'));
 
 test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
-  'says where the app is only once it answers; %s stops everything it started',
+  'says where the app is only once it answers and has built the app; %s stops everything it started',
   async (signal) => {
     const webPort = await freePort();
     start = spawn(
@@ -83,10 +91,11 @@ test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
 
     const [, helper] = await out.until(/helper (\d+)/);
     await out.until(/Open the app: (\S+)/);
-    expect(out.seen.text.indexOf('web server listening')).toBeGreaterThan(-1);
-    expect(out.seen.text.indexOf('web server listening')).toBeLessThan(
-      out.seen.text.indexOf('Open the app'),
+    const order = ['web server listening', 'bundle built', 'Open the app'].map((line) =>
+      out.seen.text.indexOf(line),
     );
+    expect(order[0]).toBeGreaterThan(-1);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(out.seen.text).toContain(`Open the app: http://localhost:${webPort}`);
 
     const exited = new Promise((done) => start!.once('exit', done));

@@ -22,9 +22,23 @@ const answers = async (url: string) => {
   }
 };
 
+const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
+
+// The bundler builds the app when it is first asked for it; asking here, before anyone opens the
+// page, makes that first open fast.
+const warmUp = async (appUrl: string) => {
+  try {
+    const page = await (await fetch(appUrl)).text();
+    const scripts = [...page.matchAll(SCRIPT)].map((match) => new URL(match[1], appUrl).href);
+    await Promise.all(scripts.map(async (script) => (await fetch(script)).arrayBuffer()));
+  } catch {
+    // The page still opens; it is only slower the first time.
+  }
+};
+
 /**
  * Starts the demo site and the web server, says where to open the app once the web server
- * answers, and on SIGINT, SIGTERM or SIGHUP stops both and everything the web server started.
+ * answers and has built the app, and on SIGINT, SIGTERM or SIGHUP stops both and everything the web server started.
  */
 export const startTogether = async ({ sitePort, webPort, webCommand }: Options) => {
   const site = await startDemoSite({ port: sitePort });
@@ -62,6 +76,7 @@ export const startTogether = async ({ sitePort, webPort, webCommand }: Options) 
 
   const appUrl = `http://localhost:${webPort}`;
   while (!stopping && !(await answers(appUrl))) await sleep(250);
+  if (!stopping) await warmUp(appUrl);
   if (!stopping) console.log(`\nDemo site: ${site.url}\nOpen the app: ${appUrl}\n`);
 };
 

@@ -1,7 +1,19 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_ONLINE_MS, ConnectivityBanner } from './ConnectivityBanner';
+
+// A phone with a status bar 24 high.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 24, left: 0, right: 0, bottom: 0 },
+  },
+}));
 
 type Reach = boolean | null;
 const reports = (reachable: Reach, connected: Reach = reachable) =>
@@ -19,6 +31,11 @@ const renderBanner = (reachable: Reach) => {
   };
 };
 
+const noPill = () => {
+  expect(screen.queryByText('You are offline')).toBeNull();
+  expect(screen.queryByText('Back online')).toBeNull();
+};
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +45,7 @@ test.each([
   { internet: 'reachable', reachable: true, shown: 'nothing' },
 ])('at start, with the internet $internet, the banner shows $shown', ({ reachable, shown }) => {
   renderBanner(reachable);
-  if (shown === 'nothing') expect(screen.toJSON()).toBeNull();
+  if (shown === 'nothing') noPill();
   else expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
@@ -39,7 +56,7 @@ test('after a real loss, "Back online" shows for its time and then goes', () => 
   change(true);
   expect(screen.getByText('Back online')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(BACK_ONLINE_MS));
-  expect(screen.toJSON()).toBeNull();
+  noPill();
 });
 
 test('losing the connection again during "Back online" cancels it for the orange pill', () => {
@@ -54,5 +71,32 @@ test('losing the connection again during "Back online" cancels it for the orange
 test('coming online after an unknown start shows nothing', () => {
   const change = renderBanner(null);
   change(true);
-  expect(screen.toJSON()).toBeNull();
+  noPill();
+});
+
+test('the pill takes its own room; the screens below it keep their state and lose only the top inset', () => {
+  let mounts = 0;
+  const Screen = () => {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text>{`top inset ${useSafeAreaInsets().top}`}</Text>;
+  };
+  reports(true);
+  const utils = render(
+    <ConnectivityBanner>
+      <Screen />
+    </ConnectivityBanner>,
+  );
+  expect(screen.getByText('top inset 24')).toBeOnTheScreen();
+
+  reports(false);
+  utils.rerender(
+    <ConnectivityBanner>
+      <Screen />
+    </ConnectivityBanner>,
+  );
+  expect(screen.getByText('top inset 0')).toBeOnTheScreen();
+  expect(screen.getByTestId('connectivity-banner')).toHaveStyle({ paddingTop: 28 });
+  expect(mounts).toBe(1);
 });

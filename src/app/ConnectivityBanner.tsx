@@ -1,11 +1,17 @@
 import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
 import { config } from '../config';
 import { announce } from '../platform/announce';
-import { colors } from '../components/theme';
+import { colors, themes } from '../components/theme';
 
 export const BACK_ONLINE_MS = 2000;
 
@@ -20,7 +26,16 @@ NetInfo.configure({
   useNativeReachability: true,
 });
 
-export function ConnectivityBanner() {
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The pill takes its own room above the screens, so it covers none of their controls (the tab
+ * labels sit where an overlay would). Below it the screens are told the top is clear.
+ */
+export function ConnectivityBanner({ children }: { children?: ReactNode }) {
   const { isInternetReachable } = useNetInfo();
   const reachable = isInternetReachable === true;
   const [wasLost, setWasLost] = useState(false);
@@ -38,30 +53,51 @@ export function ConnectivityBanner() {
     return () => clearTimeout(timer);
   }, [backOnline, reachable]);
 
-  const shown =
-    hidden || (reachable && !backOnline) ? null : backOnline ? 'Back online' : 'You are offline';
+  const shown = !hidden && (!reachable || backOnline);
   // An unknown state at start shows the pill but is not news worth saying.
-  const said = backOnline || isInternetReachable === false ? shown : null;
+  const said = !shown
+    ? null
+    : backOnline
+      ? 'Back online'
+      : isInternetReachable === false
+        ? 'You are offline'
+        : null;
   useEffect(() => {
     if (said) announce(said);
   }, [said]);
 
-  if (!shown) return null;
-
   return (
-    <View pointerEvents="none" style={styles.overlay}>
-      <View
-        testID="connectivity-pill"
-        style={[styles.pill, backOnline ? styles.online : styles.offline]}
-      >
-        <Text style={styles.text}>{shown}</Text>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS} style={styles.root}>
+      {shown && <Pill backOnline={backOnline} />}
+      <ClearOfPill shown={shown}>{children}</ClearOfPill>
+    </SafeAreaProvider>
+  );
+}
+
+function Pill({ backOnline }: { backOnline: boolean }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="connectivity-banner" style={[styles.strip, { paddingTop: top + 4 }]}>
+      <View style={[styles.pill, backOnline ? styles.online : styles.offline]}>
+        <Text style={styles.text}>{backOnline ? 'Back online' : 'You are offline'}</Text>
       </View>
     </View>
   );
 }
 
+// The same element either way, so a change of connectivity never remounts the screens.
+function ClearOfPill({ shown, children }: { shown: boolean; children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 4, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  root: { flex: 1 },
+  strip: { alignItems: 'center', paddingBottom: 4, backgroundColor: themes.colors.background },
   pill: {
     width: '40%',
     minHeight: 25,

@@ -49,8 +49,7 @@ export function Gate() {
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
         >
-          <ConnectivityBanner />
-          {signedIn ? <AppNavigator /> : <AuthNavigator />}
+          <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
           <LiveRegion />
         </NavigationContainer>
       </QueryProvider>

@@ -1,8 +1,11 @@
 import * as Font from 'expo-font';
 
+import { iconFonts } from './iconFonts';
+
 // The browser registers each font file under the family name the text element asks for.
 export const loadFonts = () =>
   Font.loadAsync({
+    ...iconFonts,
     inter_thin: require('../assets/fonts/inter_thin.ttf'),
     inter_extralight: require('../assets/fonts/inter_extralight.ttf'),
     inter_light: require('../assets/fonts/inter_light.ttf'),

@@ -10,7 +10,7 @@ import { makeStore } from '../store';
 import { logOut } from '../store/currentUser';
 import { sendJson, startLocalServer } from '../test/localServer';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { testSitePort } from '../test/testSiteRoot';
+import { testSite } from '../test/testSiteRoot';
 import { AppRoot } from './AppRoot';
 import { Gate, SPLASH_MS } from './Gate';
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
   site = await startLocalServer(
     (request, response) =>
       sendJson(response, 200, request.url?.includes('getBMIDsbyUser') ? [41] : [saved]),
-    testSitePort(),
+    testSite(),
   );
 });
 afterAll(() => site.close());

@@ -13,7 +13,7 @@ import { apiClient } from '../services/apiClient';
 import { makeStore } from '../store';
 import { setSection } from '../store/activeSection';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { testSitePort, testSiteRoot } from '../test/testSiteRoot';
+import { testSite, testSiteRoot } from '../test/testSiteRoot';
 import { INITIAL_URL_WAIT_MS, linkTarget, useInitialUrl } from './useInitialUrl';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
@@ -42,7 +42,7 @@ let linkListeners: ((event: { url: string }) => void)[];
 let removed: jest.Mock;
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: testSitePort() });
+  site = await startDemoSite({ hostServer: testSite() });
   apiClient.setUniqueToken();
   apiClient.setToken(demoUsers[0].token);
   [, newsItem] = (await apiClient.get<(NewsRecord & { slug: string })[]>('news')).data;

@@ -99,12 +99,15 @@ export function AppNavigator() {
               size={{ width: 19, height: 19 }}
               label="Close"
               onPress={() => navigation.goBack()}
-              style={{ marginRight: 10 }}
             />
           ),
         })}
       />
-      <Stack.Screen name={RouteList.BOOKMARK_SCREEN} component={BookmarkScreen} />
+      <Stack.Screen
+        name={RouteList.BOOKMARK_SCREEN}
+        component={BookmarkScreen}
+        options={{ title: 'Bookmarks' }}
+      />
     </Stack.Navigator>
   );
 }

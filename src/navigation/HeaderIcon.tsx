@@ -1,33 +1,33 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 type Props = {
   source: ImageSourcePropType;
   size: { width: number; height: number };
   label: string;
   onPress: () => void;
-  style?: ViewStyle;
 };
 
-export function HeaderIcon({ source, size, label, onPress, style }: Props) {
+/** A small header picture in a target a finger can hit; the box keeps it off the screen's edge. */
+export function HeaderIcon({ source, size, label, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.touch, style]}
+      style={styles.touch}
     >
       <Image source={source} style={size} resizeMode="contain" />
     </Pressable>
   );
 }
 
-// A finger-sized target around a small drawing, on every platform (browsers ignore hitSlop).
+const TARGET_SIZE = 44;
+
 const styles = StyleSheet.create({
-  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  touch: {
+    minWidth: TARGET_SIZE,
+    minHeight: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 2,
   },
   logo: { width: 31, height: 30, marginLeft: 10 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: 2 },
-  // Finger-sized targets around small icons; browsers ignore hitSlop.
+  // Each icon sits in a 44-point target, whose own room keeps it off the edge and its neighbour.
+  right: { flexDirection: 'row', alignItems: 'center' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   courses: { width: 21.6, height: 18.83 },
 });

@@ -1,12 +1,13 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, type getStateFromPath } from '@react-navigation/native';
 
 import { linking } from './linking.web';
 
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
+const stateOf = (path: string) => linking.getStateFromPath!(path, config as never);
 
 /** The route a browser address opens, innermost first. */
 const routeOf = (path: string) => {
-  let state = getStateFromPath(path, config) as
+  let state = stateOf(path) as
     { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
   let route = state?.routes[state.routes.length - 1];
   while (route?.state) {
@@ -26,6 +27,22 @@ describe('web addresses', () => {
     ['/bookmarks', 'Bookmark', undefined],
   ])('%s opens %s', (path, name, params) => {
     expect(routeOf(path)).toEqual({ name, params });
+  });
+
+  // Opened first, a signed-in screen still has a way back to the feed.
+  it.each([
+    ['/', ['Home']],
+    ['/news', ['Home']],
+    ['/course/206', ['Home', 'CourseDetailsScreen']],
+    ['/news/7', ['Home', 'News']],
+    ['/menu', ['Home', 'MenuScreen']],
+    ['/bookmarks', ['Home', 'Bookmark']],
+    ['/login', ['Login']],
+    ['/login/details', ['LoginDetails']],
+  ])('%s opens the stack %j', (path, names) => {
+    const state = stateOf(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(names);
+    expect(state?.index ?? 0).toBe(names.length - 1);
   });
 
   it('turns what is not a whole number or a web address into nothing, as they reach requests', () => {

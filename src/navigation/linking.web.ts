@@ -1,8 +1,12 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { isWebAddress } from '../components/html/links';
 import type { AppStackParamList, AuthStackParamList } from './paramTypes';
-import { RouteList } from './routes';
+import { REGISTER_ROUTE, RouteList } from './routes';
 
 // Every screen has an address in the browser, so a reload and the Back button work. Identifiers
 // from an address become whole numbers or nothing, since they go into request paths.
@@ -70,7 +74,24 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   [RouteList.BOOKMARK_SCREEN]: 'bookmarks',
 };
 
+const SIGNED_OUT: readonly string[] = [
+  RouteList.LOGIN,
+  RouteList.LOGIN_DETAILS_SCREEN,
+  REGISTER_ROUTE,
+];
+
+// A signed-in screen opened by its address, or reloaded, gets the feed beneath it, so its back
+// arrow and close controls lead home as they do when the app opened it.
+const getStateFromPath: typeof stateFromPath = (path, options) => {
+  const state = stateFromPath(path, options);
+  const [route] = state?.routes ?? [];
+  if (state?.routes.length !== 1 || SIGNED_OUT.includes(route.name)) return state;
+  if (route.name === RouteList.HOME_SCREEN) return state;
+  return { ...state, index: 1, routes: [{ name: RouteList.HOME_SCREEN }, route] };
+};
+
 export const linking = {
   prefixes: [],
   config: { screens },
+  getStateFromPath,
 } as LinkingOptions<ReactNavigation.RootParamList>;

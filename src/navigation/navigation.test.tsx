@@ -62,6 +62,18 @@ describe('headers', () => {
     expect(topHeader().title).toBe(title);
   });
 
+  // Route names are for the code; a person reads these.
+  test.each([
+    ['Bookmark', 'Bookmarks'],
+    ['CoursesScreen', 'Courses'],
+    ['NewsFilter', 'Filter'],
+    ['MenuScreen', ''],
+  ] as const)('%s is titled "%s"', async (route, title) => {
+    const { navigationRef } = await renderApp();
+    act(() => navigationRef.navigate(route));
+    expect(topHeader().title).toBe(title);
+  });
+
   test('the filter icon of the news list opens the news filter', async () => {
     const { navigationRef } = await renderApp();
     act(() => navigationRef.navigate('NewsList'));

@@ -1,5 +1,5 @@
 import { sendJson, startLocalServer } from '../test/localServer';
-import { testSitePort } from '../test/testSiteRoot';
+import { testSite } from '../test/testSiteRoot';
 import { checkLogin, loginByAccessToken, submitDetails } from './account';
 import { apiClient } from './apiClient';
 
@@ -11,7 +11,7 @@ beforeAll(async () => {
       request.body.includes('refused')
         ? sendJson(response, 403, { code: 'invalid_access_token', message: 'No.' })
         : sendJson(response, 200, { token: 't', flag: false }),
-    testSitePort(),
+    testSite(),
   );
   apiClient.setUniqueToken();
 });

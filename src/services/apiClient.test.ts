@@ -1,5 +1,5 @@
 import { startLocalServer, sendJson } from '../test/localServer';
-import { testSitePort } from '../test/testSiteRoot';
+import { testSite } from '../test/testSiteRoot';
 import { apiClient, encodeQueryValue, makeApiClient, resolveAddress } from './apiClient';
 import { ADMIN_AJAX, baseUrl, domain } from './endpoints';
 
@@ -25,7 +25,7 @@ const answer = (request: { url?: string }, response: Parameters<typeof sendJson>
 };
 
 beforeAll(async () => {
-  site = await startLocalServer(answer, testSitePort());
+  site = await startLocalServer(answer, testSite());
   foreign = await startLocalServer(answer);
 });
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import { sendJson, startLocalServer } from '../test/localServer';
-import { testSitePort } from '../test/testSiteRoot';
+import { testSite } from '../test/testSiteRoot';
 import { CourseService, OVERVIEW_FIELDS, type CourseOperation } from './courses';
 
 let site: Awaited<ReturnType<typeof startLocalServer>>;
@@ -7,7 +7,7 @@ let site: Awaited<ReturnType<typeof startLocalServer>>;
 beforeAll(async () => {
   site = await startLocalServer(
     (_request, response) => sendJson(response, 200, { ok: true }),
-    testSitePort(),
+    testSite(),
   );
 });
 afterAll(() => site.close());

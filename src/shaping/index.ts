@@ -7,3 +7,4 @@ export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
 export * from './contrast';
+export * from './joinParts';

@@ -4,7 +4,7 @@ import { globalAgent } from 'node:http';
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
 import { demoUsers } from '../../demo-site/users';
 import { apiClient } from '../services/apiClient';
-import { testSitePort } from './testSiteRoot';
+import { testSite } from './testSiteRoot';
 
 export const asha = demoUsers[0];
 
@@ -12,12 +12,12 @@ export const asha = demoUsers[0];
 export const demoSiteForSuite = () => {
   const handle: { site: DemoSite } = { site: undefined as unknown as DemoSite };
   beforeAll(async () => {
-    handle.site = await startDemoSite({ port: testSitePort() });
+    handle.site = await startDemoSite({ hostServer: testSite() });
     apiClient.setUniqueToken();
     apiClient.setToken(asha.token);
   });
-  // The next file starts a site on the same port: a pooled socket to this one must not carry its
-  // first request.
+  // A later site of this file answers at the same address: a pooled socket to this one must not
+  // carry its first request.
   afterAll(async () => {
     await handle.site.close();
     globalAgent.destroy();

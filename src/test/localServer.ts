@@ -1,6 +1,8 @@
 import { createServer, globalAgent, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { HostServer } from '../../demo-site/server';
+
 export type Seen = {
   method?: string;
   url?: string;
@@ -9,10 +11,13 @@ export type Seen = {
 };
 type Handler = (request: Seen, response: ServerResponse) => void;
 
-/** A bare HTTP server for client tests; records every request it is sent. */
-export const startLocalServer = async (handler: Handler, port = 0) => {
+/**
+ * A bare HTTP server for client tests; records every request it is sent. On a free port of its
+ * own, or answering through `host` (the test site, at the app's site address).
+ */
+export const startLocalServer = async (handler: Handler, host?: HostServer) => {
   const seen: Seen[] = [];
-  const server = createServer((request, response) => {
+  const listener = (request: IncomingMessage, response: ServerResponse) => {
     let body = '';
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
@@ -20,8 +25,20 @@ export const startLocalServer = async (handler: Handler, port = 0) => {
       seen.push(entry);
       handler(entry, response);
     });
-  });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  };
+  if (host) {
+    const detach = host.serve(listener);
+    return {
+      seen,
+      root: host.url,
+      close: async () => {
+        detach();
+        globalAgent.destroy();
+      },
+    };
+  }
+  const server = createServer(listener);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     seen,
     root: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,

@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 import http from 'node:http';
 import { NativeModules } from 'react-native';
 
-// The test files of a worker run one after another in one process, each with its own demo site on
-// the same port. A connection kept alive from the previous file's site may be reused just as that
-// site closes it, failing the next file's first request with "socket hang up".
+// A test file may start one site after another at its one address. A connection kept alive from
+// the previous site may be reused just as that site closes it, failing the next one's first
+// request with "socket hang up".
 http.globalAgent = new http.Agent({ keepAlive: false });
 
-// Build settings as a test build would carry them: the demo site on this worker's own port.
+// Build settings as a test build would carry them: the site at this test file's own address.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

@@ -1,8 +1,14 @@
-// Each Jest worker runs its files one at a time, so a port per worker lets every file start
-// its own demo site at the address the app was "built" with. JEST_SITE_PORT_BASE moves the range, so
-// two runs can share a machine.
-const base = Number(process.env.JEST_SITE_PORT_BASE ?? 18700);
+import type { HostServer } from '../../demo-site/server';
 
-export const testSitePort = () => base + Number(process.env.JEST_WORKER_ID ?? 1);
+// Set up for each test file by src/test/siteEnvironment.js, on a port the system chose. Files
+// that ask for another environment (jsdom) have none; nothing listens at their site address.
+const hosted = (globalThis as { __testSite?: HostServer }).__testSite;
+const NO_SITE = 'http://127.0.0.1:9/';
 
-export const testSiteRoot = () => `http://127.0.0.1:${testSitePort()}/`;
+/** The server at the app's site address under test; a test's site answers through it. */
+export const testSite = (): HostServer => {
+  if (!hosted) throw new Error('This test environment has no test site; use the default one.');
+  return hosted;
+};
+
+export const testSiteRoot = () => hosted?.url ?? NO_SITE;

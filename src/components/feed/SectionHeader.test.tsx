@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { PropsWithChildren } from 'react';
+import { Dimensions } from 'react-native';
 
 import { themes } from '../theme';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { SectionHeader } from './SectionHeader';
+import { SectionHeader, WIDEST_DATE_EM } from './SectionHeader';
 
 describe('SectionHeader', () => {
   test.each([
@@ -22,6 +23,29 @@ describe('SectionHeader', () => {
       color: '#FFFFFF',
       marginLeft: 20,
     });
+  });
+
+  // The widest day must fit one line of narrow phones; wide ones keep the full size.
+  test.each([
+    [320, 29],
+    [390, 36],
+    [412, 37],
+    [768, 37],
+  ])('in a window %i wide the date is drawn at size %i', (width, size) => {
+    const dimensions = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    renderWithProviders(<SectionHeader date="2026-09-30T08:00:00" />);
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: size });
+    expect(size * WIDEST_DATE_EM + 30).toBeLessThanOrEqual(width);
+    dimensions.mockRestore();
+  });
+
+  test('a band that a list holds narrower than the window sizes its date to the band', () => {
+    renderWithProviders(<SectionHeader date="2026-09-30T08:00:00" />);
+    const band = screen.getByRole('header').parent!;
+    fireEvent(band, 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
+    expect(screen.getByRole('header')).toHaveStyle({ fontSize: 27 });
   });
 
   test.each([

@@ -1,8 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { readDate } from '../../records/read';
+import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme';
 
@@ -15,13 +16,29 @@ const readable = (date: unknown): Dayjs | null => {
   return read?.isValid() ? read : null;
 };
 
+const FONT_SIZE = 37;
+const SIDE_MARGINS = 30;
+// The widest day, "30 September 2026" in the bold face, is 9.76 font sizes wide; a little
+// over that leaves room for other years.
+export const WIDEST_DATE_EM = 10;
+
+/** The largest size up to 37 at which every day fits one line of a band that wide. */
+const dateFontSize = (bandWidth: number) =>
+  Math.min(FONT_SIZE, Math.floor((bandWidth - SIDE_MARGINS) / WIDEST_DATE_EM));
+
 function DayHeader({ date }: Props) {
   const { colors } = useAppTheme();
+  // The window's width until the band is laid out; lists may hold it narrower than that.
+  const [width, setWidth] = useState(useWindowSize().width);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const day = readable(date);
   if (!day) return null;
   return (
-    <View style={[styles.band, { backgroundColor: colors.background }]}>
-      <Text accessibilityRole="header" style={[styles.date, { color: colors.text }]}>
+    <View onLayout={onLayout} style={[styles.band, { backgroundColor: colors.background }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.date, { color: colors.text, fontSize: dateFontSize(width) }]}
+      >
         {day.format('D MMMM YYYY')}
       </Text>
     </View>
@@ -37,5 +54,5 @@ export const SectionHeader = memo(DayHeader, sameDate);
 
 const styles = StyleSheet.create({
   band: { width: '100%' },
-  date: { fontSize: 37, fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
+  date: { fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as diagnostics from '../../services/diagnostics';
 import { sendJson, startLocalServer } from '../../test/localServer';
-import { testSitePort } from '../../test/testSiteRoot';
+import { testSite } from '../../test/testSiteRoot';
 import { renderInStack } from '../../test/renderInStack';
 import { TopMenu } from './TopMenu';
 
@@ -20,7 +20,7 @@ beforeAll(async () => {
   site = await startLocalServer((request, response) => {
     if (request.url === MENU_PATH) sendJson(response, ...answer);
     else sendJson(response, 404, { code: 'rest_no_route', data: { status: 404 } });
-  }, testSitePort());
+  }, testSite());
 });
 
 afterAll(() => site.close());

@@ -8,13 +8,13 @@ import type { StoryRecord } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { renderStoryListing } from '../../test/renderStory';
-import { testSitePort } from '../../test/testSiteRoot';
+import { testSite } from '../../test/testSiteRoot';
 import { StoryListingScreen } from './StoryListingScreen';
 
 let site: DemoSite;
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: testSitePort() });
+  site = await startDemoSite({ hostServer: testSite() });
   apiClient.setUniqueToken();
 });
 afterAll(() => site.close());

@@ -5,7 +5,7 @@ import { decodeEntities, type NewsRecord, type StoryRef, toStoryRef } from '../.
 import { apiClient } from '../../services/apiClient';
 import { groupByDate } from '../../shaping';
 import { renderStoryScreen } from '../../test/renderStory';
-import { testSitePort } from '../../test/testSiteRoot';
+import { testSite } from '../../test/testSiteRoot';
 import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
@@ -25,7 +25,7 @@ let tradeNews: NewsRecord[];
 let reference: StoryRef;
 
 beforeAll(async () => {
-  site = await startDemoSite({ port: testSitePort() });
+  site = await startDemoSite({ hostServer: testSite() });
   apiClient.setUniqueToken();
   tradeNews = (await apiClient.get<NewsRecord[]>('news', { post_parent: TRADE_STORY })).data;
   reference = toStoryRef(tradeNews[0]);

@@ -11,7 +11,7 @@ import { bookmarkShelf } from '../../services/bookmarks';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
-import { testSitePort } from '../../test/testSiteRoot';
+import { testSite } from '../../test/testSiteRoot';
 import { renderReader } from './testing/renderReader';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
@@ -135,7 +135,7 @@ describe('BookmarkScreen', () => {
 describe('offline', () => {
   let site: DemoSite;
   beforeAll(async () => {
-    site = await startDemoSite({ port: testSitePort() });
+    site = await startDemoSite({ hostServer: testSite() });
     apiClient.setUniqueToken();
   });
   afterAll(() => site.close());

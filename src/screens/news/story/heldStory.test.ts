@@ -16,10 +16,15 @@ describe('storyNamesLine', () => {
       { subject: [term('Economy'), term('Banking', 3)], gspaper: [term('GS III'), term('GS II')] },
       'Economy | GS II:GS III',
     ],
-    ['one GS paper', { subject: [term('Polity')], gspaper: [term('GS II')] }, 'Polity | :GS II'],
-    ['decoded names', { subject: [term('Science &amp; Tech')] }, 'Science & Tech | :'],
-    ['only a sub-subject', { subject: [term('Banking', 3)], gspaper: [] }, ' | :'],
-    ['lists the site sent as false', { subject: false, gspaper: false }, ' | :'],
+    ['one GS paper', { subject: [term('Polity')], gspaper: [term('GS II')] }, 'Polity | GS II'],
+    ['no GS paper, decoded', { subject: [term('Science &amp; Tech')] }, 'Science & Tech'],
+    ['only a sub-subject', { subject: [term('Banking', 3)], gspaper: [term('GS III')] }, 'GS III'],
+    [
+      'an empty first paper',
+      { subject: [term('Economy')], gspaper: [term(''), term('GS II')] },
+      'Economy | GS II',
+    ],
+    ['lists the site sent as false', { subject: false, gspaper: false }, ''],
   ])('with %s', (_, fields, line) => {
     // The site's shapes are not always the declared ones.
     expect(storyNamesLine({ id: 1, ...(fields as object) })).toBe(line);

@@ -5,17 +5,18 @@ import {
   type TaxonomyTerm,
 } from '../../../records/news';
 import { readRecords } from '../../../records/read';
-import { getParent } from '../../../shaping';
+import { getParent, joinParts } from '../../../shaping';
 import { storyPath } from '../../../services/news';
 
 /** What the story screen shows: the story it was opened with, or the site's own record of it. */
 export type HeldStory = StoryRef | StoryRecord;
 
-/** "Subject | second paper:first paper", each name decoded and empty when missing. */
+/** "Subject | second paper:first paper", each name decoded; a missing name takes its separator along. */
 export const storyNamesLine = (story: HeldStory): string => {
   const papers = readRecords<TaxonomyTerm>(story.gspaper);
   const subject = decodeEntities(getParent(story.subject)?.name);
-  return `${subject} | ${decodeEntities(papers[1]?.name)}:${decodeEntities(papers[0]?.name)}`;
+  const paperNames = joinParts([papers[1]?.name, papers[0]?.name].map(decodeEntities), ':');
+  return joinParts([subject, paperNames], ' | ');
 };
 
 /** The background text, when the story carries one. */

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { share as shareOut } from '../../../platform/share';
 import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
 import { dateLine, shareContent } from './newsPage';
@@ -11,14 +13,25 @@ import { colors } from '../../../components/theme';
 type Props = { item: NewsRecord };
 
 const ICON_SIZE = 25;
+const COPIED_NOTE_MS = 2000;
 
 /** The date line and the item's actions: the bookmark toggle and, when it has a link, sharing. */
 export function ReaderFooter({ item }: Props) {
   const { bookmarked, toggle } = useBookmarkToggle(item);
   const content = shareContent(item);
+  // Counted, so a second copy while the note shows keeps it up for its full time again.
+  const [copies, setCopies] = useState(0);
   const share = () => {
-    if (content) Share.share(content).catch((failure) => logFailure('share', failure));
+    if (!content) return;
+    shareOut(content)
+      .then((outcome) => outcome === 'copied' && setCopies((count) => count + 1))
+      .catch((failure) => logFailure('share', failure));
   };
+  useEffect(() => {
+    if (copies === 0) return;
+    const timer = setTimeout(() => setCopies(0), COPIED_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [copies]);
 
   return (
     <View style={styles.row}>
@@ -49,6 +62,11 @@ export function ReaderFooter({ item }: Props) {
           </Pressable>
         )}
       </View>
+      {copies > 0 && (
+        <Text accessibilityLiveRegion="polite" role="status" style={styles.note}>
+          Link copied
+        </Text>
+      )}
     </View>
   );
 }
@@ -65,4 +83,12 @@ const styles = StyleSheet.create({
   },
   date: { color: colors.onDark, fontSize: 16, flexShrink: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  note: {
+    position: 'absolute',
+    right: 0,
+    top: '100%',
+    marginTop: 4,
+    color: colors.onDark,
+    fontSize: 14,
+  },
 });

@@ -9,12 +9,13 @@ describe('dateLine', () => {
   test.each([
     ['2026-03-05T09:30:00', 'PIB', 'March 5 2026 | PIB'],
     ['2026-11-23T23:50:00', 'The Hindu', 'November 23 2026 | The Hindu'],
-    ['not a date', 'PIB', ' | PIB'],
-    ['2026-03-05T09:30:00', undefined, 'March 5 2026 | '],
-    ['2026-03-05T09:30:00', false, 'March 5 2026 | '],
-    ['2026-03-05T09:30:00', NaN, 'March 5 2026 | '],
-    ['2026-03-05T09:30:00', { name: 'PIB' }, 'March 5 2026 | '],
-    ['0000-00-00 00:00:00', 'PIB', ' | PIB'],
+    ['not a date', 'PIB', 'PIB'],
+    ['2026-03-05T09:30:00', undefined, 'March 5 2026'],
+    ['2026-03-05T09:30:00', false, 'March 5 2026'],
+    ['2026-03-05T09:30:00', NaN, 'March 5 2026'],
+    ['2026-03-05T09:30:00', { name: 'PIB' }, 'March 5 2026'],
+    ['2026-03-05T09:30:00', '  ', 'March 5 2026'],
+    ['0000-00-00 00:00:00', 'PIB', 'PIB'],
   ])('%s from %s reads "%s"', (date, source, line) => {
     expect(dateLine({ date, source: source as string })).toBe(line);
   });

@@ -2,14 +2,15 @@ import { Platform, type ShareContent } from 'react-native';
 
 import { decodeEntities, type NewsRecord, type TaxonomyTerm } from '../../../records/news';
 import { readDate, readRecords, readText } from '../../../records/read';
+import { joinParts } from '../../../shaping';
 
 /** The item's first top-level subject. */
 export const mainSubject = (item: Pick<NewsRecord, 'subject'>): TaxonomyTerm | undefined =>
   readRecords<TaxonomyTerm>(item.subject).find((term) => term.parent === 0);
 
-/** "March 5 2026 | PIB"; a date or source that cannot be read is left out. */
+/** "March 5 2026 | PIB"; a date or source that cannot be read is left out, with its separator. */
 export const dateLine = (item: Pick<NewsRecord, 'date' | 'source'>) =>
-  `${readDate(item.date)?.format('MMMM D YYYY') ?? ''} | ${readText(item.source)}`;
+  joinParts([readDate(item.date)?.format('MMMM D YYYY'), readText(item.source)], ' | ');
 
 export const isBookmarked = (bookmarks: readonly NewsRecord[], id: number) =>
   bookmarks.some((entry) => entry.id === id);
