@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -131,5 +131,22 @@ describe('the panel', () => {
     expect(drawnAt() === OPEN_OFFSET).toBe(reducedMotion);
     settle();
     expect(drawnAt()).toBe(OPEN_OFFSET);
+  });
+
+  test('its handle opens and closes it for a screen reader, and says which it is', async () => {
+    await show();
+    const handle = () => screen.getByRole('button', { name: 'Panel' });
+    expect(handle()).not.toBeExpanded();
+
+    fireEvent.press(handle());
+    settle();
+    expect(drawnAt()).toBe(OPEN_OFFSET);
+    expect(handle()).toBeExpanded();
+
+    // A drag that closes it is told too.
+    drag(0, [10, 20]);
+    settle();
+    expect(drawnAt()).toBe(0);
+    expect(handle()).not.toBeExpanded();
   });
 });

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, Gesture as Gestures } from 'react-native-gesture-handler';
 import Animated, {
+  runOnJS,
   type SharedValue,
   useAnimatedStyle,
   useSharedValue,
@@ -9,7 +10,16 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../motion/useReducedMotion';
-import { dragStart, followOffset, SETTLE_MS, settleOffset, type Drag } from './panelMotion';
+import { colors } from '../theme';
+import {
+  CLOSED_OFFSET,
+  dragStart,
+  followOffset,
+  OPEN_OFFSET,
+  SETTLE_MS,
+  settleOffset,
+  type Drag,
+} from './panelMotion';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -26,6 +36,13 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
   useEffect(() => still.set(reduced), [reduced, still]);
   const offset = useSharedValue(0);
   const drag = useSharedValue<Drag>({ sideways: false, startOffset: 0 });
+  // Told to screen readers, which open and close the panel with its handle instead of a drag.
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    const target = open ? CLOSED_OFFSET : OPEN_OFFSET;
+    offset.value = reduced ? target : withTiming(target, { duration: SETTLE_MS });
+    setOpen(!open);
+  };
 
   const content = Gestures.Native();
   const pan = Gestures.Pan()
@@ -44,6 +61,7 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
       const target = settleOffset(drag.value, offset.value, event.translationY);
       if (target !== null) {
         offset.value = still.get() ? target : withTiming(target, { duration: SETTLE_MS });
+        runOnJS(setOpen)(target === OPEN_OFFSET);
       }
       isFlatScroll.set(true);
     });
@@ -53,6 +71,15 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View style={[containerStyle, moved]} testID="swipe-panel">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Panel"
+          aria-expanded={open}
+          onPress={toggle}
+          style={styles.handle}
+        >
+          <View style={styles.grip} />
+        </Pressable>
         <GestureDetector gesture={content}>
           <Animated.View>{children}</Animated.View>
         </GestureDetector>
@@ -60,3 +87,8 @@ export function Gesture({ containerStyle, isFlatScroll, children }: Props) {
     </GestureDetector>
   );
 }
+
+const styles = StyleSheet.create({
+  handle: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.separator },
+});
