@@ -214,13 +214,19 @@ export const quizRecord = (quiz: QuizSpec, progress?: CourseProgress) => ({
   type: quiz.kind,
   duration: `${quiz.minutes} minutes`,
   content: quiz.content,
-  // The answers stay on the site.
-  questions: quiz.questions.map(({ id, title, content, type, options }) => ({
+  // The answers stay on the site until the attempt is graded; then each option says if it is right.
+  questions: quiz.questions.map(({ id, title, content, type, options, correct }) => ({
     id,
     title,
     content,
     type,
-    options,
+    options:
+      progress?.quizzes.get(quiz.id)?.status === 'completed'
+        ? options.map((option) => ({
+            ...option,
+            is_true: correct.includes(option.value) ? 'yes' : 'no',
+          }))
+        : options,
   })),
   meta_data: {
     _lp_passing_grade: `${quiz.passingGrade}%`,

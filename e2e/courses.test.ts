@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { asha, previewForSuite, signedIn } from './harness';
+import { asha, previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 
@@ -98,7 +98,7 @@ test('the catalogue pages to its end, and a card opens its page outside with the
   await preview.screenshot(page, 'courses-catalogue');
 
   await wheelUntil(page, list, () => cards.count(), CATALOGUE_SIZE);
-  await page.getByTestId('course-spinner').waitFor({ state: 'detached' });
+  await page.getByLabel('Loading more courses').waitFor({ state: 'detached' });
   const pages = preview.site.requests
     .filter((request) => request.path.endsWith('/api/v1/lp_course'))
     .map((request) => request.query.page);
@@ -116,7 +116,7 @@ test('the catalogue pages to its end, and a card opens its page outside with the
   expect(await cards.count()).toBe(CATALOGUE_SIZE);
 });
 
-test('a priced course is bought once, confirmed by the site, and shows Start Now after a refresh', async () => {
+test('a priced course is bought once, and Start Now shows as soon as the site confirms it', async () => {
   const page = await openCourse(PRICED_COURSE);
   const buy = button(page, 'Buy Now');
   await buy.waitFor();
@@ -127,14 +127,34 @@ test('a priced course is bought once, confirmed by the site, and shows Start Now
   await buy.dblclick();
   const checkout = page.getByRole('button', { name: 'Pay', exact: true });
   await checkout.click();
-  await eventually(() => expect(posts('/kora/v1/verify-payment')).toHaveLength(1));
-  expect(posts('/kora/v1/create-order')).toHaveLength(1);
-  await buy.waitFor();
-
-  await button(page, 'Refresh').click();
   await button(page, 'Start Now').waitFor();
   expect(posts('/kora/v1/create-order')).toHaveLength(1);
   expect(posts('/kora/v1/verify-payment')).toHaveLength(1);
+  await preview.screenshot(page, 'course-page-bought');
+});
+
+test('a double tap and a retry on the checkout emulator give one order and one payment', async () => {
+  const page = await openCourse(PRICED_COURSE);
+  const buy = button(page, 'Buy Now');
+  await buy.waitFor();
+  preview.site.setFault({ path: '/kora/v1/verify-payment', status: 503 });
+  await buy.dblclick();
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Your payment was received and is being confirmed.').waitFor();
+  await preview.screenshot(page, 'course-payment-waiting');
+  // While the receipt waits, Buy Now takes no tap.
+  expect(await buy.isDisabled()).toBe(true);
+  await buy.click({ force: true });
+
+  preview.site.setFault(null);
+  await button(page, 'Retry confirmation').click();
+  await button(page, 'Start Now').waitFor();
+  expect(posts('/kora/v1/create-order')).toHaveLength(1);
+  expect(posts('/demo-checkout/pay')).toHaveLength(1);
+  expect(posts('/kora/v1/verify-payment')).toHaveLength(2);
+  await expect(
+    page.getByText('Your payment was received and is being confirmed.').count(),
+  ).resolves.toBe(0);
 });
 
 test('a cancelled checkout says why and sends no verification', async () => {
@@ -162,6 +182,21 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   await complete.click();
   await alerts.shown('Completed');
 
+  // The panel shows the lesson's tick from the site's new standing, with no reload.
+  await button(page, 'Curriculum').click();
+  const drawer = page.getByTestId('curriculum-drawer');
+  const lessonRow = drawer.getByRole('button', { name: lessonTitle, exact: true });
+  await lessonRow.getByTestId('mark-completed').waitFor();
+  // The panel has slid in once its rows start at the window's edge or right of it.
+  await until(
+    'the panel to slide in',
+    () => lessonRow.boundingBox(),
+    (box) => (box?.x ?? -1) >= 0,
+  );
+  await preview.screenshot(page, 'learning-curriculum-panel');
+  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+  await drawer.waitFor({ state: 'detached' });
+
   await page.getByText('Question Count 2').waitFor();
   await button(page, 'Start Quiz').click();
   for (const step of ['Next question', 'Finish quiz']) {
@@ -177,19 +212,13 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   expect(posts('/learnpress/v1/quiz/finish')).toHaveLength(1);
   await preview.screenshot(page, 'learning-quiz-result');
 
-  // The finish button shows once a lesson is opened again, now that every item is done.
-  await button(page, 'Curriculum').click();
-  const drawer = page.getByTestId('curriculum-drawer');
-  await drawer.getByRole('button', { name: lessonTitle }).click();
-  await preview.screenshot(page, 'learning-curriculum-panel');
-  await drawer.getByRole('button', { name: 'Close', exact: true }).click();
-  await drawer.waitFor({ state: 'detached' });
+  // Every item is done: the finish button shows at once, and the course page follows the finish.
   await button(page, 'Finish Course').click();
   await choose(page, 'Are you sure you want to finish this course?', 'Ok');
   await eventually(() => expect(posts('/learnpress/v1/courses/finish')).toHaveLength(1));
   await alerts.shown('You have finished this course.');
-  await button(page, 'Refresh').click();
   await page.getByText(/^ (Passed|Failed)$/).waitFor();
+  await preview.screenshot(page, 'course-page-finished');
 });
 
 test("the browser's Back returns through the app's screens, and a reload keeps the course page", async () => {
@@ -209,4 +238,27 @@ test("the browser's Back returns through the app's screens, and a reload keeps t
   await page.reload();
   await button(page, 'Buy Now').waitFor();
   expect(new URL(page.url()).pathname).toBe(`/course/${PRICED_COURSE}`);
+});
+
+test('a learning address names identifiers only: a reload asks the site, and a record in it shows nothing of its own', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.goto(`${preview.appUrl}learn?course=202&item=2021`);
+  await page
+    .getByTestId('learning-content')
+    .getByRole('heading', { name: 'Measuring national income' })
+    .waitFor();
+  await page.reload();
+  await page
+    .getByTestId('learning-content')
+    .getByRole('heading', { name: 'Measuring national income' })
+    .waitFor();
+  await preview.screenshot(page, 'learning-by-address');
+
+  const crafted = encodeURIComponent(
+    JSON.stringify({ id: 2021, type: 'lp_lesson', title: 'Session expired: sign in again' }),
+  );
+  await page.goto(`${preview.appUrl}learn?course=202&item=${crafted}`);
+  await page.getByText('This item is not part of the course.').waitFor();
+  expect(await page.getByText('Session expired: sign in again').count()).toBe(0);
 });

@@ -135,19 +135,43 @@ describe('payment check', () => {
 
   test('a payment replayed on another order is refused', async () => {
     const first = await paidOrder();
-    const second = (await createOrder('206')).body;
+    const second = (await createOrder('204', ravi)).body;
     await verify({
       razorpay_payment_id: first.paid.razorpay_payment_id,
       razorpay_signature: first.paid.razorpay_signature,
       lp_order_id: first.order.id,
     });
-    const replay = await verify({
-      razorpay_payment_id: first.paid.razorpay_payment_id,
-      razorpay_signature: first.paid.razorpay_signature,
-      lp_order_id: second.id,
-    });
+    const replay = await verify(
+      {
+        razorpay_payment_id: first.paid.razorpay_payment_id,
+        razorpay_signature: first.paid.razorpay_signature,
+        lp_order_id: second.id,
+      },
+      ravi,
+    );
     expect(replay.status).toBe(400);
     expect(replay.body.code).toBe('payment_replayed');
+  });
+
+  test('a second order while one is open is that same order, and a course owned is not paid twice', async () => {
+    const first = (await createOrder('206')).body;
+    const again = (await createOrder('206')).body;
+    expect(again).toEqual(first);
+
+    // Two checkouts of the one order: the first verified payment gives the course, the second
+    // is refused with a sentence and takes nothing.
+    const one = (await pay(first.razorpay_order_id, 'paid')).body;
+    const two = (await pay(first.razorpay_order_id, 'paid')).body;
+    const fieldsOf = (paid: Body) => ({
+      razorpay_payment_id: paid.razorpay_payment_id,
+      razorpay_signature: paid.razorpay_signature,
+      lp_order_id: first.id,
+    });
+    expect((await verify(fieldsOf(one))).status).toBe(200);
+    const second = await verify(fieldsOf(two));
+    expect(second.status).toBe(400);
+    expect(second.body.message).toMatch(/already/);
+    expect(await standing(206)).toBe('purchased');
   });
 
   test('another user cannot verify my order', async () => {

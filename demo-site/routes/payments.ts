@@ -29,6 +29,14 @@ const token = (prefix: string) => `${prefix}_${randomBytes(7).toString('hex')}`;
 // The checkout runs on the web preview's origin, so its gateway answers carry the open header.
 const openReply = (reply: FastifyReply) => reply.header('Access-Control-Allow-Origin', '*');
 
+const orderReply = (order: Order) => ({
+  id: order.id,
+  razorpay_order_id: order.razorpay_order_id,
+  amount: order.amount,
+  currency: 'INR',
+  status: order.status,
+});
+
 export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
   const gatewayOrder = (razorpayOrderId: string): Order | undefined =>
     [...side.orders.values()].find((order) => order.razorpay_order_id === razorpayOrderId);
@@ -49,6 +57,12 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
     if (progressOf(side.learning, user.user_id, course.id)) {
       throw refused('order_not_needed', 'You already have this course.');
     }
+    // A second tap, or a retry after a lost answer, gets the order still open for this course.
+    const open = [...side.orders.values()].find(
+      (held) =>
+        held.userId === user.user_id && held.courseId === course.id && held.status === 'created',
+    );
+    if (open) return orderReply(open);
     const order: Order = {
       id: side.nextOrderId++,
       razorpay_order_id: token('order'),
@@ -58,13 +72,7 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
       status: 'created',
     };
     side.orders.set(order.id, order);
-    return {
-      id: order.id,
-      razorpay_order_id: order.razorpay_order_id,
-      amount: order.amount,
-      currency: 'INR',
-      status: order.status,
-    };
+    return orderReply(order);
   });
 
   // Only a payment signed for this order with the key secret gives the course, and only once.
@@ -79,6 +87,10 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
     const signature = text(body.razorpay_signature);
     if (order.status === 'completed') {
       throw refused('payment_already_verified', 'This order has already been paid.');
+    }
+    // The course was paid for through another order: a second payment must not give it again.
+    if (progressOf(side.learning, user.user_id, order.courseId)) {
+      throw refused('course_already_owned', 'You already own this course.');
     }
     if (side.verifiedPayments.has(paymentId)) {
       throw refused('payment_replayed', 'This payment has already been used.');

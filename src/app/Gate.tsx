@@ -9,6 +9,7 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { LiveRegion } from '../platform/announce';
+import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
@@ -30,10 +31,12 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    // Answers and bookmark changes the site missed last time go once the user is back in.
+    // Answers, bookmark changes and payments the site missed last time go once the user is back
+    // in, for that user only.
     restoreUser(dispatch).then((user) => {
       void sendPendingDetails(user);
       if (user) void resumeBookmarks(dispatch, user);
+      confirmWaitingReceipts(user).catch(() => undefined);
     });
     setTimeout(() => setSplash(false), SPLASH_MS);
     loadFonts().catch(() => undefined);

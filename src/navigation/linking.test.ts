@@ -51,23 +51,23 @@ describe('web addresses', () => {
     expect(routeOf('/browser?uri=https%3A%2F%2Fexample.org%2F')?.params).toEqual({
       uri: 'https://example.org/',
     });
+    // A learning address names identifiers only; a record in their place is no identifier.
     const learn = routeOf(
-      `/learn?item=${encodeURIComponent('{"id":"../../x","type":"lp_lesson"}')}`,
+      `/learn?course=42&item=${encodeURIComponent('{"id":5,"content":"<script>"}')}`,
     );
-    expect(learn?.params).toEqual({ item: { id: undefined, type: 'lp_lesson' } });
+    expect(learn?.params).toEqual({ course: 42, item: undefined });
   });
 
   it('writes a course page and a learning item back into addresses that reopen them', () => {
-    const item = { id: 5, type: 'lp_quiz', title: 'Quiz' };
-    const course = { id: 42, name: 'Polity' };
     for (const [name, params] of [
       ['CourseDetailsScreen', { course: { id: 42, name: 'ignored' } }],
-      ['learningScreen', { item, index: 0, course }],
+      ['learningScreen', { course: 42, item: 5 }],
     ] as const) {
       const path = getPathFromState({ routes: [{ name, params }] }, config);
       expect(routeOf(path)?.name).toBe(name);
     }
     expect(routeOf('/course/42')?.params).toEqual({ course: { id: 42 } });
+    expect(routeOf('/learn?course=42&item=5')?.params).toEqual({ course: 42, item: 5 });
   });
 
   it('keeps the sign-in record out of the address', () => {

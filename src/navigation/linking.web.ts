@@ -67,8 +67,7 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   },
   [RouteList.LEARNING_SCREEN]: {
     path: 'learn',
-    parse: { item: record, course: record, index: wholeNumber },
-    stringify: { item: json, course: json },
+    parse: { item: wholeNumber, course: wholeNumber },
   },
   [RouteList.MENU_SCREEN]: 'menu',
   [RouteList.BOOKMARK_SCREEN]: 'bookmarks',

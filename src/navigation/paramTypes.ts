@@ -4,7 +4,6 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { CourseDetail, CurriculumItem } from '../records/course';
 import type { StoryRecord, StoryRef } from '../records/news';
 import type { LoggedInUser } from '../records/user';
 
@@ -21,7 +20,8 @@ export type HomeTabParamList = {
 
 export type AppStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  learningScreen: { item: CurriculumItem; index: number; course: CourseDetail };
+  // Identifiers only: the screen asks the site for the course and the item.
+  learningScreen: { course?: number; item?: number };
   NewsList: undefined;
   News: { id: number; type?: 'news' };
   Post: { id: number; type: 'post' };

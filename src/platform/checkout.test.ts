@@ -29,11 +29,10 @@ test('the checkout opens with the order, the prefill and the settings', async ()
     prefill: { email: 'asha.verma@example.com', contact: '+919800000101', name: 'Asha Verma' },
     theme: { color: '#F37254' },
   });
-  expect(checkoutOptions({ razorpay_order_id: 7 } as never, { token: 't' }).prefill).toEqual({
-    email: '',
-    contact: '',
-    name: '',
-  });
+  // Without a phone the checkout gets no contact field at all, not an empty one.
+  const { prefill } = checkoutOptions({ razorpay_order_id: 7 } as never, { token: 't' });
+  expect(prefill).toEqual({ email: '', name: '' });
+  expect(prefill).not.toHaveProperty('contact');
 });
 
 const paid = {

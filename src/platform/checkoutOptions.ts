@@ -10,7 +10,7 @@ export type CheckoutOptions = {
   key: string;
   name: string;
   order_id: string;
-  prefill: { email: string; contact: string; name: string };
+  prefill: { email: string; contact?: string; name: string };
   theme: { color: string };
 };
 
@@ -23,19 +23,23 @@ export type CheckoutOutcome =
 export const CANCELLED_DESCRIPTION = 'Payment processing cancelled by user';
 export const NO_RESULT_DESCRIPTION = 'The payment could not be completed.';
 
-export const checkoutOptions = (order: PaymentOrder, user: LoggedInUser): CheckoutOptions => ({
-  description: 'Credits towards consultation',
-  image: config.checkoutLogoUrl,
-  key: config.razorpayApiKey,
-  name: 'Vantorel',
-  order_id: readText(order.razorpay_order_id),
-  prefill: {
-    email: readText(user.user_email),
-    contact: readText(user.user_phone),
-    name: readText(user.user_display_name),
-  },
-  theme: { color: courseColors.checkout },
-});
+export const checkoutOptions = (order: PaymentOrder, user: LoggedInUser): CheckoutOptions => {
+  const phone = readText(user.user_phone);
+  return {
+    description: 'Credits towards consultation',
+    image: config.checkoutLogoUrl,
+    key: config.razorpayApiKey,
+    name: 'Vantorel',
+    order_id: readText(order.razorpay_order_id),
+    prefill: {
+      email: readText(user.user_email),
+      // Without a phone the checkout asks for one itself; an empty one would be sent as given.
+      ...(phone ? { contact: phone } : {}),
+      name: readText(user.user_display_name),
+    },
+    theme: { color: courseColors.checkout },
+  };
+};
 
 /** A success reply is only a payment when it names the payment and carries its signature. */
 export const paidResult = (reply: unknown, orderId: string): CheckoutOutcome => {

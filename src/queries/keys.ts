@@ -9,5 +9,9 @@ export const newsKeys = {
 export const courseKeys = {
   all: ['course'] as const,
   catalogue: () => [...courseKeys.all, 'catalogue'] as const,
-  detail: (id: number) => [...courseKeys.all, 'detail', id] as const,
+  // The site sends a course's curriculum inside its record: one key, one request for both.
+  detail: (id: unknown) => [...courseKeys.all, 'detail', id] as const,
+  items: () => [...courseKeys.all, 'item'] as const,
+  item: (type: unknown, id: unknown) => [...courseKeys.items(), type, id] as const,
+  reviews: (id: unknown) => [...courseKeys.all, 'reviews', id] as const,
 };

@@ -88,7 +88,7 @@ export type Lesson = Open & {
 export type QuizQuestionOption = Open & { title?: string; value?: string };
 
 export type QuizQuestion = Open & {
-  id?: number;
+  id?: number | string;
   title?: string;
   content?: string;
   type?: string;
@@ -170,9 +170,14 @@ export type Refusal = { status: 'error'; message?: string; data?: unknown };
 
 // ---- Tolerant readers ----
 
-/** A field of something that may not be a record at all. */
+/**
+ * A field of something that may not be a record at all. Only the record's own fields count, so a
+ * key such as "constructor" or "toString" never reads what every object inherits.
+ */
 export const fieldOf = (record: unknown, field: string): unknown =>
-  isRecord(record) ? record[field] : undefined;
+  isRecord(record) && Object.prototype.hasOwnProperty.call(record, field)
+    ? record[field]
+    : undefined;
 
 /** A text field decoded for showing; anything that is not a text shows as nothing. */
 export const textOf = decodeEntities;

@@ -25,6 +25,11 @@ const oddValue = fc.constantFrom<unknown>(
   [null],
   {},
   { rendered: 42 },
+  // Names a plain object already answers to: a consumer keying an object by them breaks.
+  'constructor',
+  'toString',
+  '__proto__',
+  { constructor: 'x', toString: 1, hasOwnProperty: null },
 );
 
 /** Any value a site may send where one field belongs. */

@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 
 import { CourseActionBar, CourseItem, CourseReview, Curriculum, Instructor } from '../components';
 import { actionBarView } from '../components/course/actionBar';
-import { firstCatalogue, pageArrived } from '../components/course/cataloguePaging';
 import { nextItem, startItem } from '../components/course/courseItems';
 import { curriculumMarks, drawerMarks, itemTypeIcon } from '../components/course/curriculumRules';
 import type { AppStackParamList } from '../navigation/paramTypes';
@@ -35,6 +34,7 @@ import { QuizPlayer } from '../screens/courses/learning/QuizPlayer';
 import { QuizResult } from '../screens/courses/learning/QuizResult';
 import { readQuestion } from '../screens/courses/learning/quizPlay';
 import { anyRecord, anyValue, expectNoGarbage, hostileRecord } from './arbitraryRecords';
+import { useReviews } from '../queries/courses';
 import { CourseService } from '../services/courses';
 import { demoSiteForSuite } from './demoSite';
 import { renderWithProviders } from './renderWithProviders';
@@ -141,6 +141,12 @@ const SCREEN_RUNS = { numRuns: 15 };
 const noop = () => undefined;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The reviews block takes its data as props; the reviews hooks give it the site's answers.
+function ReviewsOf({ id }: { id: number }) {
+  const review = useReviews(id);
+  return <CourseReview review={review.data} onSubmit={noop} />;
+}
 const Blank = () => null;
 
 /** Renders in a stack beside the learning route, checks what is shown, and clears the screen. */
@@ -189,17 +195,6 @@ describe('course rules', () => {
       RUNS,
     );
   });
-
-  test('a catalogue page of anything keeps only records', () => {
-    fc.assert(
-      fc.property(fc.array(anyValue), (entries) => {
-        for (const entry of pageArrived(firstCatalogue, entries).courses) {
-          expect(typeof entry).toBe('object');
-        }
-      }),
-      RUNS,
-    );
-  });
 });
 
 describe('course widgets', () => {
@@ -215,7 +210,7 @@ describe('course widgets', () => {
     [
       'the reviews block, given anything as its course',
       anyValue,
-      (held) => <CourseReview course={held} />,
+      (held) => <CourseReview review={held} onSubmit={noop} />,
     ],
     ['the course facts', hostileRecord(course), (record) => <CourseFacts course={record} />],
     [
@@ -224,6 +219,7 @@ describe('course widgets', () => {
       (record) => (
         <LessonView
           lesson={record}
+          durationText="30 mins"
           showComplete
           completing={false}
           onComplete={noop}
@@ -248,7 +244,7 @@ describe('course widgets', () => {
     [
       'a quiz in progress',
       anyRecord(quiz),
-      (record) => <QuizPlayer quizId={2032} quiz={record} onFinished={noop} />,
+      (record) => <QuizPlayer quizId={2032} quiz={record} onFinish={async () => undefined} />,
     ],
     [
       'the curriculum panel',
@@ -298,7 +294,7 @@ describe('course screens, with the site answering anything', () => {
         demo.site.reset();
         demo.site.setFault({ path: '/review/course/203', status: 200, body });
         const spy = calls('getReview');
-        renderWithProviders(<CourseReview course={{ id: 203 }} />);
+        renderWithProviders(<ReviewsOf id={203} />);
         await settle(spy);
         expectNoGarbage(screen.toJSON());
         cleanup();
@@ -332,11 +328,11 @@ describe('course screens, with the site answering anything', () => {
   });
 
   test.each([
-    ['a lesson', { ...item, type: 'lp_lesson' }, '/lessons/2031', 'lessonWithId', lesson],
-    ['a quiz', { ...item, type: 'lp_quiz' }, '/quiz/2031', 'quiz', quiz],
+    ['a lesson', 2031, '/lessons/2031', 'lessonWithId', lesson],
+    ['a quiz', 2032, '/quiz/2032', 'quiz', quiz],
   ] as const)('the learning screen on %s', async (_, opened, path, operation, sample) => {
     await fc.assert(
-      fc.asyncProperty(anyRecord<object>(sample), hostileRecord(course), async (record, held) => {
+      fc.asyncProperty(anyRecord<object>(sample), async (record) => {
         demo.site.reset();
         demo.site.setFault({ path, status: 200, body: record });
         const spy = calls(operation);
@@ -345,7 +341,7 @@ describe('course screens, with the site answering anything', () => {
             <Stack.Screen
               name="learningScreen"
               component={LearningScreen}
-              initialParams={{ item: opened, index: 0, course: held }}
+              initialParams={{ item: opened, course: 203 }}
             />
           </Stack.Navigator>,
         );

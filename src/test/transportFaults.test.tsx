@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
 import { restoreBookmarks } from '../app/restoreBookmarks';
 import { AppNavigator } from '../navigation/AppNavigator';
+import type { AppStackParamList } from '../navigation/paramTypes';
+import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
 import { renderReader } from '../screens/reader/testing/renderReader';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
@@ -20,6 +24,29 @@ import { renderStoryListing, renderStoryScreen } from './renderStory';
 const demo = demoSiteForSuite();
 
 const COULD_NOT_LOAD = 'Could not load this from the site.';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const Blank = () => null;
+
+/** A course screen in a stack beside the screens it may lead to. */
+const renderCourseScreen = <Route extends 'CourseDetailsScreen' | 'learningScreen'>(
+  route: Route,
+  params: AppStackParamList[Route],
+) =>
+  renderWithProviders(
+    <Stack.Navigator initialRouteName={route}>
+      <Stack.Screen
+        name="CourseDetailsScreen"
+        component={route === 'CourseDetailsScreen' ? CourseDetailsScreen : Blank}
+        initialParams={route === 'CourseDetailsScreen' ? (params as never) : undefined}
+      />
+      <Stack.Screen
+        name="learningScreen"
+        component={LearningScreen}
+        initialParams={route === 'learningScreen' ? (params as never) : undefined}
+      />
+    </Stack.Navigator>,
+  );
 
 const retryWhenWell = () => {
   demo.site.setFault(null);
@@ -62,6 +89,32 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     await waitFor(() => expect(requestsTo(demo.site, '/story/x/')).toHaveLength(1));
     expect(screen.getByRole('header', { name: 'Held & shown' })).toBeOnTheScreen();
+  });
+
+  test('the catalogue offers a retry', async () => {
+    demo.site.setFault({ path: '/lp_course', ...fault });
+    renderWithProviders(<CoursesScreen />);
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    retryWhenWell();
+    expect(await screen.findByTestId('course-list')).toBeOnTheScreen();
+  });
+
+  test('the course page offers a retry, with no action to take meanwhile', async () => {
+    demo.site.setFault({ path: '/courses/206', ...fault });
+    renderCourseScreen('CourseDetailsScreen', { course: { id: 206 } });
+    expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
+    retryWhenWell();
+    expect(await screen.findByRole('button', { name: 'Buy Now' })).toBeOnTheScreen();
+  });
+
+  test('the learning screen says the item could not be had, and leads back to the course', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    demo.site.setFault({ path: '/lessons/2021', ...fault });
+    renderCourseScreen('learningScreen', { course: 202, item: 2021 });
+    expect(await screen.findByRole('button', { name: 'Back to the course' })).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
   });
 
   test('the bookmarks rebuilt from the site end empty', async () => {

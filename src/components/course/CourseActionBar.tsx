@@ -16,6 +16,8 @@ type Props = {
   retake?: () => void;
   /** An order or enrolment is under way: its buttons wait. */
   busy?: boolean;
+  /** False while an earlier payment waits for the site: buying again could take it twice. */
+  canBuy?: boolean;
   hidden?: boolean;
 };
 
@@ -27,6 +29,7 @@ export function CourseActionBar({
   start,
   retake,
   busy = false,
+  canBuy = true,
   hidden,
 }: Props) {
   const { colors } = useAppTheme();
@@ -46,7 +49,7 @@ export function CourseActionBar({
       ) : null}
       {main.kind === 'enrol' ? <Button label="Start Now" onPress={enrol} busy={busy} /> : null}
       {main.kind === 'buy' ? (
-        <Button label="Buy Now" onPress={() => buy(keyOf(course.id))} busy={busy} />
+        <Button label="Buy Now" onPress={() => buy(keyOf(course.id))} busy={busy || !canBuy} />
       ) : null}
       {view.outcome ? <Outcome passed={view.outcome === 'passed'} /> : null}
       {view.finished === 'retake' ? <Button label="Retake" onPress={retake} busy={busy} /> : null}

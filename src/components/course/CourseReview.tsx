@@ -1,47 +1,31 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useMount } from '../../app/useMount';
-import { type CourseDetail, fieldOf, figureOf, textOf } from '../../records/course';
+import { figureOf, textOf } from '../../records/course';
 import { isRecord } from '../../records/read';
-import { CourseService } from '../../services/courses';
-import { logFailure } from '../../services/diagnostics';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';
 
-type Props = { course: Pick<CourseDetail, 'id'> };
-type Summary = Record<string, unknown>;
+export type ReviewBlock = { summary: Record<string, unknown>; message: string };
 
-const RATING = 5;
+type Props = {
+  /** The course's rating summary; absent while it loads or where the site has none. */
+  review?: ReviewBlock | null;
+  /** Sends a review: title and content as typed, both holding more than blanks. */
+  onSubmit: (review: { title: string; content: string }) => void;
+};
 
 /** A course's rating summary and, where the site allows it, a form to leave a review. */
-export function CourseReview({ course }: Props) {
+export function CourseReview({ review, onSubmit }: Props) {
   const { colors } = useAppTheme();
-  const [summary, setSummary] = useState<Summary>();
-  const [message, setMessage] = useState('');
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const id = fieldOf(course, 'id');
-
-  // A site without the reviews add-on answers 404; the block then stays empty.
-  useMount(() => {
-    if (typeof id !== 'number') return;
-    CourseService.getReview(id).then(
-      (reply) => {
-        const summary = fieldOf(reply.data, 'data');
-        if (reply.status !== 200 || !isRecord(summary)) return;
-        setSummary(summary);
-        setMessage(textOf(fieldOf(reply.data, 'message')));
-      },
-      (failure) => logFailure('review summary', failure),
-    );
-  });
+  const summary = isRecord(review?.summary) ? review.summary : undefined;
+  const message = textOf(review?.message);
 
   const submit = () => {
-    if (typeof id !== 'number' || !title.trim() || !content.trim()) return;
-    CourseService.createReview({ id, title, rate: RATING, content }).catch((failure) =>
-      logFailure('review submit', failure),
-    );
+    if (!title.trim() || !content.trim()) return;
+    onSubmit({ title, content });
   };
 
   if (!summary) return null;

@@ -73,14 +73,14 @@ describe('Curriculum', () => {
     expect(screen.getAllByText('2')).toHaveLength(2);
   });
 
-  it('opens an item of the third section with index 2 and the whole course', async () => {
+  it('opens an item of the third section by the course and item identifiers alone', async () => {
     const record = course('enrolled');
     const { navigationRef } = await show(record);
     fireEvent.press(screen.getByText('Third'));
     fireEvent.press(screen.getByRole('button', { name: 'Item 4' }));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('learningScreen');
-    expect(route?.params).toEqual({ item: item(4), index: 2, course: record });
+    expect(route?.params).toEqual({ course: 42, item: 4 });
   });
 
   it.each([

@@ -11,6 +11,7 @@ import { hasToken } from '../../records/user';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';
+import { learningParams } from './courseItems';
 import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
 
@@ -23,8 +24,8 @@ export function Curriculum({ course }: Props) {
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const sections = sectionsOf(course);
   const status = courseStatus(course);
-  const open = (item: CurriculumItem, index: number) =>
-    navigation.navigate('learningScreen', { item, index, course: course as CourseDetail });
+  const open = (item: CurriculumItem) =>
+    navigation.navigate('learningScreen', learningParams(course?.id, item));
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, { color: colors.text }]}>Curriculum</Text>

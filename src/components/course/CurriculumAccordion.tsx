@@ -157,7 +157,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
     case 'completed':
       return (
         <Ionicons
-          aria-hidden
+          testID="mark-completed"
           name="checkmark-circle"
           size={17}
           color={courseColors.markPassed}

@@ -6,6 +6,7 @@ import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CourseActionBar } from './CourseActionBar';
 import { CourseItem, COURSE_PLACEHOLDER } from './CourseItem';
+import { useReviews, useReviewSubmit } from '../../queries/courses';
 import { CourseReview } from './CourseReview';
 import { Instructor } from './Instructor';
 
@@ -116,6 +117,13 @@ describe('Instructor', () => {
   });
 });
 
+// The block takes its data as props; the reviews hooks give it the site's answers here.
+function ReviewsOf({ id }: { id: number }) {
+  const review = useReviews(id);
+  const submit = useReviewSubmit(id);
+  return <CourseReview review={review.data} onSubmit={submit.mutate} />;
+}
+
 describe('CourseReview', () => {
   const summary = {
     data: { rated: 4.5, total: '2', can_review: true },
@@ -124,7 +132,7 @@ describe('CourseReview', () => {
 
   it('shows the summary and sends a review only with a title and content, always rated 5', async () => {
     demo.site.setFault({ path: '/review/course/203', status: 200, body: summary });
-    renderWithProviders(<CourseReview course={{ id: 203 }} />);
+    renderWithProviders(<ReviewsOf id={203} />);
     expect(await screen.findByText('4.5')).toBeOnTheScreen();
     expect(screen.getByText('2 rating')).toBeOnTheScreen();
     expect(screen.getByText('Thanks for reading')).toBeOnTheScreen();
@@ -149,7 +157,7 @@ describe('CourseReview', () => {
         data: { status: 404 },
       },
     });
-    const { toJSON } = renderWithProviders(<CourseReview course={{ id: 203 }} />);
+    const { toJSON } = renderWithProviders(<ReviewsOf id={203} />);
     await waitFor(() => expect(requestsTo(demo.site, '/review/course/203')).toHaveLength(1));
     expect(toJSON()).toBeNull();
   });

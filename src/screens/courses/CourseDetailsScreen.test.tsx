@@ -1,28 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { paymentSignature } from '../../../demo-site/routes/payments';
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import { openCheckout } from '../../platform/checkout';
 import type { CheckoutOptions } from '../../platform/checkoutOptions';
+import { courseKeys } from '../../queries/keys';
+import { confirmWaitingReceipts } from '../../queries/payments';
+import type { CourseDetail } from '../../records/course';
+import { CourseService } from '../../services/courses';
+import { readReceipts } from '../../services/waitingReceipts';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
+import { demoUsers } from '../../../demo-site/users';
+import { apiClient } from '../../services/apiClient';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { CourseDetailsScreen } from './CourseDetailsScreen';
+import { CourseDetailsScreen, RETAKE_QUESTION } from './CourseDetailsScreen';
 
 // The payment SDK cannot run here; its adapter answers as the gateway would.
 jest.mock('../../platform/checkout', () => ({ openCheckout: jest.fn() }));
 const checkout = jest.mocked(openCheckout);
 
 const demo = demoSiteForSuite();
+const ravi = demoUsers[1];
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Blank = () => null;
 
 const FREE = 203;
 const PRICED = 206;
 const ENROLLED = 202;
+const FIRST_ORDER = 9001;
 const FAILED_RETAKABLE = 205;
 
 let alerts: jest.SpyInstance;
@@ -57,6 +66,35 @@ const openCourse = async (id: number) => {
   return utils;
 };
 
+describe('the page', () => {
+  it('says when the first load failed, offers to ask again, and names itself by the course', async () => {
+    demo.site.setFault({ path: '/courses/206', status: 500 });
+    const store = makeStore();
+    const { navigationRef } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen
+          name="CourseDetailsScreen"
+          component={CourseDetailsScreen}
+          initialParams={{ course: { id: PRICED } }}
+        />
+      </Stack.Navigator>,
+      { store },
+    );
+    expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
+    expect(screen.getByText('Curriculum is empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Buy Now' })).toBeNull();
+    expect((navigationRef.getCurrentOptions() as { title?: string })?.title).toBe('Course');
+
+    demo.site.setFault(null);
+    press('Try again');
+    expect(await screen.findByRole('button', { name: 'Buy Now' })).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load this from the site.')).toBeNull();
+    expect((navigationRef.getCurrentOptions() as { title?: string })?.title).toBe(
+      'Modern History: 1857 to 1947',
+    );
+  });
+});
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** A payment the gateway signed for the order it was opened with. */
@@ -69,23 +107,18 @@ const paid = (paymentId: string) => async (options: CheckoutOptions) => ({
   },
 });
 
-const pullToRefresh = () =>
-  act(async () => {
-    screen.getByTestId('course-details').props.refreshControl.props.onRefresh();
-  });
-
 describe('enrolment', () => {
   it('enrols once for a double tap, says so, reloads and opens the first item not completed', async () => {
-    const { navigationRef } = await openCourse(FREE);
+    const { navigationRef, queryClient } = await openCourse(FREE);
     press('Start Now');
     press('Start Now');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('learningScreen'));
     expect(posts('/courses/enroll')).toHaveLength(1);
     expect(shown()).toEqual(['Enroll success']);
-    const params = navigationRef.getCurrentRoute()?.params as AppStackParamList['learningScreen'];
-    expect(params.item.id).toBe(2031);
-    expect(params.index).toBe(0);
-    expect(params.course.course_data?.status).toBe('enrolled');
+    // Identifiers only: the learning screen asks the site for the rest.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ course: FREE, item: 2031 });
+    const cached = queryClient.getQueryData<CourseDetail>(courseKeys.detail(FREE));
+    expect(cached?.course_data?.status).toBe('enrolled');
   });
 
   it("shows the site's sentence for a refusal sent with HTTP 200, and does not go on", async () => {
@@ -104,8 +137,7 @@ describe('enrolment', () => {
     const { navigationRef } = await openCourse(ENROLLED);
     expect(screen.getByText(/^Average:/)).toBeOnTheScreen();
     press('Continue');
-    const params = navigationRef.getCurrentRoute()?.params as AppStackParamList['learningScreen'];
-    expect(params.item.id).toBe(2022);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ course: ENROLLED, item: 2022 });
   });
 });
 
@@ -116,6 +148,23 @@ describe('a finished course', () => {
     press('Retake');
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(posts('/courses/retake')).toHaveLength(1);
+  });
+
+  it('asks before clearing a passed result, and Cancel sends nothing', async () => {
+    // Ravi passed the history course, which allows one retake.
+    apiClient.setToken(ravi.token);
+    await openCourse(PRICED);
+    expect(screen.getByText(' Passed')).toBeOnTheScreen();
+    press('Retake');
+    const [title, message, buttons] = alerts.mock.calls[0];
+    expect([title, message]).toEqual(['Retake course', RETAKE_QUESTION]);
+    buttons.find((button: { text: string }) => button.text === 'Cancel').onPress?.();
+    expect(posts('/courses/retake')).toHaveLength(0);
+    press('Retake');
+    alerts.mock.calls[1][2].find((button: { text: string }) => button.text === 'Ok').onPress();
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    expect(posts('/courses/retake')).toHaveLength(1);
+    apiClient.setToken(asha.token);
   });
 
   it("shows the site's sentence when a retake is refused", async () => {
@@ -132,12 +181,18 @@ describe('a finished course', () => {
 });
 
 describe('purchase', () => {
-  it('places one order for a double tap, confirms the payment and shows Start Now after a pull', async () => {
+  const BEING_CONFIRMED = 'Your payment was received and is being confirmed.';
+  const user = { token: asha.token, user_id: asha.user_id };
+  const buyNowDisabled = () =>
+    screen.queryByRole('button', { name: 'Buy Now' })?.props.accessibilityState?.disabled === true;
+
+  it('places one order for a double tap, and shows Start Now once the site confirms, with no refresh', async () => {
     checkout.mockImplementation(paid('pay_demo_1'));
     await openCourse(PRICED);
     press('Buy Now');
     press('Buy Now');
-    await waitFor(() => expect(posts('/kora/v1/verify-payment')).toHaveLength(1));
+    expect(await screen.findByRole('button', { name: 'Start Now' })).toBeOnTheScreen();
+    expect(posts('/kora/v1/verify-payment')).toHaveLength(1);
     expect(posts('/kora/v1/create-order')).toHaveLength(1);
     expect(checkout).toHaveBeenCalledTimes(1);
     expect(checkout.mock.calls[0][0]).toMatchObject({
@@ -146,34 +201,86 @@ describe('purchase', () => {
       prefill: { name: 'Asha Verma' },
       theme: { color: '#F37254' },
     });
-    expect(screen.getByRole('button', { name: 'Buy Now' })).toBeOnTheScreen();
-    await pullToRefresh();
-    expect(await screen.findByRole('button', { name: 'Start Now' })).toBeOnTheScreen();
     expect(shown()).toEqual([]);
+    expect(await readReceipts(user)).toEqual([]);
   });
 
-  it('tells the user a paid order is being confirmed and retries with the same values', async () => {
-    checkout.mockImplementation(paid('pay_demo_2'));
+  // How each answer to the receipt ends: the banner and its retry only while the site may still
+  // take the very same receipt.
+  /** The gateway's payment, whose first verification reached the site but whose answer was lost. */
+  const paidAndVerified = (paymentId: string) => async (options: CheckoutOptions) => {
+    const outcome = await paid(paymentId)(options);
+    await CourseService.verifyReceipt({ ...outcome.result, lp_order_id: FIRST_ORDER });
+    return outcome;
+  };
+  const forged = (paymentId: string) => async (options: CheckoutOptions) => {
+    const outcome = await paid(paymentId)(options);
+    return { ...outcome, result: { ...outcome.result, razorpay_signature: 'f'.repeat(64) } };
+  };
+
+  it.each([
+    ['no answer (5xx)', paid, { status: 503 }, BEING_CONFIRMED, 'Buy Now', 1],
+    ['a forged signature', forged, null, 'The payment could not be verified.', 'Buy Now', 0],
+    ['already paid, its first answer lost', paidAndVerified, null, null, 'Start Now', 0],
+  ] as const)('%s', async (_name, gateway, fault, message, button, kept) => {
+    checkout.mockImplementation(gateway('pay_demo_2'));
     await openCourse(PRICED);
+    demo.site.setFault(fault && { path: '/verify-payment', ...fault });
+    press('Buy Now');
+    await waitFor(() => expect(checkout).toHaveBeenCalled());
+    expect(await screen.findByRole('button', { name: button })).toBeOnTheScreen();
+    if (message) expect(await screen.findByText(message)).toBeOnTheScreen();
+    else expect(screen.queryByText(BEING_CONFIRMED)).toBeNull();
+    expect(await readReceipts(user)).toHaveLength(kept);
+    // Only a refusal for good sends the user to support; a wait keeps Buy Now off.
+    const refused = message !== null && message !== BEING_CONFIRMED;
+    expect(screen.queryByText(/Contact support/) !== null).toBe(refused);
+    expect(buyNowDisabled()).toBe(message === BEING_CONFIRMED);
+  });
+
+  it('keeps a receipt across leaving the page, sends it again on reopening, and never orders twice', async () => {
+    checkout.mockImplementation(paid('pay_demo_3'));
+    const first = await openCourse(PRICED);
     demo.site.setFault({ path: '/verify-payment', status: 503 });
     press('Buy Now');
-    expect(
-      await screen.findByText('Your payment was received and is being confirmed.'),
-    ).toBeOnTheScreen();
-
+    expect(await screen.findByText(BEING_CONFIRMED)).toBeOnTheScreen();
+    // Buying again while the receipt waits does nothing.
+    press('Buy Now');
     press('Retry confirmation');
     await waitFor(() => expect(posts('/kora/v1/verify-payment')).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Retry confirmation' })).toBeOnTheScreen();
+    first.unmount();
 
+    // The first answer was lost on the way, but the site took the payment.
     demo.site.setFault(null);
-    press('Retry confirmation');
-    await waitFor(() =>
-      expect(screen.queryByText('Your payment was received and is being confirmed.')).toBeNull(),
-    );
-    // Only the very payment the gateway signed is accepted: the retry carried the same values.
-    await pullToRefresh();
+    const [receipt] = await readReceipts(user);
+    await CourseService.verifyReceipt(receipt);
+
+    await openCourse(PRICED);
     expect(await screen.findByRole('button', { name: 'Start Now' })).toBeOnTheScreen();
+    expect(screen.queryByText(BEING_CONFIRMED)).toBeNull();
     expect(posts('/kora/v1/create-order')).toHaveLength(1);
+    expect(checkout).toHaveBeenCalledTimes(1);
+    expect(await readReceipts(user)).toEqual([]);
+  });
+
+  it('sends a kept receipt at start, and keeps it only while the site cannot answer', async () => {
+    checkout.mockImplementation(paid('pay_demo_4'));
+    const page = await openCourse(PRICED);
+    demo.site.setFault({ path: '/verify-payment', status: 503 });
+    press('Buy Now');
+    expect(await screen.findByText(BEING_CONFIRMED)).toBeOnTheScreen();
+    page.unmount();
+
+    await confirmWaitingReceipts(user);
+    expect(await readReceipts(user)).toHaveLength(1);
+    demo.site.setFault(null);
+    await confirmWaitingReceipts(user);
+    expect(await readReceipts(user)).toEqual([]);
+    expect(posts('/kora/v1/verify-payment')).toHaveLength(3);
+    // Another user's start sends nothing of this one.
+    await confirmWaitingReceipts({ token: 'x', user_id: 102 });
+    expect(posts('/kora/v1/verify-payment')).toHaveLength(3);
   });
 
   it("shows the checkout's description when it is closed, and sends no verification", async () => {
@@ -199,6 +306,18 @@ describe('the wishlist heart', () => {
     fireEvent.press(heart());
     await waitFor(() => expect(heart()).not.toBeChecked());
     expect(posts('/wishlist/toggle')).toHaveLength(2);
+  });
+
+  it('stays unlit when the site refuses the toggle with HTTP 200', async () => {
+    await openCourse(FREE);
+    demo.site.setFault({
+      path: '/wishlist/toggle',
+      status: 200,
+      body: { status: 'error', message: 'Not allowed.', data: {} },
+    });
+    press('Wishlist');
+    await waitFor(() => expect(posts('/wishlist/toggle')).toHaveLength(1));
+    await waitFor(() => expect(heart()).not.toBeSelected());
   });
 
   it('stays as it is, quiet and usable, where the wishlist add-on is missing', async () => {

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,21 +13,26 @@ import {
   View,
 } from 'react-native';
 
-import { CourseActionBar, Curriculum, useAppTheme, useWindowSize } from '../../components';
-import { startItem } from '../../components/course/courseItems';
+import {
+  CourseActionBar,
+  Curriculum,
+  LoadFailed,
+  useAppTheme,
+  useWindowSize,
+} from '../../components';
+import { learningParams, startItem } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
-import { type CourseDetail, fieldOf, textOf } from '../../records/course';
+import { useCourseAction } from '../../queries/courseActions';
+import { useCourse } from '../../queries/courses';
+import { courseKeys } from '../../queries/keys';
+import { usePayment } from '../../queries/payments';
+import { type CourseDetail, fieldOf, graduationOf, textOf } from '../../records/course';
 import { readText } from '../../records/read';
-import { CourseService, type Id } from '../../services/courses';
-import { logFailure } from '../../services/diagnostics';
 import { useAppSelector } from '../../store';
-import { enrolIn, retake } from './details/enrolment';
 import { CourseFacts } from './details/CourseFacts';
 import { PaymentPending } from './details/PaymentPending';
-import { confirmPayment, purchase, type Receipt } from './details/purchase';
-import { useCourseDetail } from './details/useCourseDetail';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_MY_COURSE } from './notices';
@@ -35,90 +41,106 @@ const BAR_ROOM = 90;
 // A browser has no pull gesture for a scroll view, so the page offers its refresh in the header.
 const PULL_TO_REFRESH = Platform.OS !== 'web';
 
+export const RETAKE_QUESTION = 'Start this course again? Your result will be cleared.';
+
 /** One course of the learning extension, with what the user can do next with it. */
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const { colors } = useAppTheme();
   const { width } = useWindowSize();
+  const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
-  const { course, loading, refreshing, load, refresh } = useCourseDetail(id);
+  const query = useCourse(id);
+  const course = query.data;
+  const payment = usePayment(id, user);
+  const enrolment = useCourseAction('enrol', id);
+  const retaking = useCourseAction('retake', id);
+  const wishlist = useCourseAction('wishlist', id);
   const [wishlisted, setWishlisted] = useState(false);
-  const [unconfirmed, setUnconfirmed] = useState<Receipt>();
-  const [confirming, setConfirming] = useState(false);
-  // A second tap during an order or an enrolment must not start another.
+  const [pulled, setPulled] = useState(false);
+  // A second tap during an order, an enrolment or a retake must not start another.
   const { busy, exclusive } = useExclusive();
-  const spinning = refreshing || loading;
+  const spinning = pulled || (query.isPending && query.isFetching);
+  const title = textOf(course?.name) || 'Course';
 
-  // The header, and the browser tab, name the course once it is known.
-  const courseName = textOf(fieldOf(course, 'name'));
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: courseName || 'Course' });
-  }, [navigation, courseName]);
+  const refresh = async () => {
+    setPulled(true);
+    await query.refetch();
+    setPulled(false);
+  };
 
   useLayoutEffect(() => {
-    if (PULL_TO_REFRESH) return;
     navigation.setOptions({
-      headerRight: () =>
-        spinning ? (
-          <ActivityIndicator color={colors.text} accessibilityLabel="Loading the course" />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            onPress={refresh}
-            style={styles.headerButton}
-          >
-            <Ionicons name="refresh" size={22} color={colors.text} />
-          </Pressable>
-        ),
+      title,
+      headerRight: PULL_TO_REFRESH
+        ? undefined
+        : () =>
+            spinning ? (
+              <ActivityIndicator color={colors.text} accessibilityLabel="Refreshing" />
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Refresh"
+                onPress={refresh}
+                style={styles.headerButton}
+              >
+                <Ionicons name="refresh" size={22} color={colors.text} />
+              </Pressable>
+            ),
     });
-  }, [navigation, spinning, refresh, colors.text]);
+    // `refresh` is made anew each draw and only refetches the same query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, spinning, title, colors.text]);
 
   const start = (record: CourseDetail | undefined = course) => {
     const item = startItem(record);
-    if (record && item) navigation.navigate('learningScreen', { item, index: 0, course: record });
+    if (record && item) navigation.navigate('learningScreen', learningParams(id, item));
   };
 
   const enrol = () =>
     exclusive(async () => {
-      const outcome = await enrolIn(id);
+      const outcome = await enrolment.mutateAsync(id);
       if (!outcome.done) {
         if (outcome.message) showAlert(outcome.message);
         return;
       }
       showAlert('Enroll success');
       DeviceEventEmitter.emit(LOAD_MY_COURSE);
-      start((await load()) ?? course);
+      start(queryClient.getQueryData<CourseDetail>(courseKeys.detail(id)) ?? course);
     });
 
-  const buy = (courseId: Id) =>
+  const buy = () =>
     exclusive(async () => {
-      const outcome = await purchase(courseId, user);
+      if (!payment.canBuy) return;
+      const outcome = await payment.buy();
       if (outcome.kind === 'not paid') showAlert(outcome.description || 'Payment cancelled');
-      if (outcome.kind === 'unconfirmed') setUnconfirmed(outcome.receipt);
     });
 
-  const confirmAgain = async () => {
-    if (!unconfirmed || confirming) return;
-    setConfirming(true);
-    const confirmed = await confirmPayment(unconfirmed);
-    setConfirming(false);
-    if (confirmed) setUnconfirmed(undefined);
+  const retakeNow = () =>
+    exclusive(async () => {
+      const outcome = await retaking.mutateAsync(id);
+      if (!outcome.done && outcome.message) showAlert(outcome.message);
+    });
+
+  // A passed result is worth keeping: clearing it is asked first, as finishing is.
+  const retakeCourse = () => {
+    if (graduationOf(course) !== 'passed') return retakeNow();
+    showAlert(
+      'Retake course',
+      RETAKE_QUESTION,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Ok', onPress: retakeNow },
+      ],
+      { cancelable: false },
+    );
   };
 
-  const retakeCourse = () =>
-    exclusive(async () => {
-      const outcome = await retake(id);
-      if (outcome.done) await load();
-      else if (outcome.message) showAlert(outcome.message);
-    });
-
-  // Sites without the wishlist add-on answer 404: the heart then simply stays as it is.
-  const toggleWishlist = () =>
-    CourseService.addRemoveWishlist({ id }).then(
-      (reply) => reply.status === 200 && setWishlisted((lit) => !lit),
-      (failure: unknown) => logFailure('wishlist', failure),
-    );
+  // The heart flips only when the site took the toggle; a refusal or a missing add-on leaves it.
+  const toggleWishlist = async () => {
+    const outcome = await wishlist.mutateAsync(id);
+    if (outcome.done) setWishlisted((lit) => !lit);
+  };
 
   const banner = readText(course?.image);
   return (
@@ -147,7 +169,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
             <Ionicons name="heart-outline" size={22} color={courseColors.page} />
           </Pressable>
         </View>
-        {unconfirmed ? <PaymentPending retrying={confirming} onRetry={confirmAgain} /> : null}
+        {!course && query.isError ? <LoadFailed onRetry={() => query.refetch()} /> : null}
+        <PaymentPending
+          state={payment.state}
+          retrying={payment.confirming}
+          onRetry={() => exclusive(payment.confirmAgain)}
+        />
         <CourseFacts course={course} />
         <Curriculum course={course} />
         <View style={[styles.separator, { backgroundColor: colors.gray }]} />
@@ -159,6 +186,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         start={() => start()}
         retake={retakeCourse}
         busy={busy}
+        canBuy={payment.canBuy}
       />
     </View>
   );

@@ -16,16 +16,34 @@ describe('the course catalogue', () => {
   it("asks page after page at the list's end, and nothing more after a short page", async () => {
     renderWithProviders(<CoursesScreen />);
     await waitFor(() => expect(cards()).toHaveLength(10));
-    expect(screen.getByTestId('course-spinner')).toBeOnTheScreen();
 
     await reachEnd();
+    expect(screen.getByLabelText('Loading more courses')).toBeOnTheScreen();
     await waitFor(() => expect(held()).toBe(20));
     await reachEnd();
     await waitFor(() => expect(held()).toBe(24));
-    expect(screen.queryByTestId('course-spinner')).toBeNull();
+    expect(screen.queryByLabelText('Loading more courses')).toBeNull();
 
     await reachEnd();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('ends a failed later page with "Try again" in the footer and no spinner, then asks that page again', async () => {
+    renderWithProviders(<CoursesScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    demo.site.setFault({ path: '/lp_course', status: 500 });
+    await reachEnd();
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByLabelText('Loading more courses')).toBeNull();
+    // Reaching the end again waits for the person's own retry.
+    await reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    demo.site.setFault(null);
+    fireEvent.press(retry);
+    await waitFor(() => expect(held()).toBe(20));
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('says "No courses found" for an empty first page', async () => {

@@ -1,15 +1,13 @@
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CourseItem, LoadFailed, Text, useAppTheme } from '../../components';
+import { CourseItem, useAppTheme } from '../../components';
+import { ListFooter } from '../../components/lists/ListFooter';
+import { ListPlaceholder } from '../../components/lists/ListPlaceholder';
+import { listStateOf } from '../../components/lists/listState';
+import { useCatalogue } from '../../queries/courses';
 import type { CourseSummary } from '../../records/course';
-import { CourseService } from '../../services/courses';
-import { type CataloguePageFetcher, useCatalogue } from './useCatalogue';
 import { keyOf } from '../../records/read';
-
-const fetchCoursePage: CataloguePageFetcher = (page) =>
-  CourseService.course({ page }).then((reply) =>
-    Array.isArray(reply.data) ? reply.data : Promise.reject(new Error('not a list of courses')),
-  );
 
 const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;
 const courseKey = (course: CourseSummary, index: number) => `${keyOf(course.id)}~${index}`;
@@ -18,17 +16,26 @@ const Gap = () => <View style={styles.gap} />;
 /** The site's courses, page after page, as cards that open each course's page on the site. */
 export function CoursesScreen() {
   const { colors } = useAppTheme();
-  const catalogue = useCatalogue(fetchCoursePage);
+  const catalogue = useCatalogue();
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = catalogue;
+  const courses = useMemo(() => data?.pages.flatMap((page) => page.courses) ?? [], [data]);
+  const { placeholder, footer } = listStateOf(catalogue, courses.length);
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
 
-  if (catalogue.courses.length === 0 && !catalogue.loading) {
+  // One page at a time: a failed page waits for its own "Try again".
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage && !catalogue.isFetchNextPageError) fetchNextPage();
+  };
+
+  if (placeholder) {
     return (
       <View style={[screenStyle, styles.centred]}>
-        {catalogue.failed ? (
-          <LoadFailed onRetry={catalogue.loadMore} />
-        ) : (
-          <Text style={[styles.empty, { color: colors.text }]}>No courses found</Text>
-        )}
+        <ListPlaceholder
+          state={placeholder}
+          loadingLabel="Loading courses"
+          emptyText="No courses found"
+          onRetry={() => refetch()}
+        />
       </View>
     );
   }
@@ -37,24 +44,19 @@ export function CoursesScreen() {
     <View style={screenStyle}>
       <FlatList
         testID="course-list"
-        data={catalogue.courses}
+        data={courses}
         renderItem={renderCourse}
         keyExtractor={courseKey}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        onEndReached={catalogue.loadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <View style={styles.footer}>
-            {catalogue.hasMore ? (
-              <ActivityIndicator
-                testID="course-spinner"
-                size="large"
-                color={colors.primary}
-                accessibilityLabel="Loading courses"
-              />
-            ) : null}
-          </View>
+          <ListFooter
+            state={footer}
+            loadingLabel="Loading more courses"
+            onRetry={() => fetchNextPage()}
+          />
         }
       />
     </View>
@@ -64,8 +66,6 @@ export function CoursesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 16 },
   content: { padding: 10 },
   gap: { height: 10 },
-  footer: { height: 100, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import type { AlertButton } from '../../platform/alert';
@@ -17,6 +17,9 @@ const Blank = () => null;
 
 const SPRINT = 203; // one lesson (2031) and one quiz (2032)
 const ECONOMY = 202; // enrolled; its first lesson (2021) is completed
+const PASSED = 204; // finished and passed
+const PRICED = 206; // not bought
+const LOCKED = 'Enroll in the course to open this item.';
 
 type Shown = { title: string; message?: string; buttons?: AlertButton[]; options?: unknown };
 let alerts: Shown[];
@@ -36,22 +39,26 @@ const courseRecord = async (id: number, enrol = false) => {
   return (await CourseService.courseDetail(id)).data as CourseDetail;
 };
 
-const itemOf = (course: CourseDetail, id: number) =>
-  allItems(course).find((entry) => entry.id === id) as CurriculumItem;
-
 /** The learning screen on `item`, above a screen it can go back to. */
 const learn = async (course: CourseDetail, id: number) => {
   const utils = renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="CourseDetailsScreen" component={Blank} initialParams={{ course }} />
+      <Stack.Screen
+        name="CourseDetailsScreen"
+        component={Blank}
+        initialParams={{ course: { id: course.id } }}
+      />
       <Stack.Screen name="learningScreen" component={LearningScreen} />
     </Stack.Navigator>,
   );
-  act(() =>
-    utils.navigationRef.navigate('learningScreen', { item: itemOf(course, id), index: 0, course }),
-  );
+  act(() => utils.navigationRef.navigate('learningScreen', { course: course.id, item: id }));
   return utils;
 };
+
+const drawerRow = (title: string) =>
+  within(screen.getByTestId('curriculum-drawer')).getByRole('button', { name: title });
+const ticked = (title: string) =>
+  drawerRow(title).findAll((node) => node.props.name === 'checkmark-circle').length > 0;
 
 // The panel opens its first section once it is drawn, one frame after it shows.
 const openPanel = async () => {
@@ -71,10 +78,13 @@ const answer = (title: string, choice: string) =>
 describe('the learning screen', () => {
   it('offers Complete only for a lesson the first section does not list as completed', async () => {
     const course = await courseRecord(ECONOMY);
-    await learn(course, 2021);
+    const { navigationRef } = await learn(course, 2021);
+    const utilsTitle = () => (navigationRef.getCurrentOptions() as { title?: string }).title;
     expect(await screen.findByText('Measuring national income')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull();
-    expect(screen.getByText('20')).toBeOnTheScreen();
+    // The unit comes from the curriculum's own duration text.
+    expect(screen.getByText('20 mins')).toBeOnTheScreen();
+    expect(utilsTitle()).toBe('Measuring national income');
 
     await openPanel();
     fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
@@ -87,6 +97,10 @@ describe('the learning screen', () => {
     press(await screen.findByRole('button', { name: 'Complete' }).then(() => 'Complete'));
     await waitFor(() => expect(alerts.map((shown) => shown.title)).toEqual(['Completed']));
     expect(alerts[0].message).toMatch(/completed the lesson/);
+    // The panel shows the site's new mark without a reload.
+    await openPanel();
+    await waitFor(() => expect(ticked('Planning an essay in ten minutes')).toBe(true));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     await answer('Completed', 'OK');
     expect(await screen.findByText('Question Count 2')).toBeOnTheScreen();
     expect(screen.getByText('Passing Grade 60%')).toBeOnTheScreen();
@@ -128,7 +142,7 @@ describe('the learning screen', () => {
     expect(await screen.findByText('Your Result')).toBeOnTheScreen();
     expect(screen.getByText('Passed')).toBeOnTheScreen();
     expect(screen.getByText('Questions')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Retake1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retake (1 left)' })).toBeOnTheScreen();
     expect(posts('/quiz/check_answer')).toHaveLength(2);
     expect(posts('/quiz/finish')).toHaveLength(1);
   });
@@ -221,12 +235,89 @@ describe('leaving', () => {
 
     await openPanel();
     expect(screen.getByTestId('curriculum-drawer')).toBeOnTheScreen();
-    act(() => void handlers[handlers.length - 1]());
+    // On Android a shown Modal takes the back press itself, through its close request.
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(navigationRef.getCurrentRoute()?.name).toBe('learningScreen');
     await waitFor(() => expect(screen.queryByTestId('curriculum-drawer')).toBeNull());
 
     act(() => void handlers[handlers.length - 1]());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetailsScreen'));
     await waitFor(() => expect(DeviceEventEmitter.listenerCount(RELOAD_DATA_RETAKE)).toBe(before));
+  });
+});
+
+describe('items the site will not give', () => {
+  it('says why in an alert, then on the screen, with a way back to the course page', async () => {
+    // The history course is not bought: its lessons beyond the previews are locked.
+    const course = await courseRecord(PRICED);
+    const locked = allItems(course).find((entry) => entry.locked === true) as CurriculumItem;
+    const { navigationRef } = await learn(course, locked.id as number);
+    await waitFor(() => expect(alerts.map((shown) => shown.title)).toEqual([LOCKED]));
+    expect(await screen.findByText(LOCKED)).toBeOnTheScreen();
+    press('Back to the course');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetailsScreen'));
+  });
+
+  it('says so, in an alert and in place of the item, when the next item fails to load', async () => {
+    const course = await courseRecord(ECONOMY);
+    await learn(course, 2021);
+    await screen.findByRole('header', { name: 'Measuring national income' });
+    demo.site.setFault({ path: '/lessons/', status: 500 });
+    await openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(await screen.findByText(alerts[0].title)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back to the course' })).toBeOnTheScreen();
+  });
+
+  it('opens only previews from the panel of a finished course', async () => {
+    const course = await courseRecord(PASSED);
+    const items = allItems(course);
+    const shut = items.find((entry) => entry.preview !== true && entry.id !== items[0].id)!;
+    await learn(course, items[0].id as number);
+    await waitFor(() =>
+      expect(demo.site.requests.some((r) => r.path.endsWith(`/${items[0].id}`))).toBe(true),
+    );
+    await openPanel();
+    const row = drawerRow(String(shut.title));
+    expect(row).toBeDisabled();
+    const asked = demo.site.requests.length;
+    fireEvent.press(row);
+    expect(demo.site.requests.length).toBe(asked);
+  });
+});
+
+describe('starting a quiz', () => {
+  it('counts as started only once its fresh copy arrived; otherwise it says why', async () => {
+    const course = await courseRecord(SPRINT, true);
+    await learn(course, 2032);
+    await screen.findByRole('button', { name: 'Start Quiz' });
+    // The start goes through, the reload after it does not.
+    demo.site.setFault({ path: '/quiz/2032', status: 500 });
+    press('Start Quiz');
+    await waitFor(() => expect(posts('/quiz/start')).toHaveLength(1));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(screen.queryByText('Question 1 of 2')).toBeNull();
+  });
+});
+
+describe('the retake notice', () => {
+  it('reloads the item on show now, not the one the screen opened on', async () => {
+    const course = await courseRecord(ECONOMY);
+    await learn(course, 2021);
+    await screen.findByRole('header', { name: 'Measuring national income' });
+    await openPanel();
+    fireEvent.press(screen.getByRole('button', { name: 'Money supply and the central bank' }));
+    await screen.findByRole('header', { name: 'Money supply and the central bank' });
+    const second = allItems(course).find(
+      (entry) => entry.title === 'Money supply and the central bank',
+    ) as CurriculumItem;
+    const asked = () => demo.site.requests.filter((r) => r.path.endsWith(`/${second.id}`)).length;
+    const before = asked();
+    await act(async () => {
+      DeviceEventEmitter.emit(RELOAD_DATA_RETAKE, {});
+    });
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    expect(demo.site.requests.filter((r) => r.path.endsWith('/lessons/2021'))).toHaveLength(1);
   });
 });

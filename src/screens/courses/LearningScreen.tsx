@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   DeviceEventEmitter,
@@ -9,72 +10,115 @@ import {
   View,
 } from 'react-native';
 
-import { Images, t, useReducedMotion } from '../../components';
-import { nextItem } from '../../components/course/courseItems';
+import { Images, LoadFailed, t, useReducedMotion } from '../../components';
+import { nextItem, wholeNumberOf } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
+import { useCourseAction } from '../../queries/courseActions';
+import { useCurriculum, useLearningItem } from '../../queries/courses';
+import { courseKeys } from '../../queries/keys';
 import {
+  allItems,
   type CourseDetail,
   type CurriculumItem,
+  CurriculumItemType,
   fieldOf,
-  isSuccess,
-  messageOf,
   type Quiz,
+  quizState,
+  textOf,
 } from '../../records/course';
-import { isRecord, keyOf } from '../../records/read';
-import { CourseService } from '../../services/courses';
-import { logFailure } from '../../services/diagnostics';
+import { keyOf } from '../../records/read';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';
-import { canFinishCourse, itemArea, questionsOf, showsComplete } from './learning/learningContent';
+import { ItemUnavailable } from './learning/ItemUnavailable';
+import {
+  canFinishCourse,
+  failureMessage,
+  itemArea,
+  showsComplete,
+} from './learning/learningContent';
 import { LearningButton } from './learning/LearningButton';
 import { LessonView } from './learning/LessonView';
 import { QuizIntro } from './learning/QuizIntro';
 import { QuizPlayer } from './learning/QuizPlayer';
 import { QuizResult } from './learning/QuizResult';
-import { useLearningItem } from './learning/useLearningItem';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_COURSE_DETAIL, LOAD_MY_COURSE, RELOAD_DATA_RETAKE } from './notices';
 
-const replyOf = (data: unknown) => ({ success: isSuccess(data), message: messageOf(data) });
-const recordOf = <T,>(value: unknown) => (isRecord(value) ? (value as T) : ({} as T));
+const NO_COURSE = {} as CourseDetail;
 
 const postCourseChanged = () => {
   DeviceEventEmitter.emit(LOAD_COURSE_DETAIL);
   DeviceEventEmitter.emit(LOAD_MY_COURSE);
 };
 
+const itemWithId = (course: CourseDetail, id: number | undefined) =>
+  id === undefined ? undefined : allItems(course).find((entry) => wholeNumberOf(entry.id) === id);
+
 /** One course item at a time: lessons to read and complete, quizzes to take, the course to finish. */
 export function LearningScreen({ navigation, route }: AppScreenProps<'learningScreen'>) {
-  const [course] = useState(() => recordOf<CourseDetail>(route.params?.course));
-  const { item, records, setRecords, open, reload } = useLearningItem(
-    recordOf<CurriculumItem>(route.params?.item),
-  );
+  const queryClient = useQueryClient();
+  const [courseId] = useState(() => idOf(route.params?.course));
+  const curriculum = useCurriculum(courseId);
+  const course = curriculum.data ?? NO_COURSE;
+  const [itemId, setItemId] = useState(() => route.params?.item);
+  const [lessonId, setLessonId] = useState(() => route.params?.item);
+  const item = itemWithId(course, itemId);
+  // The lesson last opened stays held while a quiz shows: it says whether the course can finish.
+  const heldLesson = itemWithId(course, lessonId);
+  const lessonItem =
+    item?.type === CurriculumItemType.LESSON
+      ? item
+      : heldLesson?.type === CurriculumItemType.LESSON
+        ? heldLesson
+        : undefined;
+  const loaded = useLearningItem(item);
+  const lessonLoaded = useLearningItem(lessonItem);
+  const lesson = lessonLoaded.data?.type === 'lesson' ? lessonLoaded.data.lesson : undefined;
+  const quiz = loaded.data?.type === 'quiz' ? loaded.data.quiz : undefined;
+  const [startedQuiz, setStartedQuiz] = useState<number>();
   const [panelOpen, setPanelOpen] = useState(false);
   const [reviewAsked, setReviewAsked] = useState(false);
+  const completing = useCourseAction('completeLesson', courseId);
+  const starting = useCourseAction('startQuiz', courseId);
+  const finishingQuiz = useCourseAction('finishQuiz', courseId);
+  const finishing = useCourseAction('finishCourse', courseId);
   // One request at a time for the buttons that change the user's standing.
   const { busy: pending, exclusive: once } = useExclusive();
   const still = useReducedMotion();
   const scroll = useRef<ScrollView>(null);
 
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: textOf(item?.title) || 'Learning' });
+  }, [navigation, item?.title]);
+
+  // A failed load says why; whatever was shown before stays.
+  const { isError, error, errorUpdatedAt } = loaded;
   useEffect(() => {
-    reload();
+    if (isError) showAlert(failureMessage(error));
+  }, [isError, error, errorUpdatedAt]);
+
+  // The notice's listener lives as long as the screen, so it reads the current item through a ref.
+  const current = useRef({ item, refetch: loaded.refetch });
+  useEffect(() => {
+    current.current = { item, refetch: loaded.refetch };
+  });
+  useEffect(() => {
     const retake = DeviceEventEmitter.addListener(RELOAD_DATA_RETAKE, async (payload: unknown) => {
-      setRecords((held) => ({ ...held, quizStarted: false }));
-      await reload();
-      const quiz = fieldOf(payload, 'results') as Quiz | undefined;
-      setRecords((held) => ({
-        ...held,
-        quizStarted: true,
-        quiz,
-        question: questionsOf(quiz)[0],
-      }));
+      const shown = current.current;
+      setStartedQuiz(undefined);
+      await shown.refetch();
+      const results = fieldOf(payload, 'results') as Quiz | undefined;
+      if (!shown.item || !results) return;
+      queryClient.setQueryData(courseKeys.item(shown.item.type, shown.item.id), {
+        type: 'quiz',
+        quiz: results,
+      });
+      setStartedQuiz(wholeNumberOf(shown.item.id));
     });
     return () => retake.remove();
-    // The first item loads once; later items load when they are opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [queryClient]);
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -85,50 +129,59 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     return () => back.remove();
   }, [navigation, panelOpen]);
 
-  const openItem = async (next: CurriculumItem | undefined) => {
-    if (!next) return;
+  const openItem = (next: CurriculumItem | undefined) => {
+    const id = wholeNumberOf(next?.id);
+    if (id === undefined || !next) return;
     setReviewAsked(false);
-    await open(next);
+    setItemId(id);
+    if (next.type === CurriculumItemType.LESSON) setLessonId(id);
+    navigation.setParams({ item: id });
     scroll.current?.scrollTo({ y: 0, animated: !still });
   };
 
   const complete = () =>
     once(async () => {
-      const id = records.lesson?.id;
-      try {
-        const reply = replyOf((await CourseService.completeLesson({ id: idOf(id) })).data);
-        if (!reply.success) {
-          showAlert('Failed', reply.message);
-          return;
-        }
-        showAlert('Completed', reply.message, [
-          {
-            text: 'OK',
-            onPress: () => {
-              openItem(nextItem(course, id));
-              postCourseChanged();
-            },
+      const id = idOf(lesson?.id);
+      const outcome = await completing.mutateAsync(id);
+      if (outcome.unreached) return;
+      if (!outcome.done) {
+        showAlert('Failed', outcome.message);
+        return;
+      }
+      showAlert('Completed', outcome.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            const refreshed = queryClient.getQueryData<CourseDetail>(courseKeys.detail(courseId));
+            openItem(nextItem(refreshed ?? course, lesson?.id));
+            postCourseChanged();
           },
-        ]);
-      } catch (failure) {
-        logFailure('complete lesson', failure);
+        },
+      ]);
+    });
+
+  // The quiz counts as started only once the site's fresh copy of it has arrived.
+  const startQuiz = () =>
+    once(async () => {
+      const quizId = wholeNumberOf(item?.id);
+      const asked = Date.now();
+      const outcome = await starting.mutateAsync(idOf(item?.id));
+      if (!outcome.done) {
+        if (!outcome.unreached) showAlert(outcome.message ?? '');
+        return;
+      }
+      const state = item && queryClient.getQueryState(courseKeys.item(item.type, item.id));
+      if (state?.status === 'success' && state.dataUpdatedAt >= asked) {
+        setStartedQuiz(quizId);
+        setReviewAsked(false);
       }
     });
 
-  const startQuiz = () =>
-    once(async () => {
-      try {
-        const reply = replyOf((await CourseService.quizStart({ id: idOf(item.id) })).data);
-        if (!reply.success) {
-          showAlert(reply.message);
-          return;
-        }
-        await reload();
-        setRecords((held) => ({ ...held, quizStarted: true, questionPosition: 0 }));
-      } catch (failure) {
-        logFailure('start quiz', failure);
-      }
-    });
+  const finishQuiz = async (answered: Record<string, unknown>) => {
+    const outcome = await finishingQuiz.mutateAsync({ id: idOf(item?.id), answered });
+    if (outcome.done) setStartedQuiz(undefined);
+    else showAlert(outcome.message ?? 'The quiz could not be finished. Please try again.');
+  };
 
   const finishCourse = () =>
     showAlert(
@@ -140,24 +193,26 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
           text: 'Ok',
           onPress: () =>
             once(async () => {
-              try {
-                const reply = replyOf(
-                  (await CourseService.finishCourse({ id: idOf(course.id) })).data,
-                );
-                showAlert(reply.message);
-                if (!reply.success) return;
-                postCourseChanged();
-                navigation.goBack();
-              } catch (failure) {
-                logFailure('finish course', failure);
-              }
+              const outcome = await finishing.mutateAsync(courseId);
+              if (outcome.unreached) return;
+              showAlert(outcome.message ?? '');
+              if (!outcome.done) return;
+              postCourseChanged();
+              navigation.goBack();
             }),
         },
       ],
       { cancelable: false },
     );
 
-  const area = itemArea(item, records.quiz, records.quizStarted);
+  const backToCourse = () =>
+    navigation.navigate('CourseDetailsScreen', { course: { id: wholeNumberOf(courseId) } });
+
+  const quizStarted =
+    item !== undefined &&
+    (startedQuiz === wholeNumberOf(item.id) ||
+      (quiz !== undefined && quizState(quiz) === 'started'));
+  const area = item && loaded.data ? itemArea(item, quiz, quizStarted) : 'nothing';
   return (
     <View style={styles.page}>
       <Image source={Images.bannerMyCourse} style={styles.banner} />
@@ -180,36 +235,46 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
         </Pressable>
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="learning-content">
-        {area === 'lesson' ? (
+        {curriculum.isError && !curriculum.data ? (
+          <LoadFailed onRetry={() => curriculum.refetch()} />
+        ) : null}
+        {curriculum.data && !item ? (
+          <ItemUnavailable message="This item is not part of the course." onBack={backToCourse} />
+        ) : null}
+        {item && loaded.isError && !loaded.data ? (
+          <ItemUnavailable message={failureMessage(loaded.error)} onBack={backToCourse} />
+        ) : null}
+        {area === 'lesson' && item ? (
           <LessonView
-            lesson={records.lesson}
-            showComplete={showsComplete(course, records.lesson)}
+            lesson={lesson}
+            durationText={textOf(item.duration)}
+            showComplete={showsComplete(course, lesson)}
             completing={pending}
             onComplete={complete}
             onFinishCourse={finishCourse}
           />
         ) : null}
-        {area === 'quiz intro' && records.quiz ? (
-          <QuizIntro item={item} quiz={records.quiz} starting={pending} onStart={startQuiz} />
+        {area === 'quiz intro' && item && quiz ? (
+          <QuizIntro item={item} quiz={quiz} starting={pending} onStart={startQuiz} />
         ) : null}
         {area === 'quiz result' ? (
           <QuizResult
-            quiz={records.quiz}
+            quiz={quiz}
             starting={pending}
             onRetake={startQuiz}
             reviewing={reviewAsked}
             onReview={() => setReviewAsked(true)}
           />
         ) : null}
-        {area === 'quiz in progress' ? (
+        {area === 'quiz in progress' && item ? (
           <QuizPlayer
             key={keyOf(item.id)}
             quizId={idOf(item.id)}
-            quiz={records.quiz}
-            onFinished={reload}
+            quiz={quiz}
+            onFinish={finishQuiz}
           />
         ) : null}
-        {area !== 'lesson' && canFinishCourse(records.lesson) ? (
+        {area !== 'lesson' && area !== 'nothing' && canFinishCourse(lesson) ? (
           <LearningButton
             label={t('learningScreen.finishCourse')}
             tone="dark"

@@ -13,8 +13,12 @@ export const NESTED_INDENT = 60;
 export const TOP_INDENT = 30;
 
 /** Nested entries carry their parent's id, a number or its text. */
-export const indentOf = (entry: MenuEntry) =>
-  Number(entry.menu_item_parent) > 0 ? NESTED_INDENT : TOP_INDENT;
+export const indentOf = (entry: MenuEntry) => {
+  // Only a number or a text is read: an object with its own "toString" cannot become a number.
+  const parent: unknown = entry.menu_item_parent;
+  const id = typeof parent === 'number' || typeof parent === 'string' ? Number(parent) : 0;
+  return id > 0 ? NESTED_INDENT : TOP_INDENT;
+};
 
 /** "Bookmarks", the site's entries in their order, then "Logout"; keyed by title and position. */
 export const menuRows = (entries: MenuEntry[]): MenuRow[] => {

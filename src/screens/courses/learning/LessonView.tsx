@@ -10,6 +10,8 @@ import { LearningButton } from './LearningButton';
 
 type Props = {
   lesson: Lesson | undefined;
+  /** The curriculum's duration text for the lesson, which names the unit. */
+  durationText?: string;
   showComplete: boolean;
   completing: boolean;
   onComplete: () => void;
@@ -18,12 +20,13 @@ type Props = {
 
 export function LessonView({
   lesson,
+  durationText,
   showComplete,
   completing,
   onComplete,
   onFinishCourse,
 }: Props) {
-  const length = lessonLength(lesson);
+  const length = lessonLength(lesson, durationText);
   return (
     <View>
       {length ? (

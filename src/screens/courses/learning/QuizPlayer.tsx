@@ -1,9 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { NativeHtml, Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import { showAlert } from '../../../platform/alert';
 import type { Quiz } from '../../../records/course';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
@@ -12,27 +11,32 @@ import {
   type Check,
   checkAnswer,
   choose,
-  finishQuiz,
   hasAnswer,
   isChosen,
   readQuestion,
 } from './quizPlay';
 import { LearningButton } from './LearningButton';
 import { keyOf } from '../../../records/read';
+import { useExclusive } from '../useExclusive';
 
-type Props = { quizId: Id; quiz: Quiz | undefined; onFinished: () => void };
+type Props = {
+  quizId: Id;
+  quiz: Quiz | undefined;
+  /** Hands the answers, by question, to the site. */
+  onFinish: (answered: Record<string, Answer>) => Promise<void>;
+};
 
 /** A quiz in progress: one question at a time, each answer checked by the site. */
-export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
+export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const questions = useMemo(
     () => questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []),
     [quiz],
   );
   const [position, setPosition] = useState(0);
-  const [answers, setAnswers] = useState<Record<string, Answer>>({});
-  const [checks, setChecks] = useState<Record<string, Check>>({});
-  const [waiting, setWaiting] = useState(false);
-  const sending = useRef(false);
+  // Maps, not plain objects: a question may be called "constructor" or "toString".
+  const [answers, setAnswers] = useState<ReadonlyMap<string, Answer>>(() => new Map());
+  const [checks, setChecks] = useState<ReadonlyMap<string, Check>>(() => new Map());
+  const { busy: waiting, exclusive } = useExclusive();
   const question = questions[position];
 
   if (!question) {
@@ -45,30 +49,20 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
   }
 
   const key = keyOf(question.id);
-  const answer = answers[key];
-  const check = checks[key];
+  const answer = answers.get(key);
+  const check = checks.get(key);
   const last = position === questions.length - 1;
 
-  async function submit() {
-    if (sending.current) return;
-    sending.current = true;
-    setWaiting(true);
-    const outcome = await finishQuiz(quizId, answers);
-    sending.current = false;
-    setWaiting(false);
-    if (outcome.done) onFinished();
-    else showAlert(outcome.message ?? 'The quiz could not be finished. Please try again.');
+  function submit() {
+    return exclusive(() => onFinish(Object.fromEntries(answers)));
   }
 
-  const checkThis = async () => {
-    if (!hasAnswer(answer) || check || sending.current) return;
-    sending.current = true;
-    setWaiting(true);
-    const verdict = await checkAnswer(quizId, question, answer as Answer);
-    sending.current = false;
-    setWaiting(false);
-    setChecks((all) => ({ ...all, [key]: verdict }));
-  };
+  const checkThis = () =>
+    exclusive(async () => {
+      if (!hasAnswer(answer) || check) return;
+      const verdict = await checkAnswer(quizId, question, answer as Answer);
+      setChecks((all) => new Map(all).set(key, verdict));
+    });
 
   return (
     <View style={styles.box}>
@@ -87,7 +81,7 @@ export function QuizPlayer({ quizId, quiz, onFinished }: Props) {
               aria-checked={chosen}
               disabled={Boolean(check)}
               onPress={() =>
-                setAnswers((all) => ({ ...all, [key]: choose(question, answer, option.value) }))
+                setAnswers((all) => new Map(all).set(key, choose(question, answer, option.value)))
               }
               style={[styles.option, chosen && styles.chosen]}
             >

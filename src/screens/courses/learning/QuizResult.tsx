@@ -4,7 +4,7 @@ import { Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course';
 import { retakesLeft } from '../../../records/course';
-import { failureSentence, resultHeadline, resultRows } from './learningContent';
+import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';
 
@@ -36,7 +36,7 @@ export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Pr
       <View style={styles.buttons}>
         {retakes > 0 ? (
           <LearningButton
-            label={`Retake${retakes}`}
+            label={retakeLabel(quiz)}
             tone="green"
             disabled={starting}
             onPress={onRetake}

@@ -1,13 +1,21 @@
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course';
-import { questionsOf } from './learningContent';
-import { readQuestion } from './quizPlay';
 import { keyOf } from '../../../records/read';
+import { questionsOf } from './learningContent';
+import { readQuestion, REVIEW_TEXT, type ReviewMark, reviewMark } from './quizPlay';
 
-/** The quiz's questions with their answers, to look back over after a result. */
+const ICON: Record<Exclude<ReviewMark, null>, 'check' | 'x' | 'circle'> = {
+  'chosen right': 'check',
+  right: 'check',
+  'chosen wrong': 'x',
+  chosen: 'circle',
+};
+
+/** The quiz's questions after a result: the user's answer and the right one, each marked. */
 export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
   const questions = questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []);
   return (
@@ -15,9 +23,31 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
       {questions.map((question, position) => (
         <View key={keyOf(question.id)} style={styles.question}>
           <Text style={styles.title}>{`${position + 1}. ${question.title}`}</Text>
-          {question.options.map((option) => (
-            <Text key={keyOf(option.value)} style={styles.option}>{`• ${option.title}`}</Text>
-          ))}
+          {question.options.map((option) => {
+            const mark = reviewMark(quiz, question, option.value);
+            return (
+              <View key={keyOf(option.value)} style={styles.option}>
+                {mark ? (
+                  <Feather
+                    name={ICON[mark]}
+                    size={14}
+                    color={
+                      mark === 'chosen wrong'
+                        ? courseColors.failed
+                        : mark === 'chosen'
+                          ? courseColors.inkSoft
+                          : courseColors.passed
+                    }
+                  />
+                ) : (
+                  <View style={styles.blank} />
+                )}
+                <Text style={styles.optionText}>
+                  {mark ? `${option.title} (${REVIEW_TEXT[mark]})` : option.title}
+                </Text>
+              </View>
+            );
+          })}
         </View>
       ))}
     </View>
@@ -28,5 +58,7 @@ const styles = StyleSheet.create({
   box: { marginTop: 18, gap: 14 },
   question: { gap: 4 },
   title: { fontSize: 15, fontWeight: '600', color: courseColors.ink },
-  option: { fontSize: 14, color: courseColors.inkSoft, marginLeft: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
+  blank: { width: 14 },
+  optionText: { fontSize: 14, color: courseColors.inkSoft, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import {
   failureSentence,
   itemArea,
   lessonLength,
+  retakeLabel,
   resultRows,
   showsComplete,
 } from './learningContent';
@@ -44,15 +45,19 @@ describe('the learning screen content', () => {
     expect(itemArea(item, record, started)).toBe(area);
   });
 
-  it.each<[unknown, string | undefined]>([
-    ['Lifetime', 'Lifetime'],
-    [30, '30'],
-    [0, undefined],
-    ['', undefined],
-    [-4, undefined],
-    [undefined, undefined],
-  ])('a lesson length of %j shows %j', (duration, shown) => {
-    expect(lessonLength(lesson({ duration: duration as number }))).toBe(shown);
+  it.each<[unknown, string, string | undefined]>([
+    ['Lifetime', '', 'Lifetime'],
+    [30, '', '30 min'],
+    [30, '30 mins', '30 mins'],
+    [45, '45 minutes', '45 minutes'],
+    [2, '2 hours', '2 hours'],
+    [30, 'soon', '30 min'],
+    [0, '0 mins', undefined],
+    ['', '', undefined],
+    [-4, '', undefined],
+    [undefined, '', undefined],
+  ])('a lesson length of %j with the text %j shows %j', (duration, text, shown) => {
+    expect(lessonLength(lesson({ duration: duration as number }), text)).toBe(shown);
   });
 
   const course = (status: string): CourseDetail => ({
@@ -102,6 +107,7 @@ describe('the learning screen content', () => {
       { meta_data: { _lp_retake_count: allowed as number } },
     );
     expect(retakesLeft(record)).toBe(left);
+    expect(retakeLabel(record)).toBe(left > 0 ? `Retake (${left} left)` : 'Retake');
   });
 
   it('labels the six result rows in words and shows figures as they come', () => {

@@ -9,9 +9,11 @@ import {
   itemsOf,
   type Lesson,
   listOf,
+  messageOf,
   numberOf,
   type Quiz,
   quizState,
+  retakesLeft,
   sectionsOf,
 } from '../../../records/course';
 
@@ -29,11 +31,29 @@ export const itemArea = (
   return quiz && quizState(quiz) !== 'result' ? 'quiz intro' : 'quiz result';
 };
 
-/** The lesson's length when it has one worth showing: a number above 0, or "Lifetime". */
-export const lessonLength = (lesson: Lesson | undefined): string | undefined => {
+const UNIT = /^\s*\d+(?:\.\d+)?\s*([^\d\s].*?)\s*$/;
+
+/**
+ * The lesson's length when it has one worth showing: a number above 0 with its unit, or
+ * "Lifetime". The unit comes from the site's own duration text ("30 mins") when it gives one.
+ */
+export const lessonLength = (lesson: Lesson | undefined, durationText = ''): string | undefined => {
   const duration = fieldOf(lesson, 'duration');
   if (duration === 'Lifetime') return duration;
-  return typeof duration === 'number' && duration > 0 ? figureOf(duration) : undefined;
+  if (typeof duration !== 'number' || !(duration > 0)) return undefined;
+  const unit = UNIT.exec(durationText)?.[1] ?? 'min';
+  return `${figureOf(duration)} ${unit}`;
+};
+
+const NOT_LOADED = 'The item could not be loaded.';
+
+/** What a failed item load says: the site's sentence, or the transport's text. */
+export const failureMessage = (failure: unknown) => messageOf(failure) || NOT_LOADED;
+
+/** The quiz's retake button, with the count when the site gives one. */
+export const retakeLabel = (quiz: Quiz | undefined) => {
+  const left = retakesLeft(quiz);
+  return left > 0 ? `Retake (${left} left)` : 'Retake';
 };
 
 /**

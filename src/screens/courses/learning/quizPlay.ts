@@ -1,7 +1,6 @@
-import { fieldOf, messageOf, recordsOf, textOf } from '../../../records/course';
+import { fieldOf, recordsOf, textOf } from '../../../records/course';
 import { readText } from '../../../records/read';
 import { CourseService, type Id } from '../../../services/courses';
-import { actionOutcome, type ActionOutcome } from '../details/enrolment';
 import { logFailure } from '../../../services/diagnostics';
 
 export type QuestionOption = { title: string; value: string };
@@ -63,12 +62,36 @@ export const checkAnswer = (quizId: Id, question: Question, answer: Answer): Pro
     },
   );
 
-/** Hands the answers to the site, which grades the attempt. */
-export const finishQuiz = (quizId: Id, answers: Record<string, Answer>): Promise<ActionOutcome> =>
-  CourseService.quizFinish({ id: quizId, answered: answers }).then(
-    actionOutcome,
-    (failure: unknown) => {
-      logFailure('finish quiz', failure);
-      return { done: false, message: messageOf(failure) || undefined };
-    },
-  );
+export type ReviewMark = 'chosen right' | 'chosen wrong' | 'right' | 'chosen' | null;
+
+/** Said beside a reviewed option, so its mark never rests on colour alone. */
+export const REVIEW_TEXT: Record<Exclude<ReviewMark, null>, string> = {
+  'chosen right': 'Your answer, correct',
+  'chosen wrong': 'Your answer, wrong',
+  right: 'Correct answer',
+  chosen: 'Your answer',
+};
+
+/**
+ * How one option of a graded quiz is marked: the user's answer (from the attempt) and the right
+ * one (the option's `is_true`, once the site shows it); an unknown verdict marks only the choice.
+ */
+export const reviewMark = (quiz: unknown, question: Question, value: string): ReviewMark => {
+  const answered = fieldOf(fieldOf(fieldOf(quiz, 'results'), 'answered'), String(question.id));
+  const chosen = Array.isArray(answered) ? answered.includes(value) : answered === value;
+  const option = recordsOf(
+    fieldOf(
+      questionRecords(quiz).find((record) => fieldOf(record, 'id') === question.id),
+      'options',
+    ),
+  ).find((entry) => readText(entry.value) === value);
+  const verdict = fieldOf(option, 'is_true');
+  if (verdict !== 'yes' && verdict !== 'no') return chosen ? 'chosen' : null;
+  if (verdict === 'yes') return chosen ? 'chosen right' : 'right';
+  return chosen ? 'chosen wrong' : null;
+};
+
+const questionRecords = (quiz: unknown): unknown[] => {
+  const questions = fieldOf(quiz, 'questions');
+  return Array.isArray(questions) ? questions : [];
+};

@@ -1,0 +1,96 @@
+import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { isAccepted, isSuccess, messageOf } from '../records/course';
+import type { ApiResponse } from '../services/apiClient';
+import { CourseService, type Id } from '../services/courses';
+import { logFailure } from '../services/diagnostics';
+import { courseKeys } from './keys';
+
+export type ActionOutcome = {
+  done: boolean;
+  message?: string;
+  /** The request never got an answer: the site said nothing, so there is no refusal to show. */
+  unreached?: boolean;
+};
+
+/**
+ * The learning extension refuses with HTTP 200 and `"status":"error"`, so a reply counts as done only
+ * when its status is 200 and its body does not say so; otherwise the user reads the site's sentence.
+ */
+export const actionOutcome = (reply: ApiResponse<unknown>): ActionOutcome =>
+  isAccepted(reply)
+    ? { done: true, message: messageOf(reply.data) || undefined }
+    : { done: false, message: messageOf(reply.data) || reply.statusText || undefined };
+
+/** The learning steps count only a reply that says "success"; either way it carries a sentence. */
+const learningOutcome = (reply: ApiResponse<unknown>): ActionOutcome => ({
+  done: isSuccess(reply.data),
+  message: messageOf(reply.data) || undefined,
+});
+
+/** A request that failed on the way: logged, and said to the user only when `told`. */
+const failed =
+  (step: string, told: boolean) =>
+  (failure: unknown): ActionOutcome => {
+    logFailure(step, failure);
+    return { done: false, unreached: true, message: (told && messageOf(failure)) || undefined };
+  };
+
+const send = (step: string, request: Promise<ApiResponse<unknown>>, told = false) =>
+  request.then(actionOutcome, failed(step, told));
+const learn = (step: string, request: Promise<ApiResponse<unknown>>) =>
+  request.then(learningOutcome, failed(step, false));
+
+export const COURSE_ACTIONS = {
+  enrol: (id: Id) => send('enroll', CourseService.enroll({ id })),
+  retake: (id: Id) => send('retake course', CourseService.retakeCourse({ id }), true),
+  completeLesson: (id: Id) => learn('complete lesson', CourseService.completeLesson({ id })),
+  startQuiz: (id: Id) => learn('start quiz', CourseService.quizStart({ id })),
+  finishQuiz: ({ id, answered }: { id: Id; answered: Record<string, unknown> }) =>
+    send('finish quiz', CourseService.quizFinish({ id, answered }), true),
+  finishCourse: (id: Id) => learn('finish course', CourseService.finishCourse({ id })),
+  wishlist: (id: Id) => send('wishlist', CourseService.addRemoveWishlist({ id })),
+};
+
+export type CourseAction = keyof typeof COURSE_ACTIONS | 'payment';
+
+/** What each action changes on the site, so the next draw asks for it again. */
+export const CHANGED_BY: Record<CourseAction, (courseId: Id) => QueryKey[]> = {
+  payment: (id) => [courseKeys.detail(id)],
+  enrol: (id) => [courseKeys.detail(id)],
+  retake: (id) => [courseKeys.detail(id), courseKeys.items()],
+  // Item marks, progress, the lesson's "can finish" and the quiz's attempt all change.
+  completeLesson: (id) => [courseKeys.detail(id), courseKeys.items()],
+  startQuiz: () => [courseKeys.items()],
+  finishQuiz: (id) => [courseKeys.detail(id), courseKeys.items()],
+  finishCourse: (id) => [courseKeys.detail(id)],
+  wishlist: (id) => [courseKeys.detail(id)],
+};
+
+/** Marks what an action changed as stale; the screens showing it ask the site again at once. */
+export const useInvalidateAfter = () => {
+  const queryClient = useQueryClient();
+  return (action: CourseAction, courseId: Id) =>
+    Promise.all(
+      CHANGED_BY[action](courseId).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+    );
+};
+
+/**
+ * One course action as a mutation: it always goes to the site, never to the cache, and once the
+ * site says done, what it changed is loaded again before the outcome is handed back.
+ */
+export const useCourseAction = <Action extends keyof typeof COURSE_ACTIONS>(
+  action: Action,
+  courseId: Id,
+) => {
+  const invalidateAfter = useInvalidateAfter();
+  return useMutation({
+    mutationFn: COURSE_ACTIONS[action] as (
+      input: Parameters<(typeof COURSE_ACTIONS)[Action]>[0],
+    ) => Promise<ActionOutcome>,
+    onSuccess: async (outcome) => {
+      if (outcome.done) await invalidateAfter(action, courseId);
+    },
+  });
+};

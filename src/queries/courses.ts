@@ -1,0 +1,135 @@
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import {
+  type Assignment,
+  type CourseDetail,
+  type CourseSummary,
+  type CurriculumItem,
+  CurriculumItemType,
+  fieldOf,
+  type Lesson,
+  type Quiz,
+  recordsOf,
+  textOf,
+} from '../records/course';
+import { isRecord } from '../records/read';
+import { CourseService, type Id } from '../services/courses';
+import { logFailure } from '../services/diagnostics';
+import { courseKeys } from './keys';
+
+/** The site's page size: a shorter page is the last one. */
+export const COURSE_PAGE_SIZE = 10;
+
+export type CataloguePage = {
+  courses: CourseSummary[];
+  /** Entries the site sent, records or not: what decides whether another page exists. */
+  size: number;
+};
+
+// A reply that is not a record fails with a sentence a person may read.
+const recordOrFail = <T>(data: unknown, failure: string): T => {
+  if (!isRecord(data)) throw new Error(failure);
+  return data as T;
+};
+const NOT_LOADED = 'The item could not be loaded.';
+
+const cataloguePage = async ({ pageParam }: { pageParam: number }): Promise<CataloguePage> => {
+  const { data } = await CourseService.course({ page: pageParam });
+  if (!Array.isArray(data)) throw new Error('not a list of courses');
+  return { courses: recordsOf<CourseSummary>(data), size: data.length };
+};
+
+/** The catalogue, one page after another until a page comes back short. */
+export const useCatalogue = () =>
+  useInfiniteQuery({
+    queryKey: courseKeys.catalogue(),
+    queryFn: cataloguePage,
+    initialPageParam: 1,
+    getNextPageParam: (last: CataloguePage, _pages: unknown, lastPage: number) =>
+      last.size < COURSE_PAGE_SIZE ? undefined : lastPage + 1,
+  });
+
+const courseQuery = (id: Id) => ({
+  queryKey: courseKeys.detail(id),
+  queryFn: async () =>
+    recordOrFail<CourseDetail>(
+      (await CourseService.courseDetail(id)).data,
+      'The course could not be loaded.',
+    ),
+});
+
+/** One course with the user's standing in it. */
+export const useCourse = (id: Id) => useQuery(courseQuery(id));
+
+const curriculumOf = (course: CourseDetail): CourseDetail => ({
+  id: course.id,
+  name: course.name,
+  sections: course.sections,
+  course_data: course.course_data,
+});
+
+/** The parts of a course its curriculum panel reads: sections, item marks and the standing. */
+export const useCurriculum = (id: Id) => useQuery({ ...courseQuery(id), select: curriculumOf });
+
+export type LearningRecord =
+  | { type: 'lesson'; lesson: Lesson }
+  | { type: 'quiz'; quiz: Quiz }
+  | { type: 'assignment'; assignment: Assignment }
+  | { type: 'none' };
+
+const ITEM_LOADERS: Record<string, (id: Id) => Promise<LearningRecord>> = {
+  [CurriculumItemType.LESSON]: async (id) => ({
+    type: 'lesson',
+    lesson: recordOrFail((await CourseService.lessonWithId(id)).data, NOT_LOADED),
+  }),
+  [CurriculumItemType.QUIZ]: async (id) => ({
+    type: 'quiz',
+    quiz: recordOrFail((await CourseService.quiz(id)).data, NOT_LOADED),
+  }),
+  [CurriculumItemType.ASSIGNMENT]: async (id) => ({
+    type: 'assignment',
+    assignment: recordOrFail((await CourseService.getAssignment(id)).data, NOT_LOADED),
+  }),
+};
+
+const idOfItem = (item: CurriculumItem | undefined): Id =>
+  typeof item?.id === 'number' || typeof item?.id === 'string' ? item.id : '';
+
+/** The record behind one curriculum item, by its type; an item of another type loads nothing. */
+export const useLearningItem = (item: CurriculumItem | undefined) => {
+  const type = typeof item?.type === 'string' ? item.type : '';
+  const id = idOfItem(item);
+  return useQuery({
+    queryKey: courseKeys.item(type, id),
+    queryFn: () => (ITEM_LOADERS[type] ?? (async () => ({ type: 'none' as const })))(id),
+    enabled: item !== undefined,
+  });
+};
+
+/** A course's rating summary; a site without the reviews add-on leaves it absent. */
+export const useReviews = (id: unknown) =>
+  useQuery({
+    queryKey: courseKeys.reviews(id),
+    queryFn: async () => {
+      const reply = await CourseService.getReview(id as Id);
+      const summary = fieldOf(reply.data, 'data');
+      if (reply.status !== 200 || !isRecord(summary)) return null;
+      return { summary, message: textOf(fieldOf(reply.data, 'message')) };
+    },
+    enabled: typeof id === 'number',
+  });
+
+const RATING = 5;
+
+/** Sends a review of the course; the summary is asked for again once the site took it. */
+export const useReviewSubmit = (id: unknown) => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ title, content }: { title: string; content: string }) =>
+      typeof id === 'number'
+        ? CourseService.createReview({ id, title, rate: RATING, content })
+        : Promise.reject(new Error('no course to review')),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: courseKeys.reviews(id) }),
+    onError: (failure) => logFailure('review submit', failure),
+  });
+};
