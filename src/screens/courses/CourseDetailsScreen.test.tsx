@@ -315,9 +315,9 @@ describe('the wishlist heart', () => {
       status: 200,
       body: { status: 'error', message: 'Not allowed.', data: {} },
     });
-    press('Wishlist');
+    fireEvent.press(heart());
     await waitFor(() => expect(posts('/wishlist/toggle')).toHaveLength(1));
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(heart()).not.toBeChecked());
   });
 
   it('stays as it is, quiet and usable, where the wishlist add-on is missing', async () => {
