@@ -126,8 +126,10 @@ test('the menu: bookmarks, a taxonomy entry, a site page in the in-app browser, 
   await goBack(page);
 
   await menu.getByText('Economy').click();
-  await page.getByText('subject : economy').first().waitFor();
+  // Titled by the term's name, not its taxonomy and slug.
   await page.getByTestId('story-listing').waitFor();
+  await page.getByRole('heading', { name: 'Economy', exact: true }).first().waitFor();
+  expect(await page.getByText('subject : economy').count()).toBe(0);
   await goBack(page);
 
   const aboutUs = menu.getByText('About Us');

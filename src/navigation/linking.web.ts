@@ -50,10 +50,12 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
     parse: { story: record },
     stringify: { story: json },
   },
+  // Only the story's id: the screen asks the site for the rest, so an address shows nothing
+  // that the site did not send. An id inside a record, as older addresses carried, still counts.
   [RouteList.STORY_SCREEN]: {
     path: 'story',
-    parse: { story: record },
-    stringify: { story: json },
+    parse: { story: (value: string) => ({ id: wholeNumber(value) ?? record(value)?.id }) },
+    stringify: { story: (story: { id?: unknown }) => String(story?.id ?? '') },
   },
   [RouteList.BROWSER_SCREEN]: {
     path: 'browser',

@@ -7,4 +7,6 @@ export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
 export * from './contrast';
+export * from './feedDays';
 export * from './joinParts';
+export * from './termTitle';

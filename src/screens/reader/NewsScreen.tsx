@@ -3,16 +3,20 @@ import type { ListRenderItem } from 'react-native';
 
 import { Carousel } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { useReaderItems } from '../../queries/news';
+import { useTaxonomies } from '../../queries/newsTerms';
 import type { NewsRecord } from '../../records/news';
-import { getNewsById } from '../../services/news';
 import { NewsPage } from './news/NewsPage';
 import { ReaderFallback } from './ReaderFallback';
 import { indexOfId } from './readerPages';
-import { useReaderSection } from './useReaderSection';
+
+const READER_TERMS = ['subject'] as const;
 
 /** Pages through the section that its opener put into the store, starting on the chosen item. */
 export function NewsScreen({ route }: AppScreenProps<'News'>) {
-  const section = useReaderSection<NewsRecord>(route.params.id, getNewsById);
+  const section = useReaderItems<NewsRecord>('news', route.params.id);
+  // The subject line's colour comes from the subjects, whichever screen was opened first.
+  useTaxonomies(READER_TERMS);
   // The jump is made once; a later section in the store does not move the reader.
   const [start] = useState(() => indexOfId(section.items, route.params.id));
   const renderPage = useCallback<ListRenderItem<NewsRecord>>(
