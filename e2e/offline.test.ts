@@ -96,7 +96,7 @@ test('/news-list opened by its address has its type chips, and its filter the su
 
   const chips = page.getByTestId('type-chips');
   for (const type of types) {
-    await chips.getByRole('button', { name: decode(type.name), exact: true }).waitFor();
+    await chips.getByRole('tab', { name: decode(type.name), exact: true }).waitFor();
   }
   await preview.screenshot(page, 'news-list-by-address');
 
@@ -122,7 +122,7 @@ test('a story address carrying a whole record shows only what the site has for i
   await page.goto(`${preview.appUrl}story?story=${encodeURIComponent(JSON.stringify(crafted))}`);
 
   await page.getByRole('heading', { name: decode(story.title), exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Backgrounder' }).click();
+  await page.getByRole('tab', { name: 'Backgrounder' }).click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Key facts' }).waitFor();
   const shown = [
     await page.locator('body').innerText(),
