@@ -50,7 +50,8 @@ const firstWords = (html: string) =>
 
 test('read the feed and an article, then start without the site: the rows and the article show', async () => {
   const { page, context } = await preview.open(signedIn);
-  const card = page.getByTestId('news-today-card').first();
+  // The card's button, beside its story line; its name is the headline.
+  const card = page.getByTestId('news-today-card').first().getByRole('button');
   await card.waitFor();
   const title = (await card.getAttribute('aria-label'))!;
   const firstRow = await page.getByTestId('home-feed').getByRole('button').first().innerText();
