@@ -108,7 +108,9 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
   const client = useQueryClient();
   const active = useAppSelector((state) => state.activeSection);
   const stored = useMemo(() => readRecords<T>(active), [active]);
-  const needed = stored.length === 0 && Number.isInteger(id);
+  // A reader opened by its address finds no list; one opened from a link in an article finds
+  // the list of the reader under it, without its item: either asks the site for the item.
+  const needed = Number.isInteger(id) && !stored.some((item) => item.id === id);
   const query = useQuery({
     queryKey: newsKeys.item(kind, id),
     queryFn: logged('reader item', async () =>

@@ -13,7 +13,7 @@ import { indexOfId } from './readerPages';
 const READER_TERMS = ['subject'] as const;
 
 /** Pages through the section that its opener put into the store, starting on the chosen item. */
-export function NewsScreen({ route }: AppScreenProps<'News'>) {
+export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
   const section = useReaderItems<NewsRecord>('news', route.params.id);
   // The subject line's colour comes from the subjects, whichever screen was opened first.
   useTaxonomies(READER_TERMS);
@@ -23,6 +23,18 @@ export function NewsScreen({ route }: AppScreenProps<'News'>) {
     ({ item }) => <NewsPage item={item} />,
     [],
   );
+  // The address names the item on screen, so a reload returns to it.
+  const onPageChange = (index: number) => {
+    const shown = section.items[index];
+    if (shown) navigation.setParams({ id: shown.id });
+  };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
-  return <Carousel data={section.items} initialIndex={start} renderItem={renderPage} />;
+  return (
+    <Carousel
+      data={section.items}
+      initialIndex={start}
+      renderItem={renderPage}
+      onPageChange={onPageChange}
+    />
+  );
 }
