@@ -51,7 +51,7 @@ const signInAsNewcomer = async (context: BrowserContext, page: Page) => {
   await button(page, 'Sign in with Google').click();
   const chooser = await popup;
   const closed = chooser.waitForEvent('close');
-  await chooser.getByRole('link', { name: /^Kiran Rao/ }).click();
+  await chooser.getByRole('button', { name: /^Kiran Rao/ }).click();
   await closed;
   await page.getByText('Free Help With Study Plan, Notes And Strategy').waitFor();
 };
