@@ -170,18 +170,15 @@ test('without the site the offline pill leaves the tab labels visible and usable
   );
   const page = await context.newPage();
   await page.goto(preview.appUrl);
-  const pill = page.getByText('You are offline');
+  const pill = page.getByTestId('connectivity-banner').getByText('You are offline');
   await pill.waitFor();
   for (const label of ['Feeds', 'News']) {
-    const tab = page.getByRole('button', { name: label, exact: true });
+    const tab = page.getByRole('tab', { name: label, exact: true });
     expect(overlaps(await box(pill), await box(tab))).toBe(false);
   }
   await preview.screenshot(page, 'offline-pill');
-  await page.getByRole('button', { name: 'News', exact: true }).click();
-  await page
-    .getByRole('button', { name: 'News', exact: true })
-    .getByTestId('tab-indicator')
-    .waitFor();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  await page.getByRole('tab', { name: 'News', exact: true }).getByTestId('tab-indicator').waitFor();
   await context.close();
 });
 

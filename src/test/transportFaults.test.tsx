@@ -84,7 +84,7 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     renderWithProviders(<AppNavigator />);
     await screen.findAllByText('News Today');
     demo.site.setFault({ path: '/news', ...fault });
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     retryWhenWell();
     expect(await screen.findByTestId('news-listing')).toBeOnTheScreen();
