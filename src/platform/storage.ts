@@ -22,3 +22,6 @@ export const storage: KeyValueStore = {
   multiRemove: (keys) => Storage.multiRemove([...keys]),
   getAllKeys: () => Storage.getAllKeys(),
 };
+
+/** The most the saved copies of screens may take in this store. */
+export const SAVED_CACHE_BUDGET = 5 * 1024 * 1024;

@@ -14,3 +14,7 @@ export const storage: KeyValueStore = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
+
+// localStorage holds about 5 MB for the whole origin, and the bookmarks and the signed-in record
+// live there too: the saved copies keep to part of it.
+export const SAVED_CACHE_BUDGET = 3 * 1024 * 1024;

@@ -1,6 +1,10 @@
 import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { type KeyValueStore, storage as deviceStorage } from '../platform/storage';
+import {
+  type KeyValueStore,
+  SAVED_CACHE_BUDGET,
+  storage as deviceStorage,
+} from '../platform/storage';
 import { logFailure } from '../services/diagnostics';
 import { queryClient, SAVED_FOR_MS } from './client';
 
@@ -8,7 +12,7 @@ import { queryClient, SAVED_FOR_MS } from './client';
 export const SAVED_CACHE_PREFIX = 'saved-cache:';
 /** Bumped whenever what is saved changes shape: entries of another shape are dropped unread. */
 export const SAVED_CACHE_BUSTER = '1';
-export const SAVED_CACHE_CAP = 5 * 1024 * 1024;
+export const SAVED_CACHE_CAP = SAVED_CACHE_BUDGET;
 /** Android's store cannot read back an entry past about 2 MB; no one entry comes near. */
 export const SAVED_ENTRY_LIMIT = 512 * 1024;
 
