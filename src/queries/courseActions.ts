@@ -1,6 +1,6 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isAccepted, isSuccess, messageOf } from '../records/course';
+import { isAccepted, isSuccess, messageOf } from '../records/course/readers';
 import type { ApiResponse } from '../services/apiClient';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';

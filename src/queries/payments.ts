@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openCheckout } from '../platform/checkout';
 import { checkoutOptions } from '../platform/checkoutOptions';
-import { fieldOf, isSuccess, messageOf, type PaymentOrder } from '../records/course';
+import type { PaymentOrder } from '../records/course/types';
+import { fieldOf, isSuccess, messageOf } from '../records/course/readers';
 import { isRecord, readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { CourseService, type Id } from '../services/courses';

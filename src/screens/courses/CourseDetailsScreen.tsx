@@ -20,7 +20,6 @@ import {
   useAppTheme,
   useWindowSize,
 } from '../../components';
-import { learningParams, startItem } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
@@ -28,9 +27,12 @@ import { useCourseAction } from '../../queries/courseActions';
 import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
-import { type CourseDetail, fieldOf, graduationOf, textOf } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
+import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
 import { useAppSelector } from '../../store';
+import { startItem } from './courseItems';
+import { learningParams } from '../../components/course/learningParams';
 import { CourseFacts } from './details/CourseFacts';
 import { PaymentPending } from './details/PaymentPending';
 import { useExclusive } from './useExclusive';

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Images, LoadFailed, t } from '../../components';
-import { nextItem, wholeNumberOf } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
@@ -19,16 +18,14 @@ import { useCourseAction } from '../../queries/courseActions';
 import { useCurriculum, useLearningItem } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import {
-  allItems,
   type CourseDetail,
   type CurriculumItem,
   CurriculumItemType,
-  fieldOf,
   type Quiz,
-  quizState,
-  textOf,
-} from '../../records/course';
+} from '../../records/course/types';
+import { allItems, fieldOf, quizState, textOf, wholeNumberOf } from '../../records/course/readers';
 import { keyOf } from '../../records/read';
+import { nextItem } from './courseItems';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';
 import { ItemUnavailable } from './learning/ItemUnavailable';
 import {

@@ -2,13 +2,9 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images, NativeHtml, Text, useAppTheme } from '../../../components';
-import {
-  type CourseDetail,
-  detailPrice,
-  figureOf,
-  studentCount,
-  textOf,
-} from '../../../records/course';
+import type { CourseDetail } from '../../../records/course/types';
+import { figureOf, studentCount, textOf } from '../../../records/course/readers';
+import { detailPrice } from '../../../records/course/prices';
 import { readText } from '../../../records/read';
 
 type Props = { course?: CourseDetail };

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeHtml, t, Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import { type Lesson, textOf } from '../../../records/course';
+import type { Lesson } from '../../../records/course/types';
+import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeHtml, t, Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import { type CurriculumItem, fieldOf, type Quiz, textOf } from '../../../records/course';
+import type { CurriculumItem, Quiz } from '../../../records/course/types';
+import { fieldOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { NativeHtml, Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import type { Quiz } from '../../../records/course';
+import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
 import {
