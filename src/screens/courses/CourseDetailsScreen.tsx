@@ -35,6 +35,7 @@ import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseFacts } from './details/CourseFacts';
 import { PaymentPending } from './details/PaymentPending';
+import { showOutcome } from './showOutcome';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_MY_COURSE } from './notices';
@@ -97,11 +98,8 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const enrol = () =>
     exclusive(async () => {
       const outcome = await enrolment.mutateAsync(id);
-      if (!outcome.done) {
-        if (outcome.message) showAlert(outcome.message);
-        return;
-      }
-      showAlert('Enroll success');
+      showOutcome('enrol', outcome);
+      if (!outcome.done) return;
       DeviceEventEmitter.emit(LOAD_MY_COURSE);
       start(queryClient.getQueryData<CourseDetail>(courseKeys.detail(id)) ?? course);
     });
@@ -109,14 +107,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const buy = () =>
     exclusive(async () => {
       if (!payment.canBuy) return;
-      const outcome = await payment.buy();
-      if (outcome.kind === 'not paid') showAlert(outcome.description || 'Payment cancelled');
+      showOutcome('payment', await payment.buy());
     });
 
   const retakeNow = () =>
     exclusive(async () => {
-      const outcome = await retaking.mutateAsync(id);
-      if (!outcome.done && outcome.message) showAlert(outcome.message);
+      showOutcome('retake', await retaking.mutateAsync(id));
     });
 
   // A passed result is worth keeping: clearing it is asked first, as finishing is.
