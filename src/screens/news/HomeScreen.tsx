@@ -94,7 +94,7 @@ export function HomeScreen() {
   if (!feed.loading && !firstPageAnswered) setFirstPageAnswered(true);
   useMount(() => {
     if (firstPageAnswered) loadListsOfOtherScreens(dispatch);
-  }, [firstPageAnswered]);
+  }, [firstPageAnswered, dispatch]);
 
   const sections = useMemo(
     () =>
