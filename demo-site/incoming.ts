@@ -30,27 +30,41 @@ export function headersOf(request: FastifyRequest): Record<string, string | unde
 
 export const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
 
-const decoded = (path: string) => {
+// As the router decodes: escapes that stand for reserved characters stay, so an encoded slash is
+// part of its segment and never a separator; a "%25" stays an escaped percent sign.
+const routerDecoded = (path: string) => {
   try {
-    return decodeURIComponent(path);
+    return decodeURI(path.replace(/%25/gi, '%2525'));
   } catch {
     return path;
   }
 };
 
 /**
- * The path as the router will take it: escapes decoded, repeated slashes (and backslashes)
- * merged, dot segments resolved. Decisions about a path are made on this form, so that
- * "//wp-json/..." or "/%77p-json/..." cannot pass for something else.
+ * The path the router matches: decoded as it decodes, repeated slashes merged, a trailing slash
+ * dropped, in lower case.
+ */
+export const routedPath = (request: FastifyRequest) =>
+  routerDecoded(request.url.split(/[?#]/)[0])
+    .replace(/\/\/+/g, '/')
+    .replace(/(.)\/$/, '$1')
+    .toLowerCase();
+
+/**
+ * The routed path with dot segments resolved (and backslashes taken as slashes), as a browser or
+ * a proxy on the way may resolve them.
  */
 export const routePath = (request: FastifyRequest) => {
   const segments: string[] = [];
-  for (const segment of decoded(pathOf(request)).split(/[\\/]+/)) {
+  for (const segment of routedPath(request).split(/[\\/]+/)) {
     if (segment === '..') segments.pop();
     else if (segment !== '.' && segment !== '') segments.push(segment);
   }
   return `/${segments.join('/')}`;
 };
+
+/** Every form of the path that a decision about it must hold for. */
+export const pathForms = (request: FastifyRequest) => [routedPath(request), routePath(request)];
 
 // Addresses in answers are built from the configured root, whatever Host a request names.
 export const siteRoot = (request: FastifyRequest) => request.server.siteRoot;

@@ -26,10 +26,10 @@ const preflight = (path: string, headers: string) =>
   });
 
 /** A request sent as written: no client tidies its path or keeps its own Host header. */
-const raw = (path: string, headers: Record<string, string> = {}) =>
+const raw = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
   new Promise<{ status: number; body: string }>((resolve, reject) => {
     const { hostname, port } = new URL(site.url);
-    const sent = httpRequest({ hostname, port, path, headers }, (response) => {
+    const sent = httpRequest({ hostname, port, path, headers, method }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
@@ -88,6 +88,10 @@ describe('the salt and the bearer token', () => {
     '/media/../wp-json/api/v1/news',
     '/__demo/..//wp-json/api/v1/news',
     '//wp-admin/admin-ajax.php?action=getBMIDsbyUser&userID=101',
+    // An encoded slash stays inside its segment for the router, which takes the menu route.
+    '/wp-json/api/v1/menus/left-menu%2F..%2F..%2F..%2F..%2F..%2Fabout',
+    '/wp-json/learnpress/v1/courses/206%2f..%2f..%2f..%2f..%2f..%2fabout',
+    '/wp-json/api/v1/news/x%2F..%2F..%2F..%2F..%2F..%2Fabout?x=%2F',
   ])('%s is gated like the path it routes to', async (path) => {
     const answer = await raw(path);
     expect(answer.status).toBe(401);
@@ -242,20 +246,32 @@ describe('the request log', () => {
 });
 
 describe('the control routes', () => {
-  test.each([
+  const refusals = [
     ['another origin', { Origin: 'https://evil.example' }],
     ['a page on another site', { 'Sec-Fetch-Site': 'cross-site' }],
     ['a page of a sibling site', { 'Sec-Fetch-Site': 'same-site' }],
-  ])('refuse %s, so no web page reads the log or resets the site', async (_, headers) => {
-    await call(api('news'), { token: asha.token });
-    expect((await call('__demo/requests', { headers })).status).toBe(403);
-    const reset = await call('__demo/reset', {
-      method: 'POST',
-      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'a=1',
-    });
-    expect(reset.status).toBe(403);
-    expect(site.requests).toHaveLength(1);
+    // A name of another site that resolves to this machine.
+    ['another host name', { Host: 'rebound.example:8787' }],
+    ['a host name that starts like loopback', { Host: 'localhost.evil.example' }],
+  ] as const;
+  const spellings = [
+    ['__demo/requests', '__demo/reset'],
+    ['__DEMO/requests', '__DEMO/RESET'],
+    ['__Demo/requests/', '%5f_demo/reset'],
+  ] as const;
+  describe.each(refusals)('refuse %s', (_, headers) => {
+    test.each(spellings)(
+      'at %s and %s, so no web page reads the log or resets the site',
+      async (log, reset) => {
+        await call(api('news'), { token: asha.token });
+        const read = await raw(`/${log}`, headers);
+        expect(read.status).toBe(403);
+        expect(read.body).not.toContain('/wp-json/api/v1/news');
+        const wiped = await raw(`/${reset}`, headers, 'POST');
+        expect(wiped.status).toBe(403);
+        expect(site.requests).toHaveLength(1);
+      },
+    );
   });
 
   test('answer no preflight from another origin', async () => {

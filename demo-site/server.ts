@@ -17,7 +17,7 @@ import { courseRoutes } from './routes/courses';
 import { mediaRoutes } from './routes/media';
 import { menuRoutes } from './routes/menus';
 import { newsRoutes } from './routes/news';
-import { oauthRoutes } from './routes/oauth';
+import { DEMO_GOOGLE_CLIENT_ID, oauthRoutes } from './routes/oauth';
 import { isPagePath, pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payments';
 import { postRoutes } from './routes/posts';
@@ -47,6 +47,10 @@ export type DemoSiteOptions = {
   archiveCopies?: number;
   /** The payment gateway's key secret, shared by the checkout emulator and the payment check. */
   paymentKeySecret?: string;
+  /** The sign-in stand-in's one client identifier. */
+  googleClientId?: string;
+  /** Origins the sign-in stand-in returns tokens to besides loopback http ones (the preview here). */
+  appOrigins?: string[];
   /** Learning add-ons switched off answer 404 `rest_no_route`, as on a site without them. */
   courseAddOns?: Partial<CourseAddOns>;
 };
@@ -66,6 +70,12 @@ const API_CORS = {
   methods: ['GET', 'HEAD', 'POST'],
   allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
 };
+
+const listed = (text = '') =>
+  text
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
 
@@ -134,7 +144,10 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   courseRoutes(app, courses.side);
   paymentRoutes(app, courses.side);
   loginRoutes(app, state);
-  oauthRoutes(app, state);
+  oauthRoutes(app, state, {
+    clientId: options.googleClientId ?? (process.env.GOOGLE_CLIENT_ID || DEMO_GOOGLE_CLIENT_ID),
+    appOrigins: options.appOrigins ?? listed(process.env.APP_ORIGINS),
+  });
   ajaxRoutes(app, { ...bookmarkActions(state), ...accountActions(state) });
   pageRoutes(app, site);
 

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { previewForSuite, wheelUntilShown } from './harness';
+import { previewForSuite, signedIn, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 
@@ -16,7 +16,7 @@ const signInAs = async (context: BrowserContext, page: Page, name: string, shot?
   await popup.getByText('Choose an account').waitFor();
   if (shot) await preview.screenshot(popup, shot);
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('link', { name: new RegExp(`^${name}`) }).click();
+  await popup.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await closed;
 };
 
@@ -126,8 +126,10 @@ test('the menu: bookmarks, a taxonomy entry, a site page in the in-app browser, 
   await goBack(page);
 
   await menu.getByText('Economy').click();
-  await page.getByText('subject : economy').first().waitFor();
+  // Titled by the term's name, not its taxonomy and slug.
   await page.getByTestId('story-listing').waitFor();
+  await page.getByRole('heading', { name: 'Economy', exact: true }).first().waitFor();
+  expect(await page.getByText('subject : economy').count()).toBe(0);
   await goBack(page);
 
   const aboutUs = menu.getByText('About Us');
@@ -156,4 +158,44 @@ test('the menu: bookmarks, a taxonomy entry, a site page in the in-app browser, 
   expect(sent.map((request) => request.path)).toContain('/wp-json/kora/v1/login');
   for (const request of sent) expect(request.headers.authorization).toBeUndefined();
   await context.close();
+});
+
+describe('the in-app browser opened by an address', () => {
+  test.each([
+    ['another site', 'https://elsewhere.example/', false],
+    ["the site's own page", 'about-us/', true],
+  ])('on %s frames only the site: %s', async (_, address, framed) => {
+    const uri = address.startsWith('https:') ? address : `${preview.site.url}${address}`;
+    const { context, page } = await preview.open(signedIn);
+    await page.goto(`${preview.appUrl}browser?uri=${encodeURIComponent(uri)}`);
+    await page.getByText('Open in browser').waitFor();
+    if (framed) {
+      await page
+        .frameLocator('iframe[title="page"]')
+        .getByRole('heading', { name: 'About Us' })
+        .waitFor();
+    } else {
+      await page.getByText(uri).waitFor();
+      expect(await page.locator('iframe').count()).toBe(0);
+      await preview.screenshot(page, 'browser-address-elsewhere');
+    }
+    await context.close();
+  });
+
+  test('after a link inside the page the header stops naming the first page', async () => {
+    const { context, page } = await preview.open(signedIn);
+    const query = new URLSearchParams({ uri: preview.site.url, title: 'Front page' });
+    await page.goto(`${preview.appUrl}browser?${query}`);
+    await page.getByRole('heading', { name: 'Front page' }).waitFor();
+    const frame = page.locator('iframe[title="page"]');
+    const link = frame.contentFrame().getByRole('link').first();
+    await link.waitFor();
+    const linkBox = (await link.boundingBox())!;
+    expect(await page.getByRole('heading', { name: 'Vantorel' }).count()).toBe(0);
+    // A pointer click where the link is drawn, as a person makes it.
+    await page.mouse.click(linkBox.x + 4, linkBox.y + linkBox.height / 2);
+    await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+    expect(new URL(page.url()).searchParams.get('title')).toBeNull();
+    await context.close();
+  });
 });

@@ -30,7 +30,7 @@ const signInAs = async (context: BrowserContext, page: Page, name: string) => {
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const popup = await opened;
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('link', { name: new RegExp(`^${name}`) }).click();
+  await popup.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   await closed;
   await page.getByText(`Hi ${name}`).waitFor();
 };

@@ -35,9 +35,10 @@ const atFeed = async (page: Page) => {
   );
 };
 
-// Route names are the code's; a person should never read one. The course screens are named by
-// their own screens.
+// Route names are the code's; a person should never read one.
 const ROUTE_NAMES = [
+  'CourseDetailsScreen',
+  'learningScreen',
   'Home',
   'NewsList',
   'News',
@@ -104,6 +105,7 @@ describe('a screen opened by its address', () => {
     await page.reload();
     const close = page.getByRole('button', { name: 'Close', exact: true });
     await page.getByRole('button', { name: 'Complete', exact: true }).waitFor();
+    await showsNoRouteName(page);
     await preview.screenshot(page, 'learning-reloaded');
     await close.click();
     await atFeed(page);

@@ -263,6 +263,46 @@ test('a link to another site opens outside the app, and the reader stays', async
   await preview.screenshot(page, 'reader-news-link');
 });
 
+test('a link to a page of the site opens above the article, which Back shows again', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const own = new RegExp(`href="(${preview.site.url}story/[^"]+)">([^<]+)<`);
+  const { card, item } = await findCard(page, (entry) => own.test(entry.content));
+  const [, href, label] = own.exec(item.content) ?? [];
+  const title = await openCard(page, card);
+  await settledBody(page, title, page.viewportSize()!.height);
+
+  const at = await wheelReader(page, title, linkBox(page, title, decode(label)));
+  await clickAt(page, at);
+  await page.getByText('Open in browser').waitFor();
+  expect(await page.locator('iframe[title="page"]').getAttribute('src')).toBe(href);
+  expect(new URL(page.url()).searchParams.get('uri')).toBe(href);
+  await preview.screenshot(page, 'reader-news-site-link');
+
+  await page.goBack();
+  await headingOf(page, title).waitFor();
+  expect((await contentFrame(page, title)).url()).toBe('about:srcdoc');
+  expect(new URL(page.url()).pathname).toBe(`/news/${item.id}`);
+});
+
+test('after a swipe the address names the item on screen, and a reload returns to it', async () => {
+  opened = await openFeed();
+  const { page } = opened;
+  const cards = newsCards(page);
+  const [first, next] = await Promise.all(
+    (await cards.all()).slice(0, 2).map((card) => card.getAttribute('aria-label')),
+  );
+  const nextItem = (await siteNews()).find((entry) => decode(entry.title) === next);
+  await openCard(page, cards.first());
+  expect(first).not.toBe(next);
+
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(PAGE_WIDTH, 0);
+  await eventually(() => expect(new URL(page.url()).pathname).toBe(`/news/${nextItem?.id}`));
+  await page.reload();
+  await headingOf(page, next ?? '').waitFor();
+});
+
 test('a mail link in a body is handed to the system', async () => {
   opened = await openFeed(
     'window.opened = []; const open = window.open.bind(window); window.open = (url, ...rest) => { window.opened.push(String(url)); return open(url, ...rest); };',

@@ -80,10 +80,8 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
     .evaluate(() => getComputedStyle(document.body).color);
   expect(bodyColour).toBe('rgb(255, 255, 255)');
   await preview.screenshot(page, 'story-backgrounder');
-  // Below the background text the skeleton stands where the news would be.
-  await wheelUntilShown(page, (await page.getByTestId('story-screen').boundingBox())!, () =>
-    page.getByLabel('Loading').first().boundingBox(),
-  );
+  // Nothing loads below the background text, so no skeleton or spinner stands there.
+  expect(await page.getByLabel(/^Loading/).count()).toBe(0);
   await preview.screenshot(page, 'story-backgrounder-end');
 
   // Back on the news tab nothing is asked for again.

@@ -63,6 +63,55 @@ const FEED_MARKS = `
   requestAnimationFrame(look);
 `;
 
+// On a second start the saved copy draws the rows; the quiet "Saved copy from" line goes once
+// the site's fresh page 1 has replaced it.
+const WARM_MARKS = `
+  window.__marks = {};
+  const look = () => {
+    const marks = window.__marks;
+    if (!marks.navigator && document.querySelector('[aria-label="Menu"]')) marks.navigator = performance.now();
+    if (!marks.row && document.querySelector('[data-testid="home-feed"] [role="heading"]')) marks.row = performance.now();
+    const saved = document.querySelector('[data-testid="saved-copy"]');
+    if (saved && !marks.saved) marks.saved = performance.now();
+    if (marks.saved && !saved && !marks.fresh) marks.fresh = performance.now();
+    if (!marks.fresh) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+type Marks = { navigator: number; row: number; saved?: number; fresh?: number };
+
+// A first start reads the feed online, then the same profile starts again.
+const warmStart = async (appUrl: string) => {
+  const browser = await launchChromium();
+  const rows: number[] = [];
+  const fresh: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      await context.addInitScript(FEED_MARKS);
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.row);
+      await page.waitForFunction(() =>
+        Object.keys(localStorage).some(
+          (key) => key.startsWith('saved-cache:') && key.includes('"feed"'),
+        ),
+      );
+      await context.addInitScript(WARM_MARKS);
+      await page.reload();
+      await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.fresh);
+      const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
+      rows.push(marks.row - marks.navigator);
+      fresh.push(marks.fresh! - marks.navigator);
+      await context.close();
+    }
+    return { row: median(rows), fresh: median(fresh) };
+  } finally {
+    await browser.close();
+  }
+};
+
 const dayAfter = (day: string) => {
   const date = new Date(`${day}T12:00:00`);
   date.setDate(date.getDate() + 1);
@@ -198,27 +247,42 @@ const groupingTime = () => {
   );
 };
 
-// Weighs the bundle by the packages its modules come from, using the export's source map.
+// Weighs what a start loads (the scripts of the page) by the packages its modules come from,
+// using the export's source maps; chunks loaded later (the course side) are weighed apart.
 const bundleWeight = () => {
   const folder = resolve(OUT, '_expo/static/js/web');
-  const bundle = readdirSync(folder).find((name) => name.endsWith('.js'))!;
-  const code = readFileSync(join(folder, bundle));
-  const map = JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as {
-    sources: string[];
-    sourcesContent?: (string | null)[];
-  };
+  const page = readFileSync(resolve(OUT, 'index.html'), 'utf8');
+  const started = [...page.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+  const later = readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && !started.includes(name),
+  );
+  const gzipOf = (names: string[]) =>
+    names.reduce((sum, name) => sum + gzipSync(readFileSync(join(folder, name))).length, 0);
+  const rawOf = (names: string[]) =>
+    names.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
   const byPackage = new Map<string, number>();
-  map.sources.forEach((source, index) => {
-    const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    const owner = inModules ? inModules[1] : 'app code';
-    byPackage.set(owner, (byPackage.get(owner) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
-  });
+  for (const name of started) {
+    const map = JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')) as {
+      sources: string[];
+      sourcesContent?: (string | null)[];
+    };
+    map.sources.forEach((source, index) => {
+      const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+      const owner = inModules ? inModules[1] : 'app code';
+      byPackage.set(
+        owner,
+        (byPackage.get(owner) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0),
+      );
+    });
+  }
   const total = [...byPackage.values()].reduce((sum, size) => sum + size, 0);
   const heaviest = [...byPackage.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 6)
     .map(([name, size]) => `${name} ${fixed((100 * size) / total, 0)}%`);
-  return { raw: code.length, gzip: gzipSync(code).length, heaviest };
+  return { raw: rawOf(started), gzip: gzipOf(started), later: gzipOf(later), heaviest };
 };
 
 const androidBytecode = () => {
@@ -238,7 +302,11 @@ const main = async () => {
     for (const latency of LATENCIES_MS) {
       site.reset();
       site.setLatency(latency);
-      feeds.push(await timeToFirstRow(web.url, site.url, latency));
+      const cold = await timeToFirstRow(web.url, site.url, latency);
+      // A reset clears the latency too.
+      site.reset();
+      site.setLatency(latency);
+      feeds.push({ ...cold, warm: await warmStart(web.url) });
     }
     site.reset();
     site.setLatency(0);
@@ -252,7 +320,9 @@ const main = async () => {
 at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
   first feed row / two-round bare chain   ${fixed(feed.row / feed.together)}   (goal <= 1.10; chain ${fixed(feed.together, 0)} ms)
   two-round bare chain / its floor        ${fixed(feed.together / (2 * feed.latency))}   (the browser's and the site's own cost)
-  first feed row / sequential bare chain  ${fixed(feed.row / feed.inTurn)}   (the chain before the day requests went out together: ${fixed(feed.inTurn, 0)} ms)`,
+  first feed row / sequential bare chain  ${fixed(feed.row / feed.inTurn)}   (the chain before the day requests went out together: ${fixed(feed.inTurn, 0)} ms)
+  warm start: first row / one round trip  ${fixed(feed.warm.row / feed.latency)}   (goal <= 0.20; ${fixed(feed.warm.row, 0)} ms after the tabs, from the saved copy)
+  warm start: fresh rows / two-round chain ${fixed(feed.warm.fresh / feed.together)}   (goal <= 1.10; ${fixed(feed.warm.fresh, 0)} ms)`,
     );
     console.log(`${feedLines.join('\n')}
 
@@ -267,7 +337,7 @@ bookmarks, 12 KB records, one file per entry on disk
 bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web preview
   first row                              ${fixed(shelfScreen.many.row / shelfScreen.few.row)}   (${fixed(shelfScreen.few.row, 0)} and ${fixed(shelfScreen.many.row, 0)} ms after the page opened, the splash included)
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
-web JS bundle                    ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB)
+web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)
 `);

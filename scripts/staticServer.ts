@@ -1,7 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,13 +21,25 @@ const isFile = (path: string) => {
   }
 };
 
+// The file a request names, or nothing for one outside the folder: a sibling such as
+// "dist-secret.txt" starts with the folder's own name too, so the test is against root + sep.
+const fileOf = (root: string, url = '/') => {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+  const wanted = normalize(join(root, path));
+  return wanted.startsWith(root + sep) ? wanted : undefined;
+};
+
 /** Serves a web export; unknown paths get index.html so the app's own routing takes over. */
 export const serveStatic = async (folder: string, port = 0) => {
   const root = resolve(folder);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const wanted = normalize(join(root, path));
-    const file = wanted.startsWith(root) && isFile(wanted) ? wanted : join(root, 'index.html');
+    const wanted = fileOf(root, request.url);
+    const file = wanted && isFile(wanted) ? wanted : join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

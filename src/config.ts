@@ -11,7 +11,8 @@ export type Config = {
   defaultAvatarUrl: string;
   bookCounsellingUrl: string;
   googleIosClientId: string;
-  /** Web sign-in: the OAuth 2.0 authorization endpoint and the profile endpoint. */
+  /** Web sign-in: the OAuth 2.0 client, authorization endpoint and profile endpoint. */
+  googleWebClientId: string;
   googleAuthUrl: string;
   googleUserinfoUrl: string;
   /** Web checkout: the payment gateway's standard checkout script. */
@@ -20,6 +21,8 @@ export type Config = {
 };
 
 const DEMO_SITE_ROOT = 'http://127.0.0.1:8787/';
+// The client the demo site's sign-in stand-in accepts when GOOGLE_CLIENT_ID is not set.
+const DEMO_GOOGLE_CLIENT_ID = 'vantorel-demo.apps.example';
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Config, unknown>>;
 
@@ -44,6 +47,7 @@ export const config: Config = {
   defaultAvatarUrl: text('defaultAvatarUrl'),
   bookCounsellingUrl: text('bookCounsellingUrl'),
   googleIosClientId: text('googleIosClientId'),
+  googleWebClientId: text('googleClientId', DEMO_GOOGLE_CLIENT_ID),
   googleAuthUrl: text('googleAuthUrl', `${siteRoot}demo-oauth/authorize`),
   googleUserinfoUrl: text('googleUserinfoUrl', `${siteRoot}demo-oauth/userinfo`),
   razorpayCheckoutUrl: text('razorpayCheckoutUrl', `${siteRoot}demo-checkout/checkout.js`),

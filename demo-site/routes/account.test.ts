@@ -1,6 +1,8 @@
 import type { DemoSite } from '../server';
 import { startTestSite, type TestSite } from '../test/testSite';
+import { pressAccount } from '../test/consent';
 import { demoUsers } from '../users';
+import { DEMO_GOOGLE_CLIENT_ID } from './oauth';
 
 let site: DemoSite;
 let call: TestSite['call'];
@@ -12,26 +14,26 @@ afterAll(() => site.close());
 beforeEach(() => site.reset());
 
 const [asha, , kiran] = demoUsers;
+const googleSub = (name: string) =>
+  demoUsers.find((user) => user.user_display_name === name)!.google!.sub;
 const APP = 'http://127.0.0.1:8081';
 
-const authorize = (fields: Record<string, string>) =>
-  call<string>(`demo-oauth/authorize?${new URLSearchParams(fields)}`, { salt: null });
+const CLIENT = DEMO_GOOGLE_CLIENT_ID;
 
-// The emulator's account page, then the choice of one account, as a browser follows them.
+const authorize = (fields: Record<string, string>) =>
+  call<string>(`demo-oauth/authorize?${new URLSearchParams({ client_id: CLIENT, ...fields })}`, {
+    salt: null,
+  });
+
+// The emulator's account page, then a person's press on one account, as a browser sends it.
 async function chooseAccount(name: string, state = 'st-1') {
   const listing = await authorize({
     response_type: 'token',
-    client_id: '',
     redirect_uri: APP,
     scope: 'openid email profile',
     state,
   });
-  const link = new RegExp(`href="([^"]+)">${name}<`).exec(listing.body)?.[1];
-  if (!link) throw new Error(`no account ${name}`);
-  const chosen = await fetch(`${site.url}${link.replace(/&amp;/g, '&').replace(/^\//, '')}`, {
-    redirect: 'manual',
-  });
-  return new URL(chosen.headers.get('location') ?? '');
+  return pressAccount(site.url, listing.body, name);
 }
 
 const fragmentOf = (url: URL) => Object.fromEntries(new URLSearchParams(url.hash.slice(1)));
@@ -61,25 +63,80 @@ describe('sign-in emulator', () => {
     });
   });
 
-  test.each([['javascript:alert(1)'], ['http://example.org/'], ['not an address'], ['']])(
-    'refuses the redirect address %j',
-    async (redirect_uri) => {
-      const answer = await authorize({ response_type: 'token', redirect_uri, state: 's' });
-      expect(answer.status).toBe(400);
-      expect(answer.body).not.toContain('account');
-    },
-  );
+  test.each([
+    ['a script address', { redirect_uri: 'javascript:alert(1)' }],
+    ['plain http elsewhere', { redirect_uri: 'http://example.org/' }],
+    ['any https site', { redirect_uri: 'https://evil.example/' }],
+    ['no address', { redirect_uri: 'not an address' }],
+    ['an empty address', { redirect_uri: '' }],
+    ['another client', { client_id: 'someone-else' }],
+    ['no client', { client_id: '' }],
+  ])('refuses %s, and offers no account', async (_, fields) => {
+    const answer = await authorize({
+      response_type: 'token',
+      redirect_uri: APP,
+      state: 's',
+      ...fields,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).not.toContain('account');
+  });
+
+  test('an origin configured for the app is accepted', async () => {
+    const lan = await startTestSite({ appOrigins: ['http://192.168.1.20:8081'] });
+    try {
+      const listing = await lan.call<string>(
+        `demo-oauth/authorize?${new URLSearchParams({ client_id: CLIENT, response_type: 'token', redirect_uri: 'http://192.168.1.20:8081', state: 's' })}`,
+      );
+      const back = await pressAccount(lan.site.url, listing.body, 'Asha Verma');
+      expect(back.origin).toBe('http://192.168.1.20:8081');
+    } finally {
+      await lan.site.close();
+    }
+  });
+
+  test('the account page may not be framed by another page', async () => {
+    const listing = await authorize({ response_type: 'token', redirect_uri: APP, state: 's' });
+    expect(listing.headers.get('x-frame-options')).toBe('DENY');
+    expect(listing.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+  });
+
+  describe('no token without a press on the page', () => {
+    const choose = (how: RequestInit, query = '') =>
+      fetch(`${site.url}demo-oauth/choose${query}`, { redirect: 'manual', ...how });
+    const form = (fields: Record<string, string>) => ({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields).toString(),
+    });
+    const account = googleSub('Asha Verma');
+
+    test.each([
+      [
+        'a link straight to the choice',
+        () => choose({}, `?${new URLSearchParams({ account, redirect_uri: APP, state: 's' })}`),
+      ],
+      ['a post without a page', () => choose(form({ account }))],
+      ['a post with a made-up page', () => choose(form({ account, consent: 'guessed' }))],
+    ])('%s', async (_, send) => {
+      const answer = await send();
+      expect(answer.headers.get('location') ?? '').not.toContain('access_token');
+      expect(answer.status).not.toBe(303);
+    });
+
+    test('a page answers once', async () => {
+      const listing = await authorize({ response_type: 'token', redirect_uri: APP, state: 's' });
+      await pressAccount(site.url, listing.body, 'Asha Verma');
+      await expect(pressAccount(site.url, listing.body, 'Asha Verma')).rejects.toThrow(/400/);
+    });
+  });
 
   test('cancelling returns access_denied; another response type is refused at the app', async () => {
     const listing = await authorize({ response_type: 'token', redirect_uri: APP, state: 's' });
-    const cancel = /href="([^"]+)">Cancel</.exec(listing.body)![1].replace(/&amp;/g, '&');
-    const back = await fetch(`${site.url}${cancel.slice(1)}`, { redirect: 'manual' });
-    expect(fragmentOf(new URL(back.headers.get('location')!))).toEqual({
-      error: 'access_denied',
-      state: 's',
-    });
+    const back = await pressAccount(site.url, listing.body, '');
+    expect(fragmentOf(back)).toEqual({ error: 'access_denied', state: 's' });
     const code = await fetch(
-      `${site.url}demo-oauth/authorize?${new URLSearchParams({ response_type: 'code', redirect_uri: APP, state: 's' })}`,
+      `${site.url}demo-oauth/authorize?${new URLSearchParams({ client_id: CLIENT, response_type: 'code', redirect_uri: APP, state: 's' })}`,
       { redirect: 'manual' },
     );
     expect(fragmentOf(new URL(code.headers.get('location')!)).error).toBe(

@@ -16,12 +16,23 @@ const EXPIRES_IN = 3599;
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const PALETTES: Palette[] = ['plum', 'teal', 'saffron'];
 
-// As the provider does: a web address, plain http only on this machine.
-export function acceptedRedirect(text: string | undefined): URL | undefined {
+/** The client the stand-in knows when none is configured; the web preview sends it by default. */
+export const DEMO_GOOGLE_CLIENT_ID = 'vantorel-demo.apps.example';
+
+export type OAuthClient = {
+  /** The one client identifier accepted. */
+  clientId: string;
+  /** Origins the token may be sent back to besides the preview on this machine (http on loopback). */
+  appOrigins: string[];
+};
+
+// As the provider does for a registered client: back only to the app's own origins.
+function acceptedRedirect(text: string | undefined, appOrigins: string[]): URL | undefined {
   if (!text) return undefined;
   try {
     const url = new URL(text);
-    if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname))) {
+    const onThisMachine = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
+    if (onThisMachine || appOrigins.includes(url.origin)) {
       url.hash = '';
       return url;
     }
@@ -50,56 +61,79 @@ const profile = (user: DemoUser, root: string) => ({
 });
 
 const ACCOUNT_STYLE = `<style>
-a.account{display:block;padding:.8rem 1rem;margin:.5rem 0;border:1px solid #c7c7cc;border-radius:8px;color:inherit;text-decoration:none}
-a.account:hover{background:#ecf1ec}.email{display:block;color:#5f6368;font-size:.9rem}
+button.account{display:block;width:100%;text-align:left;font:inherit;background:none;padding:.8rem 1rem;margin:.5rem 0;border:1px solid #c7c7cc;border-radius:8px;color:inherit;cursor:pointer}
+button.account:hover{background:#ecf1ec}.email{display:block;color:#5f6368;font-size:.9rem}
+button.cancel{font:inherit;background:none;border:0;padding:0;color:#1a5fb4;text-decoration:underline;cursor:pointer}
 </style>`;
 
-export function oauthRoutes(app: FastifyInstance, state: DemoState) {
+// One page view, one answer: a token goes back only for a choice posted from the account page,
+// so a link or a script that sends a browser to the choice gets nothing.
+type Consent = { redirect: string; state: string; scope: string; expires: number };
+const CONSENT_MS = 10 * 60 * 1000;
+const CONSENT_LIMIT = 1000;
+
+export function oauthRoutes(app: FastifyInstance, state: DemoState, client: OAuthClient) {
+  const consents = new Map<string, Consent>();
+  const hold = (consent: Omit<Consent, 'expires'>) => {
+    const now = Date.now();
+    for (const [id, held] of consents) if (held.expires < now) consents.delete(id);
+    if (consents.size >= CONSENT_LIMIT) consents.delete(consents.keys().next().value!);
+    const id = randomBytes(18).toString('base64url');
+    consents.set(id, { ...consent, expires: now + CONSENT_MS });
+    return id;
+  };
+  const take = (id: string | undefined) => {
+    const consent = id === undefined ? undefined : consents.get(id);
+    if (id !== undefined) consents.delete(id);
+    return consent && consent.expires >= Date.now() ? consent : undefined;
+  };
+
   app.get(`${OAUTH_PREFIX}authorize`, async (request, reply) => {
     const query = queryOf(request);
-    const redirect = acceptedRedirect(query.redirect_uri);
-    if (!redirect)
-      return refuse(reply, 'redirect_uri must be an https address, or http on this machine.');
+    if (query.client_id !== client.clientId)
+      return refuse(reply, 'The OAuth client was not found.');
+    const redirect = acceptedRedirect(query.redirect_uri, client.appOrigins);
+    if (!redirect) return refuse(reply, "redirect_uri is not one of this client's addresses.");
     const state_ = query.state ?? '';
     if (query.response_type !== 'token') {
       redirect.hash = fragment({ error: 'unsupported_response_type', state: state_ });
       return reply.redirect(redirect.toString());
     }
-    const choice = (fields: Record<string, string>) =>
-      `${OAUTH_PREFIX}choose?${new URLSearchParams({
-        ...fields,
-        redirect_uri: redirect.toString(),
-        state: state_,
-        scope: query.scope ?? '',
-      })}`;
+    const consent = hold({
+      redirect: redirect.toString(),
+      state: state_,
+      scope: query.scope ?? '',
+    });
     const accounts = googleAccounts
       .map(
         (user) =>
-          `<a class="account" href="${escape(choice({ account: user.google!.sub }))}">${escape(
+          `<button class="account" name="account" value="${escape(user.google!.sub)}">${escape(
             user.user_display_name,
-          )}<span class="email">${escape(user.user_email)}</span></a>`,
+          )}<span class="email">${escape(user.user_email)}</span></button>`,
       )
       .join('');
-    const cancel = `<p><a href="${escape(choice({ account: '' }))}">Cancel</a></p>`;
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        page(
-          'Choose an account',
-          `${ACCOUNT_STYLE}<p>to continue to Vantorel</p>${accounts}${cancel}`,
-        ),
-      );
+    const cancel = '<p><button class="cancel" name="account" value="">Cancel</button></p>';
+    const form = `<form method="post" action="${OAUTH_PREFIX}choose"><input type="hidden" name="consent" value="${consent}">${accounts}${cancel}</form>`;
+    return (
+      reply
+        .type('text/html; charset=utf-8')
+        // No other page may frame the choice and steer a click onto it.
+        .header('X-Frame-Options', 'DENY')
+        .header('Content-Security-Policy', "frame-ancestors 'none'")
+        .send(page('Choose an account', `${ACCOUNT_STYLE}<p>to continue to Vantorel</p>${form}`))
+    );
   });
 
-  app.get(`${OAUTH_PREFIX}choose`, async (request, reply) => {
-    const query = queryOf(request);
-    const redirect = acceptedRedirect(query.redirect_uri);
-    if (!redirect)
-      return refuse(reply, 'redirect_uri must be an https address, or http on this machine.');
-    const user = googleAccounts.find((account) => account.google!.sub === query.account);
+  app.post(`${OAUTH_PREFIX}choose`, async (request, reply) => {
+    const fields = (request.body ?? {}) as Record<string, unknown>;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const consent = take(text(fields.consent));
+    if (!consent) return refuse(reply, 'This sign-in page has expired. Start again from the app.');
+    const redirect = new URL(consent.redirect);
+    const user = googleAccounts.find((account) => account.google!.sub === text(fields.account));
     if (!user) {
-      redirect.hash = fragment({ error: 'access_denied', state: query.state ?? '' });
-      return reply.redirect(redirect.toString());
+      redirect.hash = fragment({ error: 'access_denied', state: consent.state });
+      return reply.redirect(redirect.toString(), 303);
     }
     const accessToken = `ya29.demo-${randomBytes(18).toString('base64url')}`;
     state.googleTokens.set(accessToken, user.user_id);
@@ -107,10 +141,10 @@ export function oauthRoutes(app: FastifyInstance, state: DemoState) {
       access_token: accessToken,
       token_type: 'Bearer',
       expires_in: String(EXPIRES_IN),
-      scope: query.scope ?? '',
-      state: query.state ?? '',
+      scope: consent.scope,
+      state: consent.state,
     });
-    return reply.redirect(redirect.toString());
+    return reply.redirect(redirect.toString(), 303);
   });
 
   // Called from the app's page with the token as bearer, so it answers cross-origin callers.

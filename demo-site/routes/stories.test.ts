@@ -59,6 +59,16 @@ describe('stories', () => {
     expect(story.title).toBe(item.story_title);
   });
 
+  test.each([
+    ['one id', (ids: number[]) => `${ids[1]}`, (ids: number[]) => [ids[1]]],
+    ['no id at all', () => '', (ids: number[]) => ids.slice(0, 10)],
+    ['an id no story has', () => '999999', () => []],
+  ])('story?include= with %s', async (_, include, expected) => {
+    const newest = (await body<StoryRecord[]>(api('story'))).map((story) => story.id);
+    const got = await body<StoryRecord[]>(api(`story?include=${include(newest)}`));
+    expect(got.map((story) => story.id)).toEqual(expected(newest));
+  });
+
   test('an unknown story answers 404 with the site error body', async () => {
     const answer = await call(api('story/no-such-story/'));
     expect(answer.status).toBe(404);

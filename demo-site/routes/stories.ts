@@ -3,12 +3,16 @@ import type { FastifyInstance } from 'fastify';
 import { API_BASE, type SiteContext } from '../context';
 import { notFound } from '../errors';
 import { queryOf } from '../incoming';
-import { listOf } from './listQuery';
+import { idList, listOf } from './listQuery';
 
 // A story's permalink is <root>story/<slug>/, so the same path under the API base is its record.
 export function storyRoutes(app: FastifyInstance, site: SiteContext) {
   app.get(`${API_BASE}/story`, async (request) => {
-    return listOf(site.content(request).stories, queryOf(request));
+    const query = queryOf(request);
+    // As WordPress's own query: an include naming no identifier is no filter at all.
+    const named = idList(query, 'include');
+    const { stories } = site.content(request);
+    return listOf(named.size > 0 ? stories.filter((story) => named.has(story.id)) : stories, query);
   });
 
   app.get<{ Params: { slug: string } }>(`${API_BASE}/story/:slug`, async (request) => {

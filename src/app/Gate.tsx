@@ -9,6 +9,7 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { linking } from '../navigation/linking';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
+import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -24,6 +25,7 @@ export const SPLASH_MS = 1000;
 
 export function Gate() {
   const [splash, setSplash] = useState(true);
+  const [cacheRestored, setCacheRestored] = useState(false);
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
 
@@ -31,16 +33,22 @@ export function Gate() {
     configureGoogleAuth();
     // Answers, bookmark changes and payments the site missed last time go once the user is back
     // in, for that user only.
-    restoreUser(dispatch).then((user) => {
-      void sendPendingDetails(user);
-      if (user) void resumeBookmarks(dispatch, user);
-      confirmWaitingReceipts(user).catch(() => undefined);
+    const user = restoreUser(dispatch);
+    user.then((restored) => {
+      void sendPendingDetails(restored);
+      if (restored) void resumeBookmarks(dispatch, restored);
+      confirmWaitingReceipts(restored).catch(() => undefined);
     });
+    user
+      .then((restored) => restoreSavedCache(restored?.user_id))
+      .catch(() => undefined)
+      .finally(() => setCacheRestored(true));
     setTimeout(() => setSplash(false), SPLASH_MS);
     loadFonts().catch(() => undefined);
   });
 
-  if (splash) return <Splash />;
+  // The signed-in screens draw once the user's saved copy is in the cache.
+  if (splash || (signedIn && !cacheRestored)) return <Splash />;
 
   return (
     <GestureHandlerRootView style={styles.root}>

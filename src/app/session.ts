@@ -1,5 +1,6 @@
 import { googleSignIn } from '../platform/googleSignIn';
 import { bookmarkOutbox } from '../queries/bookmarkOutbox';
+import { clearSavedCache } from '../queries/savedCache';
 import { hasToken, type LoggedInUser } from '../records/user';
 import { logFailure } from '../services/diagnostics';
 import { removeLoggedInUser, saveLoggedInUser } from '../services/loggedInUser';
@@ -57,6 +58,7 @@ export const endSession = async (dispatch: AppDispatch, accessToken: unknown) =>
   }
   removeLoggedInUser();
   dropPendingDetails();
+  await clearSavedCache();
   dispatch(logOut());
   // The device keeps each user's list under their id; the next user must not see this one's.
   dispatch(setBookmark([]));

@@ -18,7 +18,6 @@ export { SkeletonItem } from './loaders/SkeletonItem';
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
-export { NativeHtml, type NativeHtmlProps } from './html/NativeHtml';
 export { LoadFailed } from './LoadFailed';
 export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 
@@ -38,3 +37,4 @@ export { Gesture } from './Gesture/Gesture';
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
+export { SavedCopyLine } from './lists/SavedCopyLine';

@@ -47,9 +47,13 @@ describe('web addresses', () => {
 
   it('turns what is not a whole number or a web address into nothing, as they reach requests', () => {
     expect(routeOf('/course/..%2F..%2Fusers')?.params).toEqual({ course: { id: undefined } });
-    expect(routeOf('/browser?uri=javascript%3Aalert(1)')?.params).toEqual({ uri: '' });
+    expect(routeOf('/browser?uri=javascript%3Aalert(1)')?.params).toEqual({
+      uri: '',
+      fromAddress: true,
+    });
     expect(routeOf('/browser?uri=https%3A%2F%2Fexample.org%2F')?.params).toEqual({
       uri: 'https://example.org/',
+      fromAddress: true,
     });
     // A learning address names identifiers only; a record in their place is no identifier.
     const learn = routeOf(
@@ -78,6 +82,18 @@ describe('web addresses', () => {
       config,
     );
     expect(path).toBe('/login/details');
+  });
+
+  it('writes no mark of a browser screen opened by an address into the address', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          { name: 'BrowserScreen', params: { uri: 'https://x.example/', fromAddress: true } },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/browser?uri=https%3A%2F%2Fx.example%2F');
   });
 
   it('gives phone builds no linking', () => {

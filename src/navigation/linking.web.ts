@@ -50,14 +50,17 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
     parse: { story: record },
     stringify: { story: json },
   },
+  // Only the story's id: the screen asks the site for the rest, so an address shows nothing
+  // that the site did not send. An id inside a record, as older addresses carried, still counts.
   [RouteList.STORY_SCREEN]: {
     path: 'story',
-    parse: { story: record },
-    stringify: { story: json },
+    parse: { story: (value: string) => ({ id: wholeNumber(value) ?? record(value)?.id }) },
+    stringify: { story: (story: { id?: unknown }) => String(story?.id ?? '') },
   },
   [RouteList.BROWSER_SCREEN]: {
     path: 'browser',
     parse: { uri: (uri: string) => (isWebAddress(uri) ? uri : '') },
+    stringify: { fromAddress: omitted },
   },
   [RouteList.COURSES_SCREEN]: 'courses',
   [RouteList.COURSE_DETAILS_SCREEN]: {
@@ -79,10 +82,26 @@ const SIGNED_OUT: readonly string[] = [
   REGISTER_ROUTE,
 ];
 
+type State = NonNullable<ReturnType<typeof stateFromPath>>;
+
+// An address can be written by anyone: the browser screen it opens is marked, and frames only
+// the site's own pages.
+const markBrowser = (state: State): State => ({
+  ...state,
+  routes: state.routes.map((route) =>
+    route.name === RouteList.BROWSER_SCREEN
+      ? { ...route, params: { ...route.params, fromAddress: true } }
+      : route.state
+        ? { ...route, state: markBrowser(route.state as State) }
+        : route,
+  ),
+});
+
 // A signed-in screen opened by its address, or reloaded, gets the feed beneath it, so its back
 // arrow and close controls lead home as they do when the app opened it.
 const getStateFromPath: typeof stateFromPath = (path, options) => {
-  const state = stateFromPath(path, options);
+  const parsed = stateFromPath(path, options);
+  const state = parsed && markBrowser(parsed);
   const [route] = state?.routes ?? [];
   if (state?.routes.length !== 1 || SIGNED_OUT.includes(route.name)) return state;
   if (route.name === RouteList.HOME_SCREEN) return state;

@@ -29,7 +29,8 @@ export type AppStackParamList = {
   NewsFilter: undefined;
   StoryList: { taxonomy: string; term: string; story?: unknown };
   Story: { story: StoryRef | StoryRecord; screen?: 'NewsTab' };
-  BrowserScreen: { uri: string; title?: string };
+  /** `fromAddress`: opened by a web address, which anyone can write, not by the app. */
+  BrowserScreen: { uri: string; title?: string; fromAddress?: boolean };
   CoursesScreen: undefined;
   CourseDetailsScreen: { course: { id?: unknown } };
   MenuScreen: undefined;

@@ -27,7 +27,17 @@ export const googleSignIn: GoogleSignIn = {
     GoogleSignin.configure(options);
   },
   hasPlayServices: () => GoogleSignin.hasPlayServices(),
-  isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+  // iOS remembers the account in the keychain across starts, but its tokens come only once the
+  // session has been restored: a remembered account is restored before it counts as signed in.
+  async isSignedIn() {
+    if (GoogleSignin.getCurrentUser()) return true;
+    if (!GoogleSignin.hasPreviousSignIn()) return false;
+    try {
+      return (await GoogleSignin.signInSilently()).type === 'success';
+    } catch {
+      return false;
+    }
+  },
   async signIn() {
     const answer = await GoogleSignin.signIn();
     return answer.type === 'success' ? { ...answer.data.user } : null;

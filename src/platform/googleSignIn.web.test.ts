@@ -1,6 +1,7 @@
 import { create } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 
+import { pressAccount } from '../../demo-site/test/consent';
 import { asha, demoSiteForSuite } from '../test/demoSite';
 import { testSiteRoot } from '../test/testSiteRoot';
 import { googleSignIn } from './googleSignIn.web';
@@ -25,8 +26,7 @@ beforeEach(() => googleSignIn.signOut());
 const pickAccount = (name: string, mend: (returned: URL) => void = () => undefined) =>
   popup.mockImplementationOnce(async (address) => {
     const page = (await plain.get<string>(address)).data;
-    const link = new RegExp(`href="/([^"]+)">${name}<`).exec(page)![1].replace(/&amp;/g, '&');
-    const returned = new URL((await plain.get(`${testSiteRoot()}${link}`)).headers.location);
+    const returned = await pressAccount(testSiteRoot(), page, name);
     mend(returned);
     return { type: 'success', url: returned.toString() };
   });
@@ -40,10 +40,10 @@ test('asks for a token with the three scopes, a fresh state and the origin; read
   expect(`${asked.origin}${asked.pathname}`).toBe(`${testSiteRoot()}demo-oauth/authorize`);
   expect(Object.fromEntries(asked.searchParams)).toEqual({
     response_type: 'token',
-    client_id: '',
+    client_id: 'vantorel-demo.apps.example',
     scope: 'openid email profile',
     redirect_uri: APP_ORIGIN,
-    state: expect.stringMatching(/^[\w-]{32,}$/),
+    state: expect.stringMatching(/^[\da-f]{32}$/),
   });
   expect(redirect).toBe(APP_ORIGIN);
   expect(profile).toMatchObject({
@@ -59,6 +59,17 @@ test('asks for a token with the three scopes, a fresh state and the origin; read
   // Sent (the log keeps no value): the emulator reads the profile only for its own token.
   expect(userinfo.headers.authorization).toBe('[redacted]');
   expect(userinfo.headers['x-salt']).toBeUndefined();
+});
+
+test('signs in on a page outside a secure context, where randomUUID does not exist', async () => {
+  const { randomUUID } = crypto;
+  Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+  try {
+    pickAccount('Asha Verma');
+    await expect(googleSignIn.signIn()).resolves.toMatchObject({ name: 'Asha Verma' });
+  } finally {
+    Object.defineProperty(crypto, 'randomUUID', { value: randomUUID, configurable: true });
+  }
 });
 
 test('each sign-in sends a new state', async () => {

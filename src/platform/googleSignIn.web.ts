@@ -7,7 +7,9 @@ import { isRecord, readText } from '../records/read';
 import type { GoogleProfile, GoogleSignIn } from './googleSignIn';
 
 // The browser form: the OAuth 2.0 token flow in a popup that returns to the app's own origin, then
-// the profile for that token. The token lives only in this page's memory.
+// the profile for that token. The adapter holds the token in memory; the sign-in keeps it in the
+// user record too (log-out clears it through that record), so it is stored wherever the record
+// is, and no log line may name it.
 const SCOPES = ['openid', 'email', 'profile'];
 const PROFILE_TIMEOUT_MS = 10000;
 
@@ -39,6 +41,13 @@ const fetchProfile = async (accessToken: string) =>
     ).data,
   );
 
+// getRandomValues works outside a secure context too (the preview over http on a LAN address),
+// where randomUUID does not exist.
+const randomState = () =>
+  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked']);
 
 export const googleSignIn: GoogleSignIn = {
@@ -50,12 +59,12 @@ export const googleSignIn: GoogleSignIn = {
   isSignedIn: async () => session !== null,
   async signIn() {
     const request = new AuthRequest({
-      clientId: config.googleClientId,
+      clientId: config.googleWebClientId,
       redirectUri: window.location.origin,
       scopes: SCOPES,
       responseType: ResponseType.Token,
       usePKCE: false,
-      state: crypto.randomUUID(),
+      state: randomState(),
     });
     const result = await request.promptAsync({ authorizationEndpoint: config.googleAuthUrl });
     if (CANCELLED.has(result.type)) return null;

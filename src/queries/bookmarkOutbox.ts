@@ -6,7 +6,7 @@ import type { LoggedInUser } from '../records/user';
 import { type BookmarkAction, sendBookmarkChange } from '../services/bookmarks';
 import { type BookmarkId, sameId } from '../services/bookmarkShelf';
 import { logFailure } from '../services/diagnostics';
-import { wasUnreached } from '../services/pendingDetails';
+import { wasUnreached } from '../services/failures';
 import { serialQueue } from '../services/serialQueue';
 
 /** A change the site has not confirmed yet. `seq` tells two changes of the same item apart. */

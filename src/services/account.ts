@@ -1,5 +1,5 @@
 import type { LoggedInUser } from '../records/user';
-import { apiClient, type Query } from './apiClient';
+import { apiClient, type Query, type RequestOptions } from './apiClient';
 import { ADMIN_AJAX, LOGIN_URL } from './endpoints';
 
 export const USER_DETAIL_KEYS = [
@@ -26,8 +26,8 @@ export const loginByAccessToken = (accessToken: string) =>
   apiClient.post<LoggedInUser>(LOGIN_URL, new URLSearchParams({ access_token: accessToken }));
 
 // `action` leads the query; a field of the same name takes its place there.
-export const submitDetails = (details: Query) =>
-  apiClient.get<unknown>(ADMIN_AJAX, { action: 'postUserMeta', ...details });
+export const submitDetails = (details: Query, options?: RequestOptions) =>
+  apiClient.get<unknown>(ADMIN_AJAX, { action: 'postUserMeta', ...details }, options);
 
 export const checkLogin = (email: string) =>
   apiClient.get<unknown>(ADMIN_AJAX, { action: 'getAccount', email });

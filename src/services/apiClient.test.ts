@@ -21,6 +21,17 @@ const answer = (request: { url?: string }, response: Parameters<typeof sendJson>
   }
   // Never answered: the server's close ends it.
   if (request.url?.includes('slow')) return;
+  // A byte at a time, never ending: each byte restarts the time-out between bytes.
+  if (request.url?.includes('trickle')) {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    const drip = setInterval(() => response.write(' '), 50);
+    response.on('close', () => clearInterval(drip));
+    return;
+  }
+  if (request.url?.includes('huge')) {
+    const size = Number(new URL(request.url, 'http://x').searchParams.get('bytes'));
+    return sendJson(response, 200, 'x'.repeat(size));
+  }
   sendJson(response, 200, { ok: true });
 };
 
@@ -176,6 +187,25 @@ describe('failures', () => {
     await closed.close();
     const failure = await apiClient.get(`${closed.root}news`).catch((error: unknown) => error);
     expect(typeof failure).toBe('string');
+  });
+
+  test('a reply that trickles in fails with a text at the whole-exchange limit', async () => {
+    const client = makeApiClient({ timeout: 300, limit: 900 });
+    const started = Date.now();
+    const failure = await client.get('trickle').catch((error: unknown) => error);
+    expect(failure).toEqual(expect.stringMatching(/within 900ms/));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(890);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(apiClient.limit).toBe(20000);
+  });
+
+  test.each([
+    ['just under the cap', 4 * 1024 * 1024, true],
+    ['over the cap', 6 * 1024 * 1024, false],
+  ])('a reply %s is taken: %p', async (_, bytes, taken) => {
+    const answer = apiClient.get<string>('huge', { bytes });
+    if (taken) expect((await answer).data).toHaveLength(bytes);
+    else await expect(answer).rejects.toEqual(expect.stringMatching(/maxContentLength/));
   });
 
   test('no answer within the time-out fails with a text, and not before it', async () => {

@@ -1,14 +1,29 @@
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+import {
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+} from 'axios';
 
 import { config } from '../config';
 import { baseUrl } from './endpoints';
 
 export const REQUEST_TIMEOUT_MS = 10000;
+/** The whole exchange, however the bytes trickle in: the time-out above waits only between them. */
+export const REQUEST_LIMIT_MS = 20000;
+/** The largest reply taken; the site's biggest lists are far below it. */
+export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 export type ApiResponse<T> = AxiosResponse<T>;
 /** What a failed request rejects with: the site's error body as sent, or the transport's text. */
 export type ApiFailure = unknown;
 export type Query = Record<string, string | number | boolean | null | undefined>;
+/** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
+export type RequestOptions = { anyStatus?: boolean };
+
+const statusRule = (options?: RequestOptions) =>
+  options?.anyStatus ? { validateStatus: () => true } : {};
 
 const ORIGIN = /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i;
 const originOf = (address: string) => ORIGIN.exec(address)?.[0].toLowerCase();
@@ -38,10 +53,22 @@ export const encodeQueryValue = (value: unknown) =>
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
-/** A client of the site; the app uses the one below, tests may make one with a shorter time-out. */
-export const makeApiClient = ({ timeout = REQUEST_TIMEOUT_MS } = {}) => {
+const countsBytes = typeof XMLHttpRequest !== 'undefined';
+
+type Limits = { timeout?: number; limit?: number; maxReplyBytes?: number };
+
+/** A client of the site; the app uses the one below, tests may make one with shorter limits. */
+export const makeApiClient = ({
+  timeout = REQUEST_TIMEOUT_MS,
+  limit = REQUEST_LIMIT_MS,
+  maxReplyBytes = MAX_REPLY_BYTES,
+}: Limits = {}) => {
   const headers: { salt?: string; bearer?: string } = {};
-  const http = create({ timeout, paramsSerializer: { encode: encodeQueryValue } });
+  const http = create({
+    timeout,
+    maxContentLength: maxReplyBytes,
+    paramsSerializer: { encode: encodeQueryValue },
+  });
 
   // The two headers are read when each request starts, and go only to the site's own origin:
   // addresses taken from site data may point elsewhere, and the token must not follow them.
@@ -59,14 +86,48 @@ export const makeApiClient = ({ timeout = REQUEST_TIMEOUT_MS } = {}) => {
     ),
   );
 
+  // One timer for the whole exchange, and where the transport is XMLHttpRequest (phones and
+  // browsers, which ignore the client's size cap; Node honours it), a size check as bytes arrive.
+  const limited = async <T>(
+    send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
+  ): Promise<ApiResponse<T>> => {
+    const controller = new AbortController();
+    let failure: string | undefined;
+    const stop = (why: string) => {
+      failure ??= why;
+      controller.abort();
+    };
+    const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
+      if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
+        stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
+      }
+    };
+    const timer = setTimeout(() => stop(`no whole answer within ${limit}ms`), limit);
+    try {
+      return await send({
+        signal: controller.signal,
+        ...(countsBytes ? { onDownloadProgress } : {}),
+      });
+    } catch (error) {
+      throw failure ?? error;
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
   return {
     timeout,
-    get<T>(address: string, query?: Query): Promise<ApiResponse<T>> {
-      return http.get<T>(resolveAddress(address), { params: query });
+    limit,
+    get<T>(address: string, query?: Query, options?: RequestOptions): Promise<ApiResponse<T>> {
+      return limited((guard) =>
+        http.get<T>(resolveAddress(address), { params: query, ...statusRule(options), ...guard }),
+      );
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */
     post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
-      return http.post<T>(resolveAddress(address), body, { params: query });
+      return limited((guard) =>
+        http.post<T>(resolveAddress(address), body, { params: query, ...guard }),
+      );
     },
     setToken(token: string) {
       headers.bearer = `Bearer ${token}`;

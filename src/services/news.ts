@@ -104,3 +104,7 @@ const siteRootPattern = new RegExp(config.siteRoot.replace(/[.*+?^${}()|[\]\\]/g
 export const storyPath = (permalink?: string) => (permalink ?? '').replace(siteRootPattern, '');
 
 export const getStory = async (path: string) => recordOf<StoryRecord>(await apiClient.get(path));
+
+/** A story by its identifier, for a story screen opened by its address. */
+export const getStoryById = async (id: number) =>
+  recordList<StoryRecord>(await apiClient.get('story', { include: id }));

@@ -7,7 +7,13 @@ import { answersHeldFor, demoSiteForSuite, requestsTo } from '../test/demoSite';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { apiClient } from './apiClient';
 import { LOGGED_IN_USER } from './loggedInUser';
-import { keepPendingDetails, PENDING_DETAILS, sendPendingDetails } from './pendingDetails';
+import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
+import {
+  deliverDetails,
+  MAX_DETAIL_TRIES,
+  PENDING_DETAILS,
+  sendPendingDetails,
+} from './pendingDetails';
 
 jest.mock('../platform/push', () => ({ push: { setUp: jest.fn() } }));
 jest.mock('../platform/googleSignIn', () => ({ googleSignIn: { configure: jest.fn() } }));
@@ -23,7 +29,10 @@ const answers = {
   connect: 0,
 };
 
-const pending = () => SecureStore.getItemAsync(PENDING_DETAILS);
+const pending = async () => {
+  const text = await SecureStore.getItemAsync(PENDING_DETAILS);
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
+};
 const sent = () =>
   requestsTo(demo.site, '/admin-ajax.php').filter((query) => query.action !== 'getBMIDsbyUser');
 const keep = async (text = JSON.stringify(answers)) => {
@@ -35,7 +44,7 @@ beforeEach(() => SecureStore.deleteItemAsync(PENDING_DETAILS));
 beforeAll(() => apiClient.setToken(kiran.token));
 
 test('kept answers go once, at the next start, for their user', async () => {
-  keepPendingDetails(answers);
+  await keep(JSON.stringify({ ...answers, tries: 1 }));
   await sendPendingDetails(kiran);
   await sendPendingDetails(kiran);
 
@@ -53,15 +62,39 @@ test('kept answers go once, at the next start, for their user', async () => {
   expect(await pending()).toBeNull();
 });
 
-test.each([
-  ['the site cannot be reached', true, { drop: true }],
-  ['the site fails', true, { status: 503 }],
-  ['the site refuses them', false, { status: 403 }],
-])('when %s, they are kept for another start: %p', async (_, kept, fault) => {
-  await keep();
-  demo.site.setFault(fault);
-  await sendPendingDetails(kiran);
-  expect(await pending()).toBe(kept ? JSON.stringify(answers) : null);
+describe('what becomes of answers the site did not take', () => {
+  test.each([
+    ['no answer at all', true, { drop: true }],
+    ['a connection reset', true, { reset: true }],
+    ['an HTML 502 from a proxy', true, TRANSPORT_FAULTS['an HTML 502 from a proxy']],
+    ['a JSON 503 without a status in its body', true, { status: 503, body: { message: 'Busy' } }],
+    ['the site refuses them', false, { status: 403 }],
+    [
+      'an HTML 404 from a proxy',
+      false,
+      { status: 404, contentType: 'text/html', raw: '<html><body>Not Found</body></html>' },
+    ],
+    ['a JSON 400 whose body says 500', false, { status: 400, body: { data: { status: 500 } } }],
+  ])('%s: kept for another start: %p', async (_, kept, fault) => {
+    demo.site.setFault(fault);
+    await deliverDetails(answers);
+    expect(await pending()).toEqual(kept ? { ...answers, tries: 1 } : null);
+  });
+
+  test(`they are sent at most ${MAX_DETAIL_TRIES} times across starts`, async () => {
+    demo.site.setFault({ status: 503 });
+    await deliverDetails(answers);
+    for (let start = 0; start < MAX_DETAIL_TRIES + 2; start += 1) await sendPendingDetails(kiran);
+    expect(sent()).toHaveLength(MAX_DETAIL_TRIES);
+    expect(await pending()).toBeNull();
+  });
+
+  test('answers kept before tries were counted count as sent once', async () => {
+    await keep();
+    demo.site.setFault({ status: 503 });
+    await sendPendingDetails(kiran);
+    expect(await pending()).toEqual({ ...answers, tries: 2 });
+  });
 });
 
 test("another user's answers are dropped unsent; so are they with nobody signed in", async () => {

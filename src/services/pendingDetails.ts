@@ -3,20 +3,27 @@ import type { LoggedInUser } from '../records/user';
 import { submitDetails, USER_DETAIL_KEYS, type UserDetails } from './account';
 import { logFailure } from './diagnostics';
 
-// Questionnaire answers the site could not be reached for. They hold a phone number, so they sit
-// in the secure store beside the user record.
+// Questionnaire answers the site could not take yet. They hold a phone number, so they sit in the
+// secure store beside the user record, with the number of times they have been sent.
 export const PENDING_DETAILS = 'PENDING_DETAILS';
 
-/** A failure worth sending again: no answer at all, or the site's own trouble. */
-export const wasUnreached = (failure: unknown) => {
-  if (typeof failure === 'string') return true;
-  const status = (failure as { data?: { status?: unknown } } | null)?.data?.status;
-  return typeof status === 'number' && status >= 500;
+/** Sends of one set of answers, the questionnaire's own among them, before they are given up. */
+export const MAX_DETAIL_TRIES = 5;
+
+export type Delivery = 'taken' | 'retry' | 'refused';
+
+/**
+ * No answer (no connection, a time-out) or the site's own trouble (5xx) is worth another try; any
+ * other refusal (4xx, whatever its body) will not change by sending the same answers again.
+ */
+export const deliveryOf = (status: number | undefined): Delivery => {
+  if (status === undefined || status >= 500) return 'retry';
+  return status >= 200 && status < 300 ? 'taken' : 'refused';
 };
 
-export const keepPendingDetails = (details: UserDetails) => {
+const keep = (details: Record<string, unknown>, tries: number) => {
   secureStore
-    .setItem(PENDING_DETAILS, JSON.stringify(details))
+    .setItem(PENDING_DETAILS, JSON.stringify({ ...details, tries }))
     .catch((failure) => logFailure('keepPendingDetails', failure));
 };
 
@@ -24,6 +31,25 @@ export const dropPendingDetails = () => {
   secureStore
     .removeItem(PENDING_DETAILS)
     .catch((failure) => logFailure('dropPendingDetails', failure));
+};
+
+/**
+ * Sends the answers once; those worth another try wait on the device for the next start, until
+ * they have been sent `MAX_DETAIL_TRIES` times. `triesBefore` counts the earlier sends.
+ */
+export const deliverDetails = async (details: UserDetails, triesBefore = 0) => {
+  let status: number | undefined;
+  try {
+    ({ status } = await submitDetails(details, { anyStatus: true }));
+  } catch (failure) {
+    logFailure('postUserMeta', failure);
+  }
+  const delivery = deliveryOf(status);
+  if (status !== undefined && delivery !== 'taken') logFailure('postUserMeta', `status ${status}`);
+  const tries = triesBefore + 1;
+  if (delivery === 'retry' && tries < MAX_DETAIL_TRIES) keep(details, tries);
+  else dropPendingDetails();
+  return delivery;
 };
 
 const readPending = async (): Promise<Record<string, unknown> | null> => {
@@ -42,9 +68,13 @@ const readPending = async (): Promise<Record<string, unknown> | null> => {
 const queryValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
+// Kept before tries were counted, or written by hand: at least one send is behind it.
+const triesOf = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 1;
+
 /**
- * Sends answers kept at an earlier start, once, for the user they belong to. They stay for a later
- * start only while the site cannot be reached; answers of anyone else are dropped.
+ * Sends answers kept at an earlier start, once, for the user they belong to; answers of anyone
+ * else are dropped.
  */
 export const sendPendingDetails = async (user: LoggedInUser | null) => {
   const pending = await readPending();
@@ -55,12 +85,6 @@ export const sendPendingDetails = async (user: LoggedInUser | null) => {
   }
   const details = Object.fromEntries(
     USER_DETAIL_KEYS.map((key) => [key, queryValue(pending[key])]),
-  );
-  try {
-    await submitDetails(details);
-    dropPendingDetails();
-  } catch (failure) {
-    logFailure('sendPendingDetails', failure);
-    if (!wasUnreached(failure)) dropPendingDetails();
-  }
+  ) as UserDetails;
+  await deliverDetails(details, triesOf(pending.tries));
 };

@@ -6,4 +6,6 @@ export * from './months';
 export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
+export * from './feedDays';
 export * from './joinParts';
+export * from './termTitle';

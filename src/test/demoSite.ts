@@ -2,7 +2,9 @@ import { create } from 'axios';
 import { globalAgent } from 'node:http';
 
 import { type DemoSite, startDemoSite } from '../../demo-site/server';
+import { pressAccount } from '../../demo-site/test/consent';
 import { demoUsers } from '../../demo-site/users';
+import { config } from '../config';
 import { apiClient } from '../services/apiClient';
 import { testSite } from './testSiteRoot';
 
@@ -35,13 +37,12 @@ export const issueGoogleToken = async (site: DemoSite, name: string) => {
   const http = create({ maxRedirects: 0, validateStatus: () => true });
   const query = new URLSearchParams({
     response_type: 'token',
+    client_id: config.googleWebClientId,
     redirect_uri: 'http://127.0.0.1:8081',
     state: 's',
   });
   const page = (await http.get<string>(`${site.url}demo-oauth/authorize?${query}`)).data;
-  const link = new RegExp(`href="/([^"]+)">${name}<`).exec(page)?.[1].replace(/&amp;/g, '&');
-  if (!link) throw new Error(`The sign-in page lists no ${name}.`);
-  const returned = new URL((await http.get(`${site.url}${link}`)).headers.location);
+  const returned = await pressAccount(site.url, page, name);
   return new URLSearchParams(returned.hash.slice(1)).get('access_token')!;
 };
 

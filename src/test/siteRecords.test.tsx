@@ -423,7 +423,12 @@ describe('story screens, with the site answering anything', () => {
         demo.site.setFault({ path: '/news', status: 200, body: withMarker(list, marker) });
         await shows(async () => {
           renderStoryScreen(held);
-          expect(await screen.findByText('The marker row')).toBeOnTheScreen();
+          // Without a title it is taken for an address's bare id: the site's story or none.
+          const shown =
+            held.title === undefined
+              ? /^(The marker row|This story could not be found\.)$/
+              : 'The marker row';
+          expect(await screen.findByText(shown)).toBeOnTheScreen();
         });
       }),
       SCREEN_RUNS,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
@@ -6,7 +6,9 @@ import { Alert } from 'react-native';
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
 import { restoreBookmarks } from '../app/restoreBookmarks';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AppStackParamList } from '../navigation/paramTypes';
+import { googleSignIn } from '../platform/googleSignIn';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
 import { renderReader } from '../screens/reader/testing/renderReader';
 import type { NewsRecord } from '../records/news';
@@ -14,12 +16,25 @@ import { apiClient } from '../services/apiClient';
 import { ADMIN_AJAX } from '../services/endpoints';
 import { LOGGED_IN_USER } from '../services/loggedInUser';
 import { makeStore } from '../store';
-import { asha, demoSiteForSuite, requestsTo } from './demoSite';
+import { asha, demoSiteForSuite, issueGoogleToken, requestsTo } from './demoSite';
 import { renderWithProviders } from './renderWithProviders';
 import { renderStoryListing, renderStoryScreen } from './renderStory';
 
 // Each way an answer goes wrong on the way, on every screen that loads from the site: the screen
 // ends in its empty, previous or retry state, and a retry once the site is well again shows it.
+
+// Google's side of sign-in runs on the device; the site's token exchange is the request here.
+jest.mock('../platform/googleSignIn', () => ({
+  googleSignIn: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    isSignedIn: jest.fn(async () => false),
+    signIn: jest.fn(async () => ({ id: 'g-1', name: 'Asha Verma' })),
+    getAccessToken: jest.fn(),
+    clearCachedAccessToken: jest.fn(),
+    signOut: jest.fn(),
+  },
+}));
 
 const demo = demoSiteForSuite();
 
@@ -131,6 +146,26 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     await restoreBookmarks(store.dispatch, asha);
     await renderReader({ route: 'Bookmark' }, store);
     expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
+    await SecureStore.deleteItemAsync(LOGGED_IN_USER);
+  });
+
+  test('login leaves the person signed out on the login screen, and a second tap signs in', async () => {
+    jest
+      .mocked(googleSignIn.getAccessToken)
+      .mockResolvedValue(await issueGoogleToken(demo.site, 'Asha Verma'));
+    demo.site.setFault({ path: '/kora/v1/login', ...fault });
+    const { store } = renderWithProviders(<AuthNavigator />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('Sign in with Google'));
+    await waitFor(() => expect(requestsTo(demo.site, '/kora/v1/login')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().currentUser).not.toHaveProperty('token');
+    expect(await SecureStore.getItemAsync(LOGGED_IN_USER)).toBeNull();
+
+    demo.site.setFault(null);
+    fireEvent.press(screen.getByLabelText('Sign in with Google'));
+    await waitFor(() => expect(store.getState().currentUser).toHaveProperty('token', asha.token));
     await SecureStore.deleteItemAsync(LOGGED_IN_USER);
   });
 });

@@ -4,7 +4,14 @@ import * as diagnostics from '../../services/diagnostics';
 import { sendJson, startLocalServer } from '../../test/localServer';
 import { testSite } from '../../test/testSiteRoot';
 import { renderInStack } from '../../test/renderInStack';
+import { useTopMenu } from '../../queries/newsMenu';
 import { TopMenu } from './TopMenu';
+
+// The feed's kit draws what it is given; the menu comes through its hook.
+function SiteTopMenu() {
+  const menu = useTopMenu();
+  return <TopMenu items={menu.data ?? []} />;
+}
 
 const MENU_PATH = '/wp-json/api/v1/menus/top-menu/';
 const items = [
@@ -32,7 +39,7 @@ beforeEach(() => {
 describe('TopMenu', () => {
   test("lists the site's top menu in order, and an entry opens the in-app browser", async () => {
     answer = [200, { items }];
-    const { navigationRef } = await renderInStack(<TopMenu />);
+    const { navigationRef } = await renderInStack(<SiteTopMenu />);
 
     expect(await screen.findAllByRole('button')).toHaveLength(2);
     expect(screen.getAllByText(/./).map((label) => label.props.children)).toStrictEqual([
@@ -61,7 +68,7 @@ describe('TopMenu', () => {
     const logFailure = jest.spyOn(diagnostics, 'logFailure');
     const failure = { code: 'menu_failed', message: 'No menu', data: { status: 500 } };
     answer = [500, failure];
-    await renderInStack(<TopMenu />);
+    await renderInStack(<SiteTopMenu />);
 
     await waitFor(() => expect(logFailure).toHaveBeenCalledWith('top menu', failure));
     expect(screen.queryAllByRole('button')).toHaveLength(0);

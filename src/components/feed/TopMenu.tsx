@@ -1,22 +1,13 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useMount } from '../../app/useMount';
 import type { TopMenuEntry } from '../../records/news';
-import { logFailure } from '../../services/diagnostics';
-import { getTopMenu } from '../../services/news';
-import { TopMenuItem } from './TopMenuItem';
 import { keyOf } from '../../records/read';
+import { TopMenuItem } from './TopMenuItem';
 
-/** The site's top menu, entries side by side; stays empty when the menu cannot be read. */
-export function TopMenu() {
-  const [items, setItems] = useState<TopMenuEntry[]>([]);
-  useMount(() =>
-    getTopMenu().then(
-      (entries) => setItems(entries),
-      (failure) => logFailure('top menu', failure),
-    ),
-  );
+type Props = { items: readonly TopMenuEntry[] };
+
+/** The site's top menu, entries side by side. */
+export function TopMenu({ items }: Props) {
   return (
     <ScrollView
       horizontal

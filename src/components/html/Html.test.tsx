@@ -52,7 +52,7 @@ describe('Html', () => {
       baseUrl: base,
     });
     expect(props.injectedJavaScript).toContain("document.body.style.color = '#FFF';");
-    expect(props.injectedJavaScriptBeforeContentLoaded).toContain(`var host = "${host}"`);
+    expect(props.injectedJavaScriptBeforeContentLoaded).toContain("addEventListener('click'");
     expect(props).toMatchObject({
       javaScriptEnabled: true,
       originWhitelist: ['*'],
@@ -71,6 +71,9 @@ describe('Html', () => {
     ).toBe(false);
     // Android leaves \`isTopFrame\` out: a meta refresh or \`location=\` must not load inside.
     expect(props.onShouldStartLoadWithRequest({ url: 'https://other.net/' })).toBe(false);
+    // Nor may the site's own pages replace the article; its first load is its base address.
+    expect(props.onShouldStartLoadWithRequest({ url: `https://${host}/about-us/` })).toBe(false);
+    expect(props.onShouldStartLoadWithRequest({ url: base, isTopFrame: true })).toBe(true);
 
     post(own({ scrollHeight: 900 }));
     expect(onGetHeight).toHaveBeenCalledWith(900);

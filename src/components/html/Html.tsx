@@ -34,18 +34,18 @@ const settings: Pick<WebViewProps, HtmlSetting> = {
   // The bridge answers every frame; the kit's scripts run in the page's own document only.
   injectedJavaScriptForMainFrameOnly: true,
   injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
-  onShouldStartLoadWithRequest: ({ url, isTopFrame }) => mayLoadInView(url, isTopFrame, page.host),
+  onShouldStartLoadWithRequest: ({ url, isTopFrame }) => mayLoadInView(url, isTopFrame, page.base),
 };
 
-/** An HTML fragment in a web view that reports its height and sends foreign links outside. */
-export function Html({ content, onGetHeight, injectJs, ...attributes }: HtmlProps) {
+/** An HTML fragment in a web view that reports its height and hands tapped links on. */
+export function Html({ content, onGetHeight, injectJs, onLink, ...attributes }: HtmlProps) {
   const { width } = useWindowSize();
   const [pageKey] = useState(newPageKey);
   const source = useMemo(
     () => ({ html: pageDocument(content, page.base), baseUrl: page.base }),
     [content],
   );
-  const before = useMemo(() => linkScript({ host: page.host, pageKey }), [pageKey]);
+  const before = useMemo(() => linkScript({ pageKey }), [pageKey]);
   const script = useMemo(
     () => injectedScript({ windowWidth: width, pageKey, injectJs }),
     [width, pageKey, injectJs],
@@ -57,7 +57,7 @@ export function Html({ content, onGetHeight, injectJs, ...attributes }: HtmlProp
       source={source}
       injectedJavaScriptBeforeContentLoaded={before}
       injectedJavaScript={script}
-      onMessage={(event) => handlePageMessage(event.nativeEvent.data, pageKey, onGetHeight)}
+      onMessage={(event) => handlePageMessage(event.nativeEvent.data, pageKey, onGetHeight, onLink)}
     />
   );
 }

@@ -22,14 +22,14 @@ const bridge =
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, onGetHeight, injectJs, style }: HtmlProps) {
+export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
   const srcDoc = useMemo(
     () =>
       pageDocument(content, page.base, {
-        head: bridge + linkScript({ host: page.host, pageKey }),
+        head: bridge + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
       }),
     [content, width, pageKey, injectJs],
@@ -39,11 +39,11 @@ export function Html({ content, onGetHeight, injectJs, style }: HtmlProps) {
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || typeof event.data !== 'string') return;
-      handlePageMessage(event.data, pageKey, onGetHeight);
+      handlePageMessage(event.data, pageKey, onGetHeight, onLink);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [pageKey, onGetHeight]);
+  }, [pageKey, onGetHeight, onLink]);
 
   return (
     <View style={[styles.box, style]}>

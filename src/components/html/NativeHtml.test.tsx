@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Dimensions, Image, Modal, NativeModules, StyleSheet } from 'react-native';
+import { Dimensions, Image, Linking, Modal, NativeModules, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NativeHtml } from './NativeHtml';
@@ -92,5 +92,29 @@ describe('NativeHtml', () => {
     renderWithProviders(<NativeHtml />);
 
     expect(screen.toJSON()).toBeNull();
+  });
+
+  describe('a tap on a link', () => {
+    const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([address]) => address);
+    beforeEach(() => {
+      jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['a payment link', 'upi://pay?pa=shop@bank&am=4999', undefined],
+      ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
+      ['a script', 'javascript:alert(1)', undefined],
+      ['a store link', 'market://details?id=x', undefined],
+      ['a text message', 'sms:+911234567890', undefined],
+      ['a device file', 'file:///data/app.db', undefined],
+      ['a web page', 'https://example.org/notes', 'https://example.org/notes'],
+      ['a mail address', 'mailto:help@example.org', 'mailto:help@example.org'],
+      ['a phone number', 'tel:+911234567890', 'tel:+911234567890'],
+    ])('to %s hands the system only what it may open', async (_, href, handed) => {
+      renderWithProviders(<NativeHtml content={`<p><a href="${href}">Tap here</a></p>`} />);
+      fireEvent.press(await screen.findByText('Tap here'));
+      expect(opened()).toEqual(handed ? [handed] : []);
+    });
   });
 });

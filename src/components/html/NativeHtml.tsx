@@ -8,6 +8,7 @@ import {
 } from '@native-html/render';
 
 import { config } from '../../config';
+import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
 import { pageAddress } from './pageDocument';
@@ -45,7 +46,12 @@ const elementModels = {
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
 };
 
-const renderersProps = { img: { enableExperimentalPercentWidth: true } };
+// The renderer's own link handler hands any scheme to the system; course texts may carry
+// payment, intent or script links, and only what `openOutside` allows leaves.
+const renderersProps = {
+  img: { enableExperimentalPercentWidth: true },
+  a: { onPress: (_event: unknown, href: string) => openOutside(href, 'html link') },
+};
 
 const base = pageAddress(config.siteRoot).base;
 

@@ -29,4 +29,9 @@ export type HtmlProps = Omit<WebViewProps, HtmlSetting> & {
   onGetHeight?: (height: number) => void;
   /** A script of the caller's, run in the page before the kit's own rewrites. */
   injectJs?: string;
+  /**
+   * Every link a person taps; the page itself never follows one. Without it, web, mail and
+   * phone addresses go to the system.
+   */
+  onLink?: (address: string) => void;
 };

@@ -2,7 +2,7 @@
 import { injectedScript, linkScript } from './injectedScript';
 import { pageAddress, pageDocument } from './pageDocument';
 
-const { base, host } = pageAddress('https://www.example.org/');
+const { base } = pageAddress('https://www.example.org/');
 
 const pageKey = 'key-of-this-page';
 const posted = jest.fn<void, [string]>();
@@ -14,7 +14,7 @@ const loadPage = (content: string, injectJs?: string) => {
     value: { postMessage: posted },
   });
   document.open();
-  document.write(pageDocument(content, base, { head: linkScript({ host, pageKey }) }));
+  document.write(pageDocument(content, base, { head: linkScript({ pageKey }) }));
   document.close();
   const script = document.createElement('script');
   script.textContent = injectedScript({ windowWidth: 360, pageKey, injectJs });
@@ -45,24 +45,24 @@ beforeEach(() => {
 describe('links', () => {
   // Taps made here are script-made (not trusted), as a hostile page's own clicks would be: the
   // kit cancels them and hands nothing to the app. A person's taps are posted (browser suite).
-  it.each`
-    href                                | inside
-    ${'https://example.org/news/1'}     | ${true}
-    ${'http://EXAMPLE.org/news/1'}      | ${true}
-    ${'/news/2'}                        | ${true}
-    ${'news/3?x=1'}                     | ${true}
-    ${'//example.org/news/4'}           | ${true}
-    ${'https://www.example.org/news/1'} | ${false}
-    ${'https://other.net/a'}            | ${false}
-    ${'https://example.org.evil.net/a'} | ${false}
-    ${'https://example.org@evil.net/a'} | ${false}
-    ${'mailto:desk@example.org'}        | ${false}
-    ${'tel:+911234567890'}              | ${false}
-    ${'javascript:alert(1)'}            | ${false}
-  `('$href stays inside: $inside', ({ href, inside }) => {
+  // No link moves the page, the site's own pages included: they would replace the article.
+  it.each([
+    'https://example.org/news/1',
+    'http://EXAMPLE.org/news/1',
+    '/news/2',
+    'news/3?x=1',
+    '//example.org/news/4',
+    '#notes',
+    'https://www.example.org/news/1',
+    'https://other.net/a',
+    'https://example.org@evil.net/a',
+    'mailto:desk@example.org',
+    'tel:+911234567890',
+    'javascript:alert(1)',
+  ])('%s does not move the page', (href) => {
     loadPage(`<p><a href="${href}"><span>read more</span></a></p>`);
 
-    expect(tap(document.querySelector('span')!)).toBe(inside);
+    expect(tap(document.querySelector('span')!)).toBe(false);
     expect(messages().filter((message) => 'external_url_open' in message)).toEqual([]);
   });
 

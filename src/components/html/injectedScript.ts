@@ -1,8 +1,6 @@
 export type ScriptSettings = {
   /** Window width in layout units, as read when the view was first shown. */
   windowWidth: number;
-  /** The page's own host; links elsewhere leave the web view. */
-  host: string;
   /** Marks the page's own messages; embedded frames cannot know it. */
   pageKey: string;
   /** The caller's own script, run before the kit's rewrites so that those win. */
@@ -26,27 +24,22 @@ const poster = (pageKey: string) => `var bridge = window.ReactNativeWebView;
   };`;
 
 /**
- * Run before the page's content, so that no tap and no link added later can get past it: a
- * tap on a link to another host is cancelled and, when a person made it, handed to the app.
+ * Run before the page's content, so that no tap and no link added later can get past it: a tap
+ * on a link never moves the page, whatever its address; when a person made it, the link is
+ * handed to the app, which decides where it opens. A link to a place in the page only stays.
  */
-export const linkScript = ({
-  host,
-  pageKey,
-}: Pick<ScriptSettings, 'host' | 'pageKey'>) => `(function () {
+export const linkScript = ({ pageKey }: Pick<ScriptSettings, 'pageKey'>) => `(function () {
   ${poster(pageKey)}
-  var host = ${JSON.stringify(host.toLowerCase())};
-  var isOwnHost = function (address) {
-    var match = /^https?:\\/\\/([^\\/?#]*)/i.exec(address);
-    return !!match && match[1].toLowerCase() === host;
-  };
   window.addEventListener('click', function (event) {
     var target = event.target;
     var link = target && target.closest ? target.closest('a[href]') : null;
     if (!link) return;
-    var address = typeof link.href === 'string' ? link.href : '';
-    if (address && isOwnHost(address)) return;
     event.preventDefault();
-    if (event.isTrusted && address) post({ external_url_open: address });
+    var written = link.getAttribute('href') || '';
+    var address = typeof link.href === 'string' ? link.href : '';
+    if (event.isTrusted && address && written.charAt(0) !== '#') {
+      post({ external_url_open: address });
+    }
   }, true);
 })();
 true;
@@ -57,7 +50,7 @@ export const injectedScript = ({
   windowWidth,
   pageKey,
   injectJs = '',
-}: Omit<ScriptSettings, 'host'>) => `(function () {
+}: ScriptSettings) => `(function () {
   ${poster(pageKey)}
   // The content's own height: the document's scroll height never drops below the frame's, so
   // a short article would keep a frame-high blank under it.

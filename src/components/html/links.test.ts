@@ -1,14 +1,19 @@
 import { mayLoadInView } from './links';
 
-const host = 'example.org';
+const base = 'https://example.org/';
 
 describe('mayLoadInView', () => {
-  // Android sends no \`isTopFrame\`: a page navigating itself away must not load inside.
+  // Android sends no \`isTopFrame\`: a page navigating itself away must not load inside. The
+  // page's own document is its base address (iOS asks about it); any other page of the site
+  // would replace the article.
   it.each`
     address                             | isTopFrame   | allowed
     ${'about:blank'}                    | ${true}      | ${true}
     ${'https://example.org/'}           | ${true}      | ${true}
-    ${'http://Example.org/news/1'}      | ${true}      | ${true}
+    ${'https://example.org/#notes'}     | ${true}      | ${true}
+    ${'http://Example.org/news/1'}      | ${true}      | ${false}
+    ${'https://example.org/news/1'}     | ${true}      | ${false}
+    ${'https://example.org/news/1'}     | ${false}     | ${true}
     ${'https://www.example.org/news/1'} | ${true}      | ${false}
     ${'https://example.org.evil.net/'}  | ${true}      | ${false}
     ${'https://other.net/'}             | ${true}      | ${false}
@@ -18,8 +23,8 @@ describe('mayLoadInView', () => {
     ${'intent://scan#Intent;end'}       | ${false}     | ${false}
     ${'javascript:alert(1)'}            | ${true}      | ${false}
     ${'https://other.net/'}             | ${undefined} | ${false}
-    ${'https://example.org/news/2'}     | ${undefined} | ${true}
+    ${'https://example.org/news/2'}     | ${undefined} | ${false}
   `('$address (top frame: $isTopFrame) loads: $allowed', ({ address, isTopFrame, allowed }) => {
-    expect(mayLoadInView(address, isTopFrame, host)).toBe(allowed);
+    expect(mayLoadInView(address, isTopFrame, base)).toBe(allowed);
   });
 });

@@ -16,12 +16,13 @@ export const mayOpenOutside = (address: string) =>
   isWebAddress(address) || /^(mailto|tel):[^\s]/i.test(address);
 
 /**
- * Whether the web view may load an address itself: the blank start page, the page's own host,
- * and web addresses inside embedded frames. Anything else is neither loaded nor handed to the
- * system; links leave the page only through the page's `external_url_open` message. A request
- * that does not say which frame it is for counts as the top frame's, as Android sends them.
+ * Whether the web view may load an address itself: the blank start page, the page's own document
+ * (its base address, as iOS reports the first load), and web addresses inside embedded frames.
+ * Anything else is neither loaded nor handed to the system; links leave the page only through
+ * the page's `external_url_open` message. A request that does not say which frame it is for
+ * counts as the top frame's, as Android sends them.
  */
-export const mayLoadInView = (address: string, isTopFrame: boolean | undefined, host: string) =>
+export const mayLoadInView = (address: string, isTopFrame: boolean | undefined, base: string) =>
   /^about:/i.test(address) ||
-  isOwnHostAddress(address, host) ||
+  address.split('#')[0].toLowerCase() === base.toLowerCase() ||
   (isTopFrame === false && isWebAddress(address));

@@ -61,4 +61,18 @@ describe('handlePageMessage', () => {
 
     expect(openURL).toHaveBeenCalledTimes(1);
   });
+
+  it("hands a tapped link to the caller's handler instead of the system", () => {
+    const onLink = jest.fn();
+    handlePageMessage(
+      own({ external_url_open: 'https://example.org/news/x/' }),
+      key,
+      undefined,
+      onLink,
+    );
+    handlePageMessage(own({ external_url_open: '' }), key, undefined, onLink);
+
+    expect(onLink.mock.calls).toEqual([['https://example.org/news/x/']]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

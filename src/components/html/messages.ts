@@ -13,14 +13,18 @@ const parse = (data: string): PageMessage | undefined => {
   }
 };
 
+const openLink = (address: string) => openOutside(address, 'html link');
+
 /**
  * Acts on one message posted in a content page. Only the page's own document knows its key;
- * what an embedded frame posts, and anything unexpected, is dropped.
+ * what an embedded frame posts, and anything unexpected, is dropped. A tapped link goes to
+ * `onLink`, or else to the system.
  */
 export const handlePageMessage = (
   data: string,
   pageKey: string,
   onGetHeight?: (height: number) => void,
+  onLink: (address: string) => void = openLink,
 ) => {
   const message = parse(data);
   if (!message || message.pageKey !== pageKey) return;
@@ -28,5 +32,5 @@ export const handlePageMessage = (
   if (typeof scrollHeight === 'number' && Number.isFinite(scrollHeight) && scrollHeight > 0) {
     onGetHeight?.(scrollHeight);
   }
-  if (typeof address === 'string') openOutside(address, 'html link');
+  if (typeof address === 'string' && address !== '') onLink(address);
 };

@@ -26,6 +26,16 @@ describe('pageDocument', () => {
     );
   });
 
+  it('sends no form anywhere, before any of the fragment can', () => {
+    const page = pageDocument(
+      '<form method="post" action="https://evil.example/"></form>',
+      'https://example.org/',
+    );
+    expect(page).toMatch(
+      /^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="form-action 'none'">/,
+    );
+  });
+
   it('runs the head script before the fragment and keeps scripts from closing early', () => {
     const page = pageDocument('<p>x</p>', 'https://example.org/', {
       head: 'first();',

@@ -23,6 +23,11 @@ const stylesheet =
   `a{color:${colors.link}}` +
   '</style>';
 
+// A form in a body could move the page where no navigation check looks (Android never asks
+// about a POST, and lets a navigation through when the app is slow to answer): forms go nowhere.
+// Everything else a body loads (pictures, players, embeds and their scripts) stays allowed.
+const policy = '<meta http-equiv="Content-Security-Policy" content="form-action \'none\'">';
+
 export type PageScripts = {
   /** Runs before the fragment, for hosts that cannot inject a script before the content. */
   head?: string;
@@ -33,6 +38,7 @@ export type PageScripts = {
 /** A whole page around an HTML fragment, which is left as it came. */
 export const pageDocument = (content: string, base: string, scripts: PageScripts = {}) =>
   '<!DOCTYPE html><html><head>' +
+  policy +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
   stylesheet +

@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
+import { SavedCopyLine, savedTime } from './SavedCopyLine';
 import { type ListQuery, listStateOf } from './listState';
 
 const query = (over: Partial<ListQuery>): ListQuery => ({
@@ -77,5 +78,24 @@ describe('list states', () => {
     );
     expect(screen.queryByLabelText(/Loading/)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+describe('the saved-copy line', () => {
+  const today = new Date(2026, 11, 24, 18, 0).getTime();
+  it.each([
+    ['saved today: the time alone', new Date(2026, 11, 24, 9, 41).getTime(), '09:41'],
+    [
+      'saved on an earlier day: the day too',
+      new Date(2026, 11, 23, 21, 5).getTime(),
+      '23 December, 21:05',
+    ],
+  ])('%s', (_, savedAt, shown) => {
+    expect(savedTime(savedAt, today)).toBe(shown);
+  });
+
+  it('says nothing without a saved copy on screen', () => {
+    renderWithProviders(<SavedCopyLine savedAt={null} />);
+    expect(screen.queryByText(/Saved copy/)).toBeNull();
   });
 });

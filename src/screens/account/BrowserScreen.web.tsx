@@ -5,6 +5,7 @@ import { colors as palette, Text, useAppTheme } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { isSiteAddress } from './browser/siteAddress';
 import { UnopenableAddress } from './browser/UnopenableAddress';
 
 // The page keeps its own origin; it may not move the app's window away.
@@ -14,35 +15,47 @@ const sandbox =
 /**
  * The web preview's browser: the page in a frame. A page that refuses to be framed shows the
  * browser's own refusal there, and the plain action above it opens the page in a tab instead.
+ * An address typed or linked from outside frames only the site's own pages: anything else
+ * would show under the app's header as if the app vouched for it.
  */
-export function BrowserScreen({ route }: AppScreenProps<'BrowserScreen'>) {
-  const { uri } = route.params;
+export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScreen'>) {
+  const { uri, fromAddress } = route.params;
   const { colors } = useAppTheme();
   const [loading, setLoading] = useState(true);
   if (!isWebAddress(uri)) return <UnopenableAddress />;
+  const framed = !fromAddress || isSiteAddress(uri);
+  const onLoad = () => {
+    // A later load is a link inside the page; another origin's frame does not say where it
+    // went, so the header stops naming the first page.
+    if (!loading && route.params.title !== undefined) navigation.setParams({ title: undefined });
+    setLoading(false);
+  };
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Pressable
         accessibilityRole="link"
         onPress={() => openOutside(uri, 'browser')}
-        style={styles.outside}
+        style={framed ? styles.outside : styles.offer}
       >
         <Text style={[styles.outsideLabel, { color: colors.text }]}>Open in browser</Text>
+        {!framed && <Text style={[styles.address, { color: colors.gray }]}>{uri}</Text>}
       </Pressable>
-      <View style={styles.page}>
-        {createElement('iframe', {
-          src: uri,
-          sandbox,
-          title: 'page',
-          onLoad: () => setLoading(false),
-          style: frameStyle,
-        })}
-        {loading && (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={colors.primary} testID="page-loading" />
-          </View>
-        )}
-      </View>
+      {framed && (
+        <View style={styles.page}>
+          {createElement('iframe', {
+            src: uri,
+            sandbox,
+            title: 'page',
+            onLoad,
+            style: frameStyle,
+          })}
+          {loading && (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={colors.primary} testID="page-loading" />
+            </View>
+          )}
+        </View>
+      )}
     </View>
   );
 }
@@ -52,7 +65,9 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   outside: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  offer: { margin: 20, alignItems: 'center' },
   outsideLabel: { fontSize: 14, textDecorationLine: 'underline' },
+  address: { fontSize: 12, marginTop: 8, textAlign: 'center' },
   page: { flex: 1, backgroundColor: palette.white },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

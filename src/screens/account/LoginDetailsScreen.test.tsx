@@ -148,6 +148,7 @@ test('an unreachable site still signs the user in, and the answers wait on the d
     optional: 'Geography',
     question: '',
     connect: 1,
+    tries: 1,
   });
 });
 

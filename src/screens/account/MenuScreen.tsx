@@ -1,29 +1,27 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { endSession } from '../../app/session';
-import { useMount } from '../../app/useMount';
 import { useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
-import type { MenuEntry } from '../../records/news';
-import { getLeftMenu, getTaxonomySlugs } from '../../services/menu';
+import { useMenu } from '../../queries/newsMenu';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { type MenuAction, menuRows, menuTarget } from './menu/menuRows';
+import { type MenuAction, type MenuRow, menuRows, menuTarget } from './menu/menuRows';
 import { MenuRowView } from './menu/MenuRowView';
+
+type Row = MenuRow & { onPress: () => void };
+
+const rowKey = (row: Row) => row.key;
+const renderRow = ({ item }: { item: Row }) => (
+  <MenuRowView label={item.label} indent={item.indent} onPress={item.onPress} />
+);
 
 export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.currentUser.accessToken);
-  const [entries, setEntries] = useState<MenuEntry[]>([]);
-  const [taxonomySlugs, setTaxonomySlugs] = useState<string[]>([]);
-
-  // One after the other: the slugs are asked for once the menu has come.
-  useMount(async () => {
-    setEntries(await getLeftMenu());
-    setTaxonomySlugs(await getTaxonomySlugs());
-  });
+  const { entries, taxonomySlugs } = useMenu();
 
   const rows = useMemo(() => {
     const act = (action: MenuAction) => {
@@ -42,16 +40,20 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
         navigation.navigate(RouteList.BROWSER_SCREEN, { uri: target.uri });
       }
     };
-    return menuRows(entries).map((row) => ({ ...row, onPress: () => act(row.action) }));
+    return menuRows(entries).map((row): Row => ({ ...row, onPress: () => act(row.action) }));
   }, [accessToken, dispatch, entries, navigation, taxonomySlugs]);
 
   return (
-    // A short list, drawn whole.
-    <ScrollView testID="menu" style={[styles.list, { backgroundColor: colors.background }]}>
-      {rows.map((row) => (
-        <MenuRowView key={row.key} label={row.label} indent={row.indent} onPress={row.onPress} />
-      ))}
-    </ScrollView>
+    // A site may send thousands of entries: only the rows in view are drawn.
+    <FlatList
+      testID="menu"
+      style={[styles.list, { backgroundColor: colors.background }]}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      initialNumToRender={25}
+      windowSize={5}
+    />
   );
 }
 

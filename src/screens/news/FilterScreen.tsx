@@ -4,6 +4,7 @@ import { Chip, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { decodeEntities } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
+import { useTaxonomies } from '../../queries/newsTerms';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetCategory, setCategory } from '../../store/filter';
 import { appliedCategoryChoice, categoryChoice } from './filter/choices';
@@ -11,10 +12,14 @@ import { FilterButtons } from './filter/FilterButtons';
 import { useFollowing } from './filter/useFollowing';
 import { keyOf } from '../../records/read';
 
+const FILTER_TERMS = ['category'] as const;
+
 /** Chooses the post category of the home feed. */
 export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  // Opened by its address, the screen has no feed below it to have loaded them.
+  useTaxonomies(FILTER_TERMS);
   const categories = useAppSelector((state) => state.categories);
   const applied = useAppSelector((state) => state.filter.category);
   const [choice, setChoice] = useFollowing(applied, appliedCategoryChoice);

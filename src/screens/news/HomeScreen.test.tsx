@@ -122,7 +122,7 @@ test('a category narrows the feed; clearing it loads the unfiltered feed from pa
     store.dispatch(resetCategory());
   });
   await screen.findAllByText('News Today');
-  expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]);
+  await waitFor(() => expect(postsPages()).toEqual([{ per_page: '10', page: '1' }]));
   // The cached feed shows at once; the end only counts once its page 1 has been reloaded.
   await waitFor(() => {
     endReached();
@@ -263,4 +263,37 @@ test('applying the same category again reloads its first page', async () => {
   });
   await waitFor(() => expect(postsPages()).toHaveLength(3));
   expect(postsPages()[2]).toMatchObject({ page: '1', term: 'prelims-daily' });
+});
+
+test('a day that goes on onto the next page stays one section with one news band', async () => {
+  await renderHome();
+  await screen.findAllByText('News Today');
+  const rows = shownPosts();
+  await pageAskedAfterEnd('2');
+  await waitFor(() => expect(shownPosts()).toBeGreaterThan(rows));
+  const sections = screen.UNSAFE_getByType(SectionList).props.sections as {
+    key: string;
+    data: unknown[];
+  }[];
+  const days = sections.map((section) => section.key);
+  expect(new Set(days).size).toBe(days.length);
+  // Each section is led by one news list, whatever page its posts came from.
+  for (const section of sections) {
+    expect(section.data.filter((element) => Array.isArray(element))).toHaveLength(1);
+  }
+  // Both pages' day requests still went out, one per day of each page.
+  expect(postsPages().map((query) => query.page)).toEqual(['1', '2']);
+});
+
+test('a later page that fails offers "Try again" in the footer, and no spinner turns', async () => {
+  await renderHome();
+  await screen.findAllByText('News Today');
+  demo.site.setFault({ path: '/news/', status: 500 });
+  endReached();
+  expect(await screen.findByText('The next page could not be loaded.')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading more posts')).toBeNull();
+  demo.site.setFault(null);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '2']));
+  await waitFor(() => expect(screen.queryByText('The next page could not be loaded.')).toBeNull());
 });

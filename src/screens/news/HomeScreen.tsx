@@ -1,110 +1,73 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { useMount } from '../../app/useMount';
-import { LoadFailed, PostItem, Text, TopCarousel, useAppTheme } from '../../components';
+import {
+  ListFooter,
+  ListPlaceholder,
+  listStateOf,
+  PostItem,
+  SavedCopyLine,
+  Text,
+  TopCarousel,
+  useAppTheme,
+} from '../../components';
 import { HeaderIcon } from '../../navigation/HeaderIcon';
 import { RouteList } from '../../navigation/routes';
-import {
-  ALL_CATEGORY_TERM,
-  ALL_SUBJECT_TERM,
-  type NewsRecord,
-  type PostRecord,
-} from '../../records/news';
-import { logFailure } from '../../services/diagnostics';
-import {
-  getDayNews,
-  getFeatured,
-  getLatestNews,
-  getPosts,
-  getTerms,
-  isApplied,
-} from '../../services/news';
-import { type DaySection, mixByDate } from '../../shaping';
-import { type AppDispatch, useAppDispatch, useAppSelector } from '../../store';
-import { setCategory } from '../../store/categories';
-import { setNews } from '../../store/news';
-import { setSubject } from '../../store/subjects';
-import { setType } from '../../store/type';
+import { useFeatured, useLatestNews } from '../../queries/news';
+import { useFeedPages } from '../../queries/newsPages';
+import { useTaxonomies } from '../../queries/newsTerms';
+import { useSavedAt } from '../../queries/savedCopy';
+import { isApplied } from '../../services/news';
+import { dayKey, type DaySection, type FeedElement } from '../../shaping';
+import { useAppSelector } from '../../store';
 import { renderDayHeader } from './daySections';
 import { NewsTodayStrip } from './NewsTodayStrip';
-import { usePagedList } from './usePagedList';
 import { keyOf } from '../../records/read';
 
-type Element = NewsRecord[] | PostRecord;
+type FeedSection = DaySection<FeedElement> & { key: string; showNews: boolean };
 
-const mixDays = (posts: PostRecord[]) => mixByDate(posts, getDayNews);
-
-type FeedSection = DaySection<Element> & { key: string; showNews: boolean };
-
-const elementKey = (element: Element, index: number) =>
+const elementKey = (element: FeedElement, index: number) =>
   Array.isArray(element) ? `news-${index}` : keyOf(element.id);
 
 // Position 0 of a day is its news list: a band on the unfiltered feed, nothing on a filtered one.
-const renderElement = ({ item, section }: SectionListRenderItemInfo<Element, FeedSection>) => {
+const renderElement = ({ item, section }: SectionListRenderItemInfo<FeedElement, FeedSection>) => {
   if (!Array.isArray(item)) return <PostItem post={item} section={section.data} />;
   return item.length > 0 && section.showNews ? <NewsTodayStrip news={item} /> : null;
 };
 
-const loadListsOfOtherScreens = (dispatch: AppDispatch) => {
-  getLatestNews()
-    .then((news) => dispatch(setNews(news)))
-    .catch((failure) => logFailure('news', failure));
-  getTerms('category')
-    .then((terms) => dispatch(setCategory([ALL_CATEGORY_TERM, ...terms])))
-    .catch((failure) => logFailure('categories', failure));
-  getTerms('type')
-    .then((terms) => dispatch(setType(terms)))
-    .catch((failure) => logFailure('types', failure));
-};
+const FEED_START = ['subject'] as const;
+// The lists that only other screens draw.
+const OTHER_SCREENS = ['category', 'type'] as const;
 
 export function HomeScreen() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.filter.category);
   const name = useAppSelector((state) => state.currentUser.user_display_name);
-  const [featured, setFeatured] = useState<PostRecord[]>([]);
   const applied = isApplied(category);
 
-  const fetchPage = useCallback((page: number) => getPosts(page, category), [category]);
-  // A failed posts page is passed over; a failed day-news request leaves the feed as it is.
-  const feed = usePagedList(category, fetchPage, { passOverFailedPages: true, toItems: mixDays });
-
-  // A handler that throws on an odd answer is logged like a failed request.
-  useMount(() => {
-    getFeatured()
-      .then(setFeatured)
-      .catch((failure) => logFailure('featured posts', failure));
-    getTerms('subject')
-      .then((terms) => dispatch(setSubject([ALL_SUBJECT_TERM, ...terms])))
-      .catch((failure) => logFailure('subjects', failure));
-  });
-
-  // The lists that only other screens draw wait until the first page has been answered: a site
-  // serves a few requests per client at a time, and they would hold up the day-news requests.
+  const feed = useFeedPages(category);
+  const featured = useFeatured();
+  useTaxonomies(FEED_START);
+  // They wait until the first page has been answered: a site serves a few requests per client
+  // at a time, and they would hold up the day-news requests.
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
-  if (!feed.loading && !firstPageAnswered) setFirstPageAnswered(true);
-  useMount(() => {
-    if (firstPageAnswered) loadListsOfOtherScreens(dispatch);
-  }, [firstPageAnswered, dispatch]);
+  if (!firstPageAnswered && !feed.query.isPending && !feed.refreshing) setFirstPageAnswered(true);
+  useTaxonomies(OTHER_SCREENS, firstPageAnswered);
+  useLatestNews(firstPageAnswered);
 
   const sections = useMemo(
     () =>
-      feed.items.map((section, index): FeedSection => ({
+      feed.sections.map((section): FeedSection => ({
         ...section,
-        key: `${index}`,
+        key: dayKey(section.date),
         showNews: !applied,
       })),
-    [feed.items, applied],
+    [feed.sections, applied],
   );
+  const states = listStateOf(feed.query, sections.length);
+  const savedAt = useSavedAt(feed.query);
 
   return (
     <SectionList
@@ -121,7 +84,7 @@ export function HomeScreen() {
       renderItem={renderElement}
       ListHeaderComponent={
         <View>
-          <TopCarousel data={featured} />
+          <TopCarousel data={featured.data ?? []} />
           <View style={styles.greeting}>
             <Text style={[styles.hello, { color: colors.text }]}>{`Hi ${name ?? ''}`}</Text>
             <HeaderIcon
@@ -131,14 +94,17 @@ export function HomeScreen() {
               onPress={() => navigation.navigate(RouteList.FILTER_SCREEN)}
             />
           </View>
-          {feed.loading && <ActivityIndicator size="large" color={colors.primary} />}
-          {feed.failed && <LoadFailed onRetry={feed.reload} />}
+          <SavedCopyLine savedAt={savedAt} />
+          <ListPlaceholder
+            state={states.placeholder}
+            loadingLabel="Loading the feed"
+            emptyText="No posts yet."
+            onRetry={feed.retry}
+          />
         </View>
       }
       ListFooterComponent={
-        <View style={styles.footer}>
-          {!feed.loading && <ActivityIndicator size="large" color={colors.primary} />}
-        </View>
+        <ListFooter state={states.footer} onRetry={feed.retry} loadingLabel="Loading more posts" />
       }
     />
   );
@@ -153,5 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   hello: { fontSize: 24 },
-  footer: { height: 170, justifyContent: 'center' },
 });

@@ -40,8 +40,9 @@ type Utils = Awaited<ReturnType<typeof openNewsFilter>>;
 
 const row = (name: string) => screen.getByRole('radio', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const dateArea = (month: Date) =>
-  screen.getByRole('button', { name: `selected Date: ${monthTitle(month)}` });
+// No month held reads "Any month", as the month list names it.
+const dateArea = (month: Date | null) =>
+  screen.getByRole('button', { name: `selected Date: ${month ? monthTitle(month) : 'Any month'}` });
 const monthsBack = (back: number) => {
   const today = new Date();
   return new Date(today.getFullYear(), today.getMonth() - back, 1);
@@ -56,7 +57,7 @@ const listingSettles = () =>
   );
 
 describe('NewsFilterScreen', () => {
-  test('lists the subjects with their discs; the "All" row is chosen; the panel shows this month', async () => {
+  test('lists the subjects with their discs; the "All" row is chosen; the panel shows no month held', async () => {
     const { store } = await openNewsFilter();
 
     const shown = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
@@ -78,7 +79,7 @@ describe('NewsFilterScreen', () => {
     expect(within(row('All')).getByTestId('subject-disc')).toHaveStyle({ backgroundColor: 'pink' });
     expect(row('Banking & Finance')).toBeOnTheScreen();
     expect(screen.getByText('selected Date:')).toBeOnTheScreen();
-    expect(screen.getByText(monthTitle(new Date()))).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByText('Any month')).toHaveStyle({ fontSize: 20 });
     await listingSettles();
   });
 
@@ -170,7 +171,7 @@ describe('NewsFilterScreen', () => {
 describe('the month chooser', () => {
   test('offers "Any month" and the last 24 months, newest first, with none held at first', async () => {
     await openNewsFilter();
-    fireEvent.press(dateArea(new Date()));
+    fireEvent.press(dateArea(null));
 
     const options = within(screen.getByTestId('month-list')).getAllByRole('radio');
     expect(options.map((option) => option.props.accessibilityLabel)).toEqual([
@@ -191,7 +192,7 @@ describe('the month chooser', () => {
     const utils = await openNewsFilter();
     const month = monthsBack(2);
     fireEvent.press(row('Economy'));
-    fireEvent.press(dateArea(new Date()));
+    fireEvent.press(dateArea(null));
     fireEvent.press(row(monthTitle(month)));
 
     expect(screen.queryByTestId('month-list')).toBeNull();
@@ -225,7 +226,7 @@ describe('the month chooser', () => {
     expect(row('Any month')).not.toBeChecked();
 
     fireEvent.press(row('Any month'));
-    expect(dateArea(new Date())).toBeOnTheScreen();
+    expect(dateArea(null)).toBeOnTheScreen();
     press('APPLY');
 
     expect(utils.store.getState().filter.subject).toEqual({ ...economy, date: null });

@@ -5,6 +5,7 @@ import { Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import type { TaxonomyTerm } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
+import { useTaxonomies } from '../../queries/newsTerms';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetSubject, setSubject } from '../../store/filter';
 import { heldMonth, subjectChoice } from './filter/choices';
@@ -23,10 +24,14 @@ const renderRow = ({ item }: { item: Row }) => (
   <SubjectRow subject={item.subject} chosen={item.chosen} onPress={item.choose} />
 );
 
+const FILTER_TERMS = ['subject'] as const;
+
 /** Chooses the subject, and the month, of the news listing. */
 export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
+  // Opened by its address, the screen has no listing below it to have loaded them.
+  useTaxonomies(FILTER_TERMS);
   const subjects = useAppSelector((state) => state.subjects);
   const selection = useAppSelector((state) => state.filter.subject);
   const [choice, setChoice] = useFollowing(selection, asIs);

@@ -1,23 +1,32 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useMount } from '../../app/useMount';
-import { Chip, Loader, LoadFailed, NewsItem, Text, useAppTheme } from '../../components';
+import {
+  Chip,
+  ListFooter,
+  ListPlaceholder,
+  listStateOf,
+  Loader,
+  NewsItem,
+  SavedCopyLine,
+  Text,
+  useAppTheme,
+} from '../../components';
+import { useNewsPages } from '../../queries/newsPages';
+import { useTaxonomies } from '../../queries/newsTerms';
+import { useSavedAt } from '../../queries/savedCopy';
 import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
-import { filters, getNews } from '../../services/news';
+import { keyOf } from '../../records/read';
+import { filters } from '../../services/news';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
-import { usePagedList } from './usePagedList';
-import { keyOf } from '../../records/read';
+
+// The chips and the rows' colour bars read these, also on a listing opened by its address.
+const LISTING_TERMS = ['type', 'subject'] as const;
 
 export function NewsListingScreen() {
   const { colors } = useAppTheme();
@@ -26,27 +35,31 @@ export function NewsListingScreen() {
   const filtered = filters(selection);
 
   useMount(() => dispatch(resetFilter()));
+  useTaxonomies(LISTING_TERMS);
 
-  const fetchPage = useCallback((page: number) => getNews(page, selection), [selection]);
-  const listing = usePagedList(selection, fetchPage, { passOverFailedPages: true });
-  const sections = useMemo(
-    () => newsDays(listing.items, listing.loading),
-    [listing.items, listing.loading],
-  );
+  const listing = useNewsPages(selection);
+  const sections = useMemo(() => newsDays(listing.items), [listing.items]);
+  const states = listStateOf(listing.query, listing.items.length);
+  const savedAt = useSavedAt(listing.query);
 
   useEffect(() => {
-    if (!filtered && !listing.loading && !listing.failed) dispatch(setNews(listing.items));
-  }, [dispatch, filtered, listing.items, listing.loading, listing.failed]);
+    if (!filtered && listing.query.isSuccess) dispatch(setNews(listing.items));
+  }, [dispatch, filtered, listing.items, listing.query.isSuccess]);
 
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
 
   // The chips stay with the message: without them a type with no news would be a dead end.
-  if (sections.length === 0 && !listing.loading) {
+  if (states.placeholder === 'empty' || states.placeholder === 'failed') {
     return (
       <View style={screenStyle}>
         <TypeChips />
-        {listing.failed ? (
-          <LoadFailed onRetry={listing.reload} />
+        {states.placeholder === 'failed' ? (
+          <ListPlaceholder
+            state="failed"
+            loadingLabel="Loading news"
+            emptyText=""
+            onRetry={listing.retry}
+          />
         ) : (
           <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>
         )}
@@ -67,19 +80,39 @@ export function NewsListingScreen() {
         removeClippedSubviews
         onEndReached={listing.loadMore}
         onEndReachedThreshold={0.5}
-        ListHeaderComponent={TypeChips}
+        ListHeaderComponent={
+          <>
+            <TypeChips />
+            <SavedCopyLine savedAt={savedAt} />
+          </>
+        }
         renderSectionHeader={renderDayHeader}
         renderItem={renderNewsRow}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={Loader}
-        ListFooterComponent={<ActivityIndicator size="large" color={colors.primary} />}
+        ListEmptyComponent={
+          <ListPlaceholder
+            state={states.placeholder}
+            loadingLabel="Loading"
+            skeleton={<Loader />}
+            emptyText=""
+            onRetry={listing.retry}
+          />
+        }
+        ListFooterComponent={
+          <ListFooter
+            state={states.footer}
+            onRetry={listing.retry}
+            loadingLabel="Loading more news"
+          />
+        }
       />
     </View>
   );
 }
 
-const renderNewsRow = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
-  section.loading ? <Loader /> : <NewsItem news={item} section={section.data} />;
+const renderNewsRow = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) => (
+  <NewsItem news={item} section={section.data} />
+);
 
 function TypeChips() {
   const dispatch = useAppDispatch();

@@ -38,7 +38,7 @@ const groupTitles = () =>
   screen.getAllByRole('header').map((header) => header.props.children as string);
 
 describe('StoryListingScreen', () => {
-  test('asks for the stories of the term and titles itself "taxonomy : term"', async () => {
+  test("asks for the stories of the term and titles itself with the term's name", async () => {
     await renderListing('subject', 'economy');
 
     expect(storyRequests()).toEqual([
@@ -48,7 +48,7 @@ describe('StoryListingScreen', () => {
         query: { taxonomy: 'subject', term: 'economy', per_page: '100' },
       }),
     ]);
-    expect(headerTitle()).toBe('subject : economy');
+    expect(headerTitle()).toBe('Economy');
   });
 
   test('groups the stories under each of their other terms, titled by the decoded names', async () => {
@@ -96,7 +96,7 @@ describe('StoryListingScreen', () => {
 
     await screen.findByRole('header', { name: 'Parliament & Elections' });
     expect(screen.queryByRole('header', { name: 'Banking & Finance' })).toBeNull();
-    expect(headerTitle()).toBe('subject : polity');
+    expect(headerTitle()).toBe('Polity');
     expect(storyRequests().map((request) => request.query.term)).toEqual(['economy', 'polity']);
   });
 
@@ -116,7 +116,7 @@ describe('StoryListingScreen', () => {
     renderAlone('subject', '%e0%a4%ad%e0%a4%be%e0%a4%b0%e0%a4%a4');
     expect(await screen.findByText('No stories yet.')).toBeOnTheScreen();
     expect(storyRequests().map((request) => request.query.term)).toEqual(['भारत']);
-    expect(headerTitle()).toBe('subject : भारत');
+    expect(headerTitle()).toBe('भारत');
   });
 
   test('a term that no story carries says so instead of showing a blank page', async () => {

@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { LoadFailed, Text, useAppTheme } from '../../components';
+import { ListPlaceholder, Text, useAppTheme } from '../../components';
+import { colors as palette } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
+import { useStoryListing } from '../../queries/news';
 import { decodeEntities, type StoryRecord } from '../../records/news';
-import { keyOf, readableSlug } from '../../records/read';
-import { logFailure } from '../../services/diagnostics';
-import { getStories } from '../../services/news';
-import { groupByTaxonomy, type TermGroup } from '../../shaping';
-import { colors as palette } from '../../components/theme';
+import { keyOf } from '../../records/read';
+import { groupByTaxonomy, type TermGroup, termTitle } from '../../shaping';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
-/** The groups of one load; null groups mean the request failed. */
-type Answer = { load: string; groups: StoryGroup[] | null };
 
 // Keyed once per answer, so a drawing of the list does not rebuild its sections.
 const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
@@ -23,53 +20,28 @@ const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
 export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
   const { taxonomy, term } = route.params;
   const { colors } = useAppTheme();
-  const [attempt, setAttempt] = useState(0);
-  const [answer, setAnswer] = useState<Answer | null>(null);
-  const load = JSON.stringify([taxonomy, term, attempt]);
+  const stories = useStoryListing(taxonomy, term);
+  const groups = useMemo(
+    () => keyed(groupByTaxonomy(stories.data ?? [], term, taxonomy)),
+    [stories.data, term, taxonomy],
+  );
+  const title = termTitle(stories.data ?? [], taxonomy, term);
 
   useEffect(() => {
-    navigation.setOptions({ title: `${taxonomy} : ${readableSlug(term)}` });
-  }, [navigation, taxonomy, term]);
-
-  // Only the answer for the current term and attempt is shown; an older one arriving late is not.
-  useEffect(() => {
-    let live = true;
-    getStories(taxonomy, term)
-      .then((stories) => keyed(groupByTaxonomy(stories, term, taxonomy)))
-      .then(
-        (groups) => {
-          if (live) setAnswer({ load, groups });
-        },
-        (failure: unknown) => {
-          logFailure('stories', failure);
-          if (live) setAnswer({ load, groups: null });
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [load, taxonomy, term]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const screenStyle = [styles.screen, { backgroundColor: colors.background }];
 
-  if (answer?.load !== load) {
+  if (groups.length === 0) {
     return (
       <View style={[screenStyle, styles.centred]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
-  if (!answer.groups) {
-    return (
-      <View style={screenStyle}>
-        <LoadFailed onRetry={() => setAttempt((count) => count + 1)} />
-      </View>
-    );
-  }
-  if (answer.groups.length === 0) {
-    return (
-      <View style={screenStyle}>
-        <Text style={[styles.empty, { color: colors.gray }]}>No stories yet.</Text>
+        <ListPlaceholder
+          state={stories.isPending ? 'loading' : stories.isError ? 'failed' : 'empty'}
+          loadingLabel="Loading stories"
+          emptyText="No stories yet."
+          onRetry={() => void stories.refetch()}
+        />
       </View>
     );
   }
@@ -79,7 +51,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
       testID="story-listing"
       style={screenStyle}
       contentContainerStyle={styles.content}
-      sections={answer.groups}
+      sections={groups}
       keyExtractor={storyKey}
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderGroupTitle}
@@ -112,9 +84,8 @@ function StoryRow({ story }: { story: StoryRecord }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { justifyContent: 'center', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
   content: { padding: 10 },
   groupTitle: { color: palette.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
   storyTitle: { color: palette.onDark, marginVertical: 5 },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14 },
 });

@@ -54,7 +54,7 @@ describe('StoryScreen', () => {
     });
     expect(screen.getByText(REFERENCE_NAMES)).toBeOnTheScreen();
     // Both requests are on their way before either is answered.
-    await waitFor(() => expect(site.requests).toHaveLength(2));
+    await waitFor(() => expect([...storyRequests(), ...newsRequests()]).toHaveLength(2));
     expect(screen.getByText('Trade & tariffs (old title)')).toBeOnTheScreen();
     expect(storyRequests()).toEqual([
       expect.objectContaining({ path: '/wp-json/api/v1/story/indias-trade-agreements/' }),
@@ -90,8 +90,8 @@ describe('StoryScreen', () => {
     expect(tab('NewsCards')).not.toBeSelected();
     expect(screen.queryByText(headline(tradeNews[0]))).toBeNull();
     expect(screen.getByTestId('web-view').props.source.html).toContain('<h3>Key facts</h3>');
-    // The skeleton stands below the background text where the news would be.
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // Nothing loads below the background text, so no skeleton stands there.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
 
     fireEvent.press(tab('NewsCards'));
     expect(await screen.findByText(headline(tradeNews[0]))).toBeOnTheScreen();
@@ -170,6 +170,7 @@ describe('StoryScreen', () => {
     renderStoryScreen({ ...reference, permalink: crafted });
 
     expect(await newsShown()).toBeOnTheScreen();
-    expect(site.requests.map((request) => request.path)).toEqual(['/wp-json/api/v1/news']);
+    const paths = site.requests.map((request) => request.path);
+    expect(paths.filter((path) => !path.includes('/taxonomy/'))).toEqual(['/wp-json/api/v1/news']);
   });
 });

@@ -1,93 +1,92 @@
-import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import { useMount } from '../../app/useMount';
-import { Loader, LoadFailed, NewsItem, useAppTheme } from '../../components';
+import {
+  ListFooter,
+  ListPlaceholder,
+  listStateOf,
+  Loader,
+  LoadFailed,
+  NewsItem,
+  SavedCopyLine,
+  Text,
+  useAppTheme,
+} from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { useStory } from '../../queries/news';
+import { useStoryNews } from '../../queries/newsPages';
+import { useTaxonomies } from '../../queries/newsTerms';
+import { useSavedAt } from '../../queries/savedCopy';
 import type { NewsRecord } from '../../records/news';
-import { logFailure } from '../../services/diagnostics';
-import { getStory, getStoryNews } from '../../services/news';
+import { keyOf } from '../../records/read';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
 import { BackgrounderView } from './story/BackgrounderView';
-import { backgroundOf, type HeldStory, isStoryRecord, storyRecordPath } from './story/heldStory';
+import { backgroundOf, type HeldStory } from './story/heldStory';
 import { StoryHeader } from './story/StoryHeader';
 import { type StoryTab, StoryTabBar } from './story/StoryTabBar';
-import { usePagedList } from './usePagedList';
-import { keyOf } from '../../records/read';
+
+const STORY_TERMS = ['subject'] as const;
 
 export function StoryScreen({ route }: AppScreenProps<'Story'>) {
-  const { story } = route.params;
+  const story: Partial<HeldStory> = route.params?.story ?? {};
   // Opening another story on this route starts afresh rather than showing the old one's news.
   return <StoryView key={keyOf(story.id)} passed={story} />;
 }
 
-function StoryView({ passed }: { passed: HeldStory }) {
+const wholeId = (id: unknown) => (typeof id === 'number' && Number.isInteger(id) ? id : undefined);
+
+function StoryView({ passed }: { passed: Partial<HeldStory> }) {
   const { colors } = useAppTheme();
-  const [held, setHeld] = useState<HeldStory>(passed);
-  // One flag for both first requests: whichever ends first clears it.
-  const [loading, setLoading] = useState(true);
-  const [storyFailed, setStoryFailed] = useState(false);
   const [tab, setTab] = useState<StoryTab>(1);
+  const id = wholeId(passed.id);
+  const record = useStory(passed);
+  useTaxonomies(STORY_TERMS);
+  // An address carries the id alone, and only the site's record is shown for it. Opened from the
+  // app's own rows, a failed answer keeps the story passed, so its header and news stay.
+  const byAddress = passed.title === undefined;
+  const held = record.data ?? (byAddress ? undefined : (passed as HeldStory));
+  const news = useStoryNews(passed.id as number, !byAddress || id !== undefined);
+  const states = listStateOf(news.query, news.items.length);
+  const savedAt = useSavedAt(news.query);
 
-  // A failed answer keeps the story it was opened with, so its header and news stay.
-  const loadStory = useCallback(() => {
-    const path = storyRecordPath(passed.permalink);
-    if (!path) {
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    setStoryFailed(false);
-    getStory(path)
-      .then((answer) => {
-        if (!isStoryRecord(answer)) throw new Error('not a story record');
-        setHeld(answer);
-      })
-      .catch((failure: unknown) => {
-        logFailure('story', failure);
-        setStoryFailed(true);
-      })
-      .finally(() => setLoading(false));
-  }, [passed.permalink]);
-  useMount(loadStory);
+  const sections = useMemo(() => (tab === 1 ? newsDays(news.items) : []), [tab, news.items]);
 
-  const fetchPage = useCallback(
-    (page: number) => {
-      if (page > 1) return getStoryNews(page, held.id);
-      setLoading(true);
-      return getStoryNews(1, passed.id).finally(() => setLoading(false));
-    },
-    [held.id, passed.id],
-  );
-  const news = usePagedList(passed.id, fetchPage);
+  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
 
-  const sections = useMemo(
-    () => (tab === 1 ? newsDays(news.items, loading) : []),
-    [tab, news.items, loading],
-  );
+  // Opened by an address with nothing but an id: the site's record, or word that it has none.
+  if (!held) {
+    return (
+      <View style={[screenStyle, styles.centred]}>
+        {id === undefined ? (
+          <Text style={[styles.missing, { color: colors.gray }]}>
+            This story could not be found.
+          </Text>
+        ) : (
+          <ListPlaceholder
+            state={record.isPending && record.fetchStatus !== 'idle' ? 'loading' : 'failed'}
+            loadingLabel="Loading the story"
+            emptyText=""
+            failedText="This story could not be found."
+            onRetry={() => void record.refetch()}
+          />
+        )}
+      </View>
+    );
+  }
 
   const background =
-    storyFailed && backgroundOf(held) === undefined ? (
-      <LoadFailed onRetry={loadStory} />
+    record.isError && backgroundOf(held) === undefined ? (
+      <LoadFailed onRetry={() => void record.refetch()} />
     ) : (
-      <BackgrounderView story={held} loading={loading} />
+      <BackgrounderView
+        story={held}
+        loading={record.isFetching && backgroundOf(held) === undefined}
+      />
     );
-  // A failed first page offers a retry on the news tab instead of a skeleton that never ends.
-  const emptyList = !news.failed ? (
-    <Loader />
-  ) : tab === 1 ? (
-    <LoadFailed onRetry={news.reload} />
-  ) : null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={screenStyle}>
       <SectionList
         testID="story-screen"
         sections={sections}
@@ -102,16 +101,31 @@ function StoryView({ passed }: { passed: HeldStory }) {
           <>
             <StoryHeader story={held} />
             <StoryTabBar active={tab} onChange={setTab} />
+            {tab === 1 && <SavedCopyLine savedAt={savedAt} />}
             {tab === 2 && background}
           </>
         }
         renderSectionHeader={renderDayHeader}
         renderItem={renderStoryNews}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={emptyList}
+        ListEmptyComponent={
+          tab === 1 ? (
+            <ListPlaceholder
+              state={states.placeholder}
+              loadingLabel="Loading"
+              skeleton={<Loader />}
+              emptyText="No news in this story yet."
+              onRetry={news.retry}
+            />
+          ) : null
+        }
         ListFooterComponent={
-          tab === 1 && !news.failed ? (
-            <ActivityIndicator size="large" color={colors.primary} />
+          tab === 1 ? (
+            <ListFooter
+              state={states.footer}
+              onRetry={news.retry}
+              loadingLabel="Loading more news"
+            />
           ) : null
         }
       />
@@ -119,16 +133,15 @@ function StoryView({ passed }: { passed: HeldStory }) {
   );
 }
 
-const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) =>
-  section.loading ? (
-    <Loader />
-  ) : (
-    <View style={styles.row}>
-      <NewsItem news={item} section={section.data} />
-    </View>
-  );
+const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord, NewsDay>) => (
+  <View style={styles.row}>
+    <NewsItem news={item} section={section.data} />
+  </View>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  missing: { fontSize: 16, textAlign: 'center', margin: 24 },
   row: { marginHorizontal: 10 },
 });

@@ -5,11 +5,11 @@ import type { NewsRecord } from '../../records/news';
 import { dayKey, type DaySection, groupByDate } from '../../shaping';
 import { keyOf } from '../../records/read';
 
-/** A day of news in a listing; `loading` makes its rows draw the skeleton. */
-export type NewsDay = DaySection<NewsRecord> & { key: string; loading: boolean };
+/** A day of news in a listing, keyed by its day. */
+export type NewsDay = DaySection<NewsRecord> & { key: string };
 
-export const newsDays = (items: NewsRecord[], loading: boolean): NewsDay[] =>
-  groupByDate(items).map((section) => ({ ...section, key: dayKey(section.date), loading }));
+export const newsDays = (items: NewsRecord[]): NewsDay[] =>
+  groupByDate(items).map((section) => ({ ...section, key: dayKey(section.date) }));
 
 /** Rows are keyed by id and place: the site may send one item twice. */
 export const newsRowKey = (item: NewsRecord, index: number) => `${keyOf(item.id)}~${index}`;

@@ -140,7 +140,7 @@ describe('offline', () => {
   });
   afterAll(() => site.close());
 
-  test('a bookmark opens in full from the device record, with no request at all', async () => {
+  test('a bookmark opens in full from the device record, with no request for it', async () => {
     site.setFault({ drop: true });
     await renderReader({ route: 'Bookmark' }, storeWith([first]));
 
@@ -154,6 +154,7 @@ describe('offline', () => {
     expect(reader.getByTestId('web-view').props.source.html).toContain(
       '<p>Kept body of Repo rate held</p>',
     );
-    expect(site.requests).toEqual([]);
+    // Only the subjects' colours may be asked for; the item itself never is.
+    expect(site.requests.filter((request) => !request.path.includes('/taxonomy/'))).toEqual([]);
   });
 });

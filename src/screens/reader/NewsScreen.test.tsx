@@ -71,14 +71,19 @@ describe('paging', () => {
     expect(await screen.findByTestId('news-page-5')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['an id that no item has', 999, section, 1],
-    ['an id held twice', 2, [newsItem(1), newsItem(2), newsItem(2, { title: 'Twin' })], 2],
-  ])('with %s it shows the first match, else the first item', async (_, id, items, shown) => {
-    await openOn(id, items);
+  test('with an id held twice it shows the first match', async () => {
+    await openOn(2, [newsItem(1), newsItem(2), newsItem(2, { title: 'Twin' })]);
 
-    expect(page(shown)).toBeOnTheScreen();
-    expect(within(page(shown)).getByRole('header')).toHaveTextContent(`Headline ${shown} & more`);
+    expect(page(2)).toBeOnTheScreen();
+    expect(within(page(2)).getByRole('header')).toHaveTextContent('Headline 2 & more');
+  });
+
+  // A link in an article opens a reader above one whose list lacks the linked item.
+  test('with an id that the list lacks it asks the site, and shows no other item', async () => {
+    await openOn(999);
+
+    expect(screen.queryByTestId('news-page-1')).toBeNull();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
   });
 
   test('an empty section shows an empty reader', async () => {

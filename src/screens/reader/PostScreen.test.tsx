@@ -100,9 +100,10 @@ describe('PostScreen', () => {
     expect(webView.props.injectedJavaScript).toContain("document.body.style.color = '#FFF';");
   });
 
-  test('an unknown id stays on the first post', async () => {
+  test('an id that the list lacks is asked for at the site, and no other post is shown', async () => {
     await openOn(1, [quiz, article]);
-    expect(page(quiz.id).getByRole('header')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`post-page-${quiz.id}`)).toBeNull();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
   });
 
   test('swiping from a quiz to articles shows their bodies, each with its own height', async () => {

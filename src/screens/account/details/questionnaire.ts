@@ -1,7 +1,6 @@
 import type { LoggedInUser } from '../../../records/user';
-import { submitDetails, type UserDetails } from '../../../services/account';
-import { logFailure } from '../../../services/diagnostics';
-import { keepPendingDetails, wasUnreached } from '../../../services/pendingDetails';
+import type { UserDetails } from '../../../services/account';
+import { deliverDetails } from '../../../services/pendingDetails';
 
 export const PHONE_PREFIX = '+91';
 // The prefix and ten digits; nothing else about the number is checked.
@@ -64,13 +63,7 @@ export const submissionFields = (answers: Answers, user: LoggedInUser): UserDeta
   connect: answers.timing,
 });
 
-/** Sends the answers and never fails; answers the site could not be reached for wait on the device. */
+/** Sends the answers and never fails; answers the site could not take yet wait on the device. */
 export const submitAnswers = async (answers: Answers, user: LoggedInUser) => {
-  const details = submissionFields(answers, user);
-  try {
-    await submitDetails(details);
-  } catch (failure) {
-    logFailure('postUserMeta', failure);
-    if (wasUnreached(failure)) keepPendingDetails(details);
-  }
+  await deliverDetails(submissionFields(answers, user));
 };

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, NativeHtml, Text, useAppTheme } from '../../../components';
+import { Images, Text, useAppTheme } from '../../../components';
+import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount, textOf } from '../../../records/course/readers';
 import { detailPrice } from '../../../records/course/prices';

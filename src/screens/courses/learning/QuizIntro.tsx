@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { NativeHtml, t, Text } from '../../../components';
+import { t, Text } from '../../../components';
+import { NativeHtml } from '../../../components/html/NativeHtml';
 import { courseColors } from '../../../components/theme';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';

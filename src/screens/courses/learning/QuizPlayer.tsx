@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { NativeHtml, Text } from '../../../components';
+import { Text } from '../../../components';
+import { NativeHtml } from '../../../components/html/NativeHtml';
 import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';

@@ -7,9 +7,11 @@ import { monthTitle, recentMonths, sameMonth } from './months';
 import { colors } from '../../../components/theme';
 
 const MONTHS_SHOWN = 24;
+// The panel and the list name "no month" alike.
+const ANY_MONTH = 'Any month';
 
 type Props = {
-  /** The held month; null for none, shown as the current month. */
+  /** The held month; null for none. */
   month: Date | null;
   onChange: (month: Date | null) => void;
 };
@@ -17,7 +19,7 @@ type Props = {
 /** "selected Date:" with the held month; a tap opens a list of recent months to choose from. */
 export function MonthChooser({ month, onChange }: Props) {
   const [open, setOpen] = useState(false);
-  const shown = monthTitle(month ?? new Date());
+  const shown = month ? monthTitle(month) : ANY_MONTH;
   const close = () => setOpen(false);
   const choose = (chosen: Date | null) => {
     close();
@@ -58,7 +60,7 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
   const { colors } = useAppTheme();
   // Read once per opening, so the list cannot shift under the user's finger.
   const [options] = useState<Option[]>(() => [
-    { key: 'any', title: 'Any month', value: null },
+    { key: 'any', title: ANY_MONTH, value: null },
     ...recentMonths(new Date(), MONTHS_SHOWN).map((value) => ({
       key: monthTitle(value),
       title: monthTitle(value),

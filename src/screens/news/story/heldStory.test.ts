@@ -1,6 +1,7 @@
 import type { TaxonomyTerm } from '../../../records/news';
 import { testSiteRoot } from '../../../test/testSiteRoot';
-import { backgroundOf, isStoryRecord, storyNamesLine, storyRecordPath } from './heldStory';
+import { isStoryRecord, storyRecordPath } from '../../../services/storyRecord';
+import { backgroundOf, storyNamesLine } from './heldStory';
 
 const term = (name: string, parent = 0): TaxonomyTerm => ({
   term_id: name.length,

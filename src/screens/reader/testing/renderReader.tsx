@@ -35,6 +35,7 @@ export const renderReader = async (opening: Opening, store = makeStore()) => {
       <Stack.Screen name={RouteList.BOOKMARK_SCREEN} component={BookmarkScreen} />
       <Stack.Screen name={RouteList.STORY_SCREEN} component={Blank} />
       <Stack.Screen name={RouteList.STORY_LISTING_SCREEN} component={Blank} />
+      <Stack.Screen name={RouteList.BROWSER_SCREEN} component={Blank} />
     </Stack.Navigator>,
     { store },
   );
