@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   DeviceEventEmitter,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -23,6 +22,7 @@ import {
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
+import { isWeb } from '../../platform/facts';
 import { useCourseAction } from '../../queries/courseActions';
 import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
@@ -42,7 +42,7 @@ import { LOAD_MY_COURSE } from './notices';
 
 const BAR_ROOM = 90;
 // A browser has no pull gesture for a scroll view, so the page offers its refresh in the header.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
+const PULL_TO_REFRESH = !isWeb();
 
 export const RETAKE_QUESTION = 'Start this course again? Your result will be cleared.';
 
