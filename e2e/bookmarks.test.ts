@@ -91,12 +91,12 @@ test('a bookmark made while the site is cut off reaches it once the site is back
 
   // The phone has the app on board; only the site stops answering.
   await page.route(`${preview.site.url}**`, (route) => route.abort());
-  const toggle = reader.getByRole('button', { name: 'Bookmark', exact: true });
+  const toggle = reader.getByRole('switch', { name: 'Bookmark', exact: true, checked: false });
   const box = await wheelUntilShown(page, (await reader.boundingBox())!, () =>
     toggle.boundingBox(),
   );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await reader.getByRole('button', { name: 'Remove bookmark' }).waitFor();
+  await reader.getByRole('switch', { name: 'Bookmark', exact: true, checked: true }).waitFor();
   await preview.screenshot(page, 'bookmarked-without-site');
   const added = () =>
     preview.site.requests.filter(

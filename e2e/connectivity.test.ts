@@ -7,10 +7,12 @@ const probes = () => preview.site.requests.filter((request) => request.path === 
 // The demo site's pages, like a stock WordPress home page, send no cross-origin headers.
 test('no "You are offline" while the site answers; offline shows it, coming back says so once', async () => {
   const { page, context } = await preview.open(signedIn);
-  const offline = page.getByText('You are offline');
-  const backOnline = page.getByText('Back online');
+  // The pill as it is seen; screen readers hear the same words from the live region.
+  const pill = page.getByTestId('connectivity-banner');
+  const offline = pill.getByText('You are offline');
+  const backOnline = pill.getByText('Back online');
 
-  await page.getByRole('button', { name: 'Feeds' }).waitFor();
+  await page.getByRole('tab', { name: 'Feeds' }).waitFor();
   await page.getByText('News Today').first().waitFor();
   await offline.waitFor({ state: 'hidden' });
   expect(probes().length).toBeGreaterThan(0);

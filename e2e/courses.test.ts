@@ -140,7 +140,10 @@ test('a double tap and a retry on the checkout emulator give one order and one p
   preview.site.setFault({ path: '/kora/v1/verify-payment', status: 503 });
   await buy.dblclick();
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
-  await page.getByText('Your payment was received and is being confirmed.').waitFor();
+  await page
+    .getByTestId('course-details')
+    .getByText('Your payment was received and is being confirmed.')
+    .waitFor();
   await preview.screenshot(page, 'course-payment-waiting');
   // While the receipt waits, Buy Now takes no tap.
   expect(await buy.isDisabled()).toBe(true);
@@ -153,7 +156,10 @@ test('a double tap and a retry on the checkout emulator give one order and one p
   expect(posts('/demo-checkout/pay')).toHaveLength(1);
   expect(posts('/kora/v1/verify-payment')).toHaveLength(2);
   await expect(
-    page.getByText('Your payment was received and is being confirmed.').count(),
+    page
+      .getByTestId('course-details')
+      .getByText('Your payment was received and is being confirmed.')
+      .count(),
   ).resolves.toBe(0);
 });
 
@@ -185,7 +191,8 @@ test('a learner enrols, completes a lesson, takes the quiz to its result and fin
   // The panel shows the lesson's tick from the site's new standing, with no reload.
   await button(page, 'Curriculum').click();
   const drawer = page.getByTestId('curriculum-drawer');
-  const lessonRow = drawer.getByRole('button', { name: lessonTitle, exact: true });
+  // The row's name starts with its title; its duration and marks follow.
+  const lessonRow = drawer.getByRole('button', { name: lessonTitle });
   await lessonRow.getByTestId('mark-completed').waitFor();
   // The panel has slid in once its rows start at the window's edge or right of it.
   await until(

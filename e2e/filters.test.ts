@@ -45,7 +45,7 @@ test('a category chosen on the filter screen narrows the feed; CLEAR brings the 
   await bands.first().waitFor();
 
   await page.getByRole('button', { name: 'Filter' }).click();
-  const chip = (name: string) => page.getByRole('button', { name, exact: true });
+  const chip = (name: string) => page.getByRole('tab', { name, exact: true });
   await chip('Prelims Daily').waitFor();
   expect(await chip('All').getAttribute('aria-selected')).toBe('true');
   for (const term of categories) await chip(decode(term.name)).waitFor();

@@ -170,18 +170,15 @@ test('without the site the offline pill leaves the tab labels visible and usable
   );
   const page = await context.newPage();
   await page.goto(preview.appUrl);
-  const pill = page.getByText('You are offline');
+  const pill = page.getByTestId('connectivity-banner').getByText('You are offline');
   await pill.waitFor();
   for (const label of ['Feeds', 'News']) {
-    const tab = page.getByRole('button', { name: label, exact: true });
+    const tab = page.getByRole('tab', { name: label, exact: true });
     expect(overlaps(await box(pill), await box(tab))).toBe(false);
   }
   await preview.screenshot(page, 'offline-pill');
-  await page.getByRole('button', { name: 'News', exact: true }).click();
-  await page
-    .getByRole('button', { name: 'News', exact: true })
-    .getByTestId('tab-indicator')
-    .waitFor();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  await page.getByRole('tab', { name: 'News', exact: true }).getByTestId('tab-indicator').waitFor();
   await context.close();
 });
 
@@ -210,9 +207,9 @@ test('Share in a browser without a share sheet copies the link and says so', asy
   await grantClipboard(context);
   const share = page.getByRole('button', { name: 'Share' });
   await share.waitFor();
-  const shown = await wheelUntilShown(page, { x: 0, y: 64, width: 390, height: 780 }, () =>
-    share.boundingBox(),
-  );
+  await steady(share);
+  await wheelUntilShown(page, { x: 0, y: 64, width: 390, height: 780 }, () => share.boundingBox());
+  const shown = await steady(share);
   await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
   await page.getByText('Link copied').waitFor();
   await preview.screenshot(page, 'share-copied');
@@ -221,6 +218,23 @@ test('Share in a browser without a share sheet copies the link and says so', asy
   await page.getByText('Link copied').waitFor({ state: 'hidden' });
   await context.close();
 });
+
+// The body takes its reported height after 500 ms and its pictures load after that: until then
+// the footer under it still moves, and a click at a measured point would miss.
+const steady = async (locator: Locator): Promise<Box> => {
+  let last: Box | null = null;
+  const box = await until(
+    'the control to stop moving',
+    async () => {
+      const box = await locator.boundingBox();
+      const still = last !== null && box !== null && box.y === last.y && box.x === last.x;
+      last = box;
+      return still ? box : null;
+    },
+    (found) => found !== null,
+  );
+  return box!;
+};
 
 const grantClipboard = (context: BrowserContext) =>
   context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: preview.appUrl });

@@ -41,9 +41,9 @@ test('scrolling to the end of the feed loads the next page', async () => {
 
 test('a type chip narrows the news listing', async () => {
   const { page, context } = await preview.open(signedIn);
-  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
   await page.getByTestId('news-listing').waitFor();
-  await page.getByRole('button', { name: 'Explainer' }).click();
+  await page.getByRole('tab', { name: 'Explainer' }).click();
   const asked = await until('the explainer listing request', () =>
     preview.site.requests.find(
       (request) => request.path.endsWith('/news') && request.query.term === 'explainer',

@@ -50,7 +50,8 @@ const firstWords = (html: string) =>
 
 test('read the feed and an article, then start without the site: the rows and the article show', async () => {
   const { page, context } = await preview.open(signedIn);
-  const card = page.getByTestId('news-today-card').first();
+  // The card's button, beside its story line; its name is the headline.
+  const card = page.getByTestId('news-today-card').first().getByRole('button');
   await card.waitFor();
   const title = (await card.getAttribute('aria-label'))!;
   const firstRow = await page.getByTestId('home-feed').getByRole('button').first().innerText();
@@ -96,7 +97,7 @@ test('/news-list opened by its address has its type chips, and its filter the su
 
   const chips = page.getByTestId('type-chips');
   for (const type of types) {
-    await chips.getByRole('button', { name: decode(type.name), exact: true }).waitFor();
+    await chips.getByRole('tab', { name: decode(type.name), exact: true }).waitFor();
   }
   await preview.screenshot(page, 'news-list-by-address');
 
@@ -122,7 +123,7 @@ test('a story address carrying a whole record shows only what the site has for i
   await page.goto(`${preview.appUrl}story?story=${encodeURIComponent(JSON.stringify(crafted))}`);
 
   await page.getByRole('heading', { name: decode(story.title), exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Backgrounder' }).click();
+  await page.getByRole('tab', { name: 'Backgrounder' }).click();
   await page.frameLocator('iframe').getByRole('heading', { name: 'Key facts' }).waitFor();
   const shown = [
     await page.locator('body').innerText(),

@@ -204,7 +204,11 @@ test('the body grows to the height its page reports, so it shows whole', async (
   expect(inner.content).toBeLessThanOrEqual(inner.view);
 
   // The wheel scrolls the page, over the text and over the body alike, down to the footer.
-  const footer = readerPage(page, title).getByRole('button', { name: 'Bookmark', exact: true });
+  const footer = readerPage(page, title).getByRole('switch', {
+    name: 'Bookmark',
+    exact: true,
+    checked: false,
+  });
   const footerBox = await wheelReader(page, title, boxOf(footer));
   const bodyBox = await body.boundingBox();
   expect(footerBox.y).toBeGreaterThanOrEqual((bodyBox?.y ?? 0) + (bodyBox?.height ?? 0));
@@ -228,7 +232,11 @@ test("a short article's footer sits right under its text", async () => {
   expect(bodyBox.height).toBeLessThan(windowHeight / 2);
   // Under the last line only the page's own margin, then the footer's spacing.
   expect(bodyBox.height - textBottom).toBeLessThanOrEqual(20);
-  const footer = readerPage(page, title).getByRole('button', { name: 'Bookmark', exact: true });
+  const footer = readerPage(page, title).getByRole('switch', {
+    name: 'Bookmark',
+    exact: true,
+    checked: false,
+  });
   const footerBox = await wheelReader(page, title, boxOf(footer));
   expect(footerBox.y - (bodyBox.y + bodyBox.height)).toBeLessThanOrEqual(30);
   await preview.screenshot(page, 'reader-news-short');
@@ -335,14 +343,18 @@ test('the bookmark toggle changes at once and the site hears of both changes', a
   const item = news.find((entry) => decode(entry.title) === title);
   const reader = readerPage(page, title);
 
-  const toggle = reader.getByRole('button', { name: 'Bookmark', exact: true });
+  const toggle = reader.getByRole('switch', { name: 'Bookmark', exact: true, checked: false });
   await clickAt(page, await wheelReader(page, title, boxOf(toggle)));
-  await reader.getByRole('button', { name: 'Remove bookmark' }).waitFor({ timeout: 500 });
+  await reader
+    .getByRole('switch', { name: 'Bookmark', exact: true, checked: true })
+    .waitFor({ timeout: 500 });
   await preview.screenshot(page, 'reader-bookmarked');
   await eventually(() => expect(bookmarkActions()).toHaveLength(1));
 
-  await reader.getByRole('button', { name: 'Remove bookmark' }).click();
-  await reader.getByRole('button', { name: 'Bookmark', exact: true }).waitFor({ timeout: 500 });
+  await reader.getByRole('switch', { name: 'Bookmark', exact: true, checked: true }).click();
+  await reader
+    .getByRole('switch', { name: 'Bookmark', exact: true, checked: false })
+    .waitFor({ timeout: 500 });
   const told = { userID: String(asha.user_id), postID: String(item?.id) };
   await eventually(() =>
     expect(bookmarkActions()).toEqual([
@@ -356,9 +368,10 @@ test('a prelims-daily post of the feed shows the quiz notice and no body', async
   opened = await openFeed();
   const { page, context } = opened;
   const row = page
-    .getByRole('button')
+    .getByTestId('post-row')
     .filter({ has: page.getByText('Prelims Daily', { exact: true }) })
-    .first();
+    .first()
+    .getByRole('button');
   const title = (await row.getAttribute('aria-label')) ?? '';
   await row.click();
 

@@ -13,8 +13,8 @@ test('a fresh browser shows the splash, then the login route', async () => {
 
 test('a stored record with a token opens the tabs; News moves the bar; requests carry both headers', async () => {
   const { page, context } = await preview.open(signedIn);
-  const feeds = page.getByRole('button', { name: 'Feeds' });
-  const news = page.getByRole('button', { name: 'News' });
+  const feeds = page.getByRole('tab', { name: 'Feeds' });
+  const news = page.getByRole('tab', { name: 'News' });
   await feeds.waitFor();
   expect(await feeds.getByTestId('tab-indicator').count()).toBe(1);
   await preview.screenshot(page, 'signed-in-feeds');
@@ -39,6 +39,6 @@ test('a stored record with a token opens the tabs; News moves the bar; requests 
 test('a stored text that is not JSON gives the signed-out tree', async () => {
   const { page, context } = await preview.open({ LOGGED_IN_USER: '{not json' });
   await page.getByTestId('login-screen').waitFor();
-  expect(await page.getByRole('button', { name: 'Feeds' }).count()).toBe(0);
+  expect(await page.getByRole('tab', { name: 'Feeds' }).count()).toBe(0);
   await context.close();
 });

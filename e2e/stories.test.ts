@@ -22,17 +22,17 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   const { page, context } = await preview.open(signedIn);
   await page.evaluate(RECORD_MESSAGES);
 
-  await page.getByRole('button', { name: 'News', exact: true }).click();
-  const storyLine = page.getByRole('button', { name: /^Story: / }).first();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /, story$/ }).first();
   await storyLine.waitFor();
-  const storyTitle = (await storyLine.getAttribute('aria-label'))!.replace(/^Story: /, '');
+  const storyTitle = (await storyLine.getAttribute('aria-label'))!.replace(/, story$/, '');
   expect(await storyLine.innerText()).toBe(storyTitle.toUpperCase());
   await storyLine.click();
 
   const story = page.getByTestId('story-screen');
   await story.getByRole('heading', { name: storyTitle }).waitFor();
-  const newsCards = story.getByRole('button', { name: 'NewsCards' });
-  const backgrounder = story.getByRole('button', { name: 'Backgrounder' });
+  const newsCards = story.getByRole('tab', { name: 'NewsCards' });
+  const backgrounder = story.getByRole('tab', { name: 'Backgrounder' });
   expect(await newsCards.getAttribute('aria-selected')).toBe('true');
   expect(await backgrounder.getAttribute('aria-selected')).toBe('false');
 

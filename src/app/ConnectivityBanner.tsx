@@ -10,6 +10,7 @@ import {
 
 import { Text } from '../components/Text';
 import { config } from '../config';
+import { announce } from '../platform/announce';
 import { colors, themes } from '../components/theme';
 
 export const BACK_ONLINE_MS = 2000;
@@ -53,6 +54,17 @@ export function ConnectivityBanner({ children }: { children?: ReactNode }) {
   }, [backOnline, reachable]);
 
   const shown = !hidden && (!reachable || backOnline);
+  // An unknown state at start shows the pill but is not news worth saying.
+  const said = !shown
+    ? null
+    : backOnline
+      ? 'Back online'
+      : isInternetReachable === false
+        ? 'You are offline'
+        : null;
+  useEffect(() => {
+    if (said) announce(said);
+  }, [said]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS} style={styles.root}>

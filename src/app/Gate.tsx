@@ -6,7 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
+import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
+import { LiveRegion } from '../platform/announce';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
@@ -53,8 +55,13 @@ export function Gate() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <QueryProvider>
-        <NavigationContainer theme={themes} linking={linking}>
+        <NavigationContainer
+          theme={themes}
+          linking={linking}
+          documentTitle={{ formatter: documentTitle }}
+        >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
+          <LiveRegion />
         </NavigationContainer>
       </QueryProvider>
     </GestureHandlerRootView>

@@ -54,7 +54,7 @@ describe('the gate', () => {
     await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
     const { store } = renderWithProviders(<Gate />, { navigation: false });
     await passSplash();
-    expect(await screen.findByRole('button', { name: 'Feeds' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Feeds' })).toBeOnTheScreen();
     expect(store.getState().currentUser).toEqual({ token: 'demo-token', user_id: 101 });
     expect(googleSignIn.configure).toHaveBeenCalledWith({
       scopes: ['email', 'profile'],
@@ -86,7 +86,7 @@ describe('the gate', () => {
     await passSplash();
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     await act(async () => finishRead(JSON.stringify({ token: 'late' })));
-    expect(await screen.findByRole('button', { name: 'Feeds' })).toBeOnTheScreen();
+    expect(await screen.findByRole('tab', { name: 'Feeds' })).toBeOnTheScreen();
   });
 
   test('log-out brings back the signed-out tree and keeps the bookmarks', async () => {
@@ -94,7 +94,7 @@ describe('the gate', () => {
     await storeRecord(JSON.stringify({ token: 'demo-token', user_id: 101 }));
     const { store } = renderWithProviders(<Gate />, { navigation: false });
     await passSplash();
-    await screen.findByRole('button', { name: 'Feeds' });
+    await screen.findByRole('tab', { name: 'Feeds' });
     await waitFor(() => expect(store.getState().bookmarks).toEqual([saved]));
     act(() => {
       store.dispatch(logOut());
@@ -121,6 +121,6 @@ describe('the root', () => {
       expect(request.headers['x-salt']).toBe('demo-salt');
       expect(request.headers.authorization).toBe('Bearer root-token');
     }
-    await screen.findByRole('button', { name: 'Feeds' }, { timeout: SPLASH_MS + 1000 });
+    await screen.findByRole('tab', { name: 'Feeds' }, { timeout: SPLASH_MS + 1000 });
   });
 });

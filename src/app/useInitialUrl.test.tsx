@@ -114,7 +114,12 @@ const passWait = () => act(() => jest.advanceTimersByTimeAsync(INITIAL_URL_WAIT_
 const useWaitClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const logged = () => site.requests.map(({ path, query }) => ({ path, query }));
+// The reader that opens loads the term lists it lacks, in its own time; only the requests made
+// for the address count here.
+const logged = () =>
+  site.requests
+    .filter(({ path }) => !path.includes('/taxonomy/'))
+    .map(({ path, query }) => ({ path, query }));
 
 describe('the address that opened the app', () => {
   beforeEach(useWaitClock);

@@ -23,7 +23,7 @@ test('a screen that throws stays inside its boundary, is reported, and the app g
   expect(reportError).toHaveBeenCalledWith(expect.any(TypeError));
 
   act(() => navigationRef.goBack());
-  expect(screen.getByRole('button', { name: 'Feeds' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Feeds' })).toBeOnTheScreen();
   expect(screen.queryByText(SCREEN_FAILED)).toBeNull();
 });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text as NativeText } from 'react-native';
 
-import { computedStyle, Text } from './Text';
+import { computedStyle, scaledStyle, Text } from './Text';
 
 describe('computedStyle', () => {
   test.each([
@@ -57,5 +57,25 @@ describe('Text', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     render(<Text style={{ fontWeight: '600' }}>Title</Text>);
     expect(drawn()).toMatchObject({ fontFamily: 'Inter', fontWeight: '600' });
+  });
+});
+
+describe('scaledStyle', () => {
+  test.each([
+    [
+      'no scale leaves the style as it is',
+      { fontSize: 16, lineHeight: 20 },
+      1,
+      { fontSize: 16, lineHeight: 20 },
+    ],
+    [
+      'twice the size grows the size and the line',
+      { fontSize: 16, lineHeight: 20 },
+      2,
+      { fontSize: 32, lineHeight: 40 },
+    ],
+    ['a text with no size grows from the platform default', {}, 2, { fontSize: 28 }],
+  ])('%s', (_, style, scale, expected) => {
+    expect(scaledStyle(style, scale)).toEqual(expected);
   });
 });

@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { textScale } from '../platform/textScale';
+
 const families: Record<string, string> = {
   '100': 'inter_thin',
   '200': 'inter_extralight',
@@ -32,10 +34,23 @@ export const computedStyle = (style?: StyleProp<TextStyle>): TextStyle => {
   };
 };
 
+// The platform's own size when a caller gives none.
+const DEFAULT_SIZE = 14;
+
+/** Sizes grown by the person's text scale where the platform does not grow them itself. */
+export const scaledStyle = (style: TextStyle, scale: number): TextStyle =>
+  scale === 1
+    ? style
+    : {
+        ...style,
+        fontSize: (style.fontSize ?? DEFAULT_SIZE) * scale,
+        ...(style.lineHeight ? { lineHeight: style.lineHeight * scale } : {}),
+      };
+
 // iOS draws weights of the one "Inter" family itself; Android and the web preview load each
 // weight as its own family.
 const resolve = (style?: StyleProp<TextStyle>) =>
-  Platform.OS === 'ios' ? style : computedStyle(style);
+  Platform.OS === 'ios' ? style : scaledStyle(computedStyle(style), textScale());
 
 export function Text({ children, style, ...rest }: TextProps) {
   return (

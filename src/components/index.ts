@@ -2,8 +2,8 @@ export { Placeholder } from './Placeholder';
 export { computedStyle, Text } from './Text';
 export { type AppTheme, colors, themes, useAppTheme } from './theme';
 
-export { Chip } from './feed/Chip';
-export { NewsItem } from './feed/NewsItem';
+export { Chip, ChipGroup } from './feed/Chip';
+export { NewsItem, storyLabel } from './feed/NewsItem';
 export { PostItem } from './feed/PostItem';
 export { SectionHeader } from './feed/SectionHeader';
 export { TopCarousel } from './feed/TopCarousel';
@@ -37,4 +37,5 @@ export { Gesture } from './Gesture/Gesture';
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
+export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';

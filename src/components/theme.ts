@@ -12,7 +12,8 @@ export const themes: AppTheme = {
     notification: 'rgb(255, 69, 58)',
     background: '#161F32',
     text: '#FFFFFF',
-    gray: '#8D919B',
+    // Lighter than the separators' grey: secondary text reads at 4.5:1 on the cards too.
+    gray: '#A3A7B0',
     golden: '#FFC107',
   },
 };
@@ -24,7 +25,7 @@ export const colors = {
   /** Borders of the form fields. */
   fieldBorder: 'grey',
   /** The questionnaire's send button. */
-  startStudy: '#16C5E1',
+  startStudy: '#0E7C8F',
   /** Menu labels, and the dotted line under them. */
   menuText: '#FFF',
   /** Every separator line of the kit; also the grey of chips and handles. */
@@ -34,7 +35,7 @@ export const colors = {
   primary: '#ecf1ec',
   secondary: '#e5e8f2',
   /** The sign-in service's own button colour, dark scheme. */
-  google: '#4285F4',
+  google: '#1A73E8',
   /** Labels, icons and marks in white on the navy screens. */
   onDark: 'white',
   /** Headlines on the navy screens. */
@@ -47,10 +48,10 @@ export const colors = {
   /** Skeleton bars when the caller gives no colour. */
   skeleton: '#ccc',
   /** The connectivity pill. */
-  online: 'green',
-  offline: 'orange',
+  online: '#008000',
+  offline: '#9E6400',
   /** The two buttons of the filter screens. */
-  clear: 'red',
+  clear: '#CC0000',
   apply: 'green',
   /** A subject without a colour of its own: its disc, and rows coloured by subject. */
   noSubjectDisc: 'black',
@@ -60,7 +61,8 @@ export const colors = {
   /** The home feed's "News Today" band and its cards. */
   newsBand: '#17263C',
   newsCard: '#253348',
-  /** A chip that is not the active one. */
+  /** The chips: the active one, and the others. */
+  chipActive: '#666B76',
   chipIdle: '#242C3E',
   topperPanel: '#322739',
   /** Light layers over the navy: a chosen row, a note box, a touch ripple, a caption strip. */
@@ -73,7 +75,7 @@ export const colors = {
   /** The check mark of a chosen entry. */
   chosenMark: '#4CAF50',
   /** The button that opens a post's quiz. */
-  quizButton: '#ff6600',
+  quizButton: '#C24E00',
 };
 
 /** The course and learning screens' own colours. */
@@ -85,13 +87,16 @@ export const courseColors = {
   heartOff: 'rgba(0,0,0,0.2)',
   passed: '#25C717',
   failed: '#F66',
+  /** Item marks, drawn on the navy course page and on the white drawer alike. */
+  markPassed: '#1E8C14',
+  markFailed: '#E53935',
   checkout: '#F37254',
   action: '#FBC815',
   actionText: '#161F32',
-  complete: '#25C717',
+  complete: '#178010',
   darkButton: '#161F32',
   resultFigure: '#FF4500',
-  warning: '#E53935',
+  warning: '#D32F2F',
   page: '#FFFFFF',
   ink: '#000000',
   inkSoft: '#555B66',

@@ -27,7 +27,7 @@ export function MyTabBar({
       ]}
     >
       {leftIcon && <LeftButton />}
-      <View style={styles.labels}>
+      <View style={styles.labels} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -47,7 +47,7 @@ export function MyTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
@@ -102,7 +102,7 @@ export function RightButton() {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: themes.colors.background,
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   iosTop: { marginTop: 50 },
   labels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginLeft: 20 },
-  tab: { height: 50, justifyContent: 'center' },
+  tab: { minHeight: 50, justifyContent: 'center' },
   label: { color: colors.onDark, fontSize: 14, marginHorizontal: 10 },
   indicator: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const indicatorUnder = (name: string) => within(tab(name)).queryByTestId('tab-indicator');
 
 // Native stack headers are drawn by the platform; under test their options sit on a host element.

@@ -38,4 +38,17 @@ describe('the web alert', () => {
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(window.alert).not.toHaveBeenCalled();
   });
+
+  test('a choice takes the focus while it shows and gives it back to its opener', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+
+    showAlert('Finish course', 'Are you sure?', [{ text: 'Cancel' }, { text: 'Ok' }]);
+    const dialog = document.querySelector('[role="alertdialog"]')!;
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    dialog.querySelectorAll('button')[0].click();
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -60,7 +60,12 @@ const showChoice = (
   }
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-  const close = () => backdrop.remove();
+  // The dialog takes the focus while it shows and gives it back to what had it.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const close = () => {
+    backdrop.remove();
+    if (opener?.isConnected) opener.focus();
+  };
   for (const button of buttons) {
     const element = document.createElement('button');
     element.type = 'button';
@@ -88,4 +93,5 @@ const showChoice = (
     });
   }
   document.body.append(backdrop);
+  row.querySelector('button')?.focus();
 };

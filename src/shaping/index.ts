@@ -6,6 +6,7 @@ export * from './months';
 export * from './notLoggedIn';
 export * from './sections';
 export * from './subjects';
+export * from './contrast';
 export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';

@@ -9,6 +9,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import { googleSignIn } from '../platform/googleSignIn';
+import { MenuScreen } from '../screens/account/MenuScreen';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
 import { renderReader } from '../screens/reader/testing/renderReader';
 import type { NewsRecord } from '../records/news';
@@ -83,7 +84,7 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     renderWithProviders(<AppNavigator />);
     await screen.findAllByText('News Today');
     demo.site.setFault({ path: '/news', ...fault });
-    fireEvent.press(screen.getByRole('button', { name: 'News' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'News' }));
     expect(await screen.findByText(COULD_NOT_LOAD)).toBeOnTheScreen();
     retryWhenWell();
     expect(await screen.findByTestId('news-listing')).toBeOnTheScreen();
@@ -130,6 +131,29 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     expect(await screen.findByRole('button', { name: 'Back to the course' })).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+
+  test("the menu keeps the app's own rows, and its entries come when the site is well", async () => {
+    demo.site.setFault({ path: '/menus/', ...fault });
+    const menu = () =>
+      renderWithProviders(
+        <Stack.Navigator>
+          <Stack.Screen name="MenuScreen" component={MenuScreen} />
+        </Stack.Navigator>,
+      );
+    const failed = menu();
+    await waitFor(() => expect(requestsTo(demo.site, '/menus/left-menu/')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Bookmarks')).toBeOnTheScreen();
+    expect(screen.getByText('Logout')).toBeOnTheScreen();
+    const ownRows = screen.getByTestId('menu').props.data.length;
+    failed.unmount();
+
+    demo.site.setFault(null);
+    menu();
+    await waitFor(() =>
+      expect(screen.getByTestId('menu').props.data.length).toBeGreaterThan(ownRows),
+    );
   });
 
   test('the bookmarks rebuilt from the site end empty', async () => {

@@ -1,11 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import type { SharedValue } from 'react-native-reanimated';
+import { getAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Gesture } from './Gesture';
-import { dragStart, followOffset, OPEN_OFFSET, settleOffset } from './panelMotion';
+import { dragStart, followOffset, OPEN_OFFSET, SETTLE_MS, settleOffset } from './panelMotion';
+
+// The real library, not the shared stand-in: the panel's position is read from what it draws.
+jest.unmock('react-native-reanimated');
 
 // A drag as the recogniser reports it: the travel at the start, then where the finger went.
 const release = (from: number, start: { x: number; y: number }, moves: number[]) => {
@@ -63,25 +66,87 @@ describe('the panel', () => {
         { state: State.END, translationX: startX, translationY: moves.at(-1) },
       ]),
     );
+  const settle = () => act(() => jest.advanceTimersByTime(SETTLE_MS + 100));
+  const drawnAt = () =>
+    (getAnimatedStyle(screen.getByTestId('swipe-panel')) as { transform: { translateY: number }[] })
+      .transform[0].translateY;
 
-  beforeEach(() => {
-    written = [];
+  const show = async (reducedMotion = false) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reducedMotion);
     render(
       <Gesture isFlatScroll={isFlatScroll}>
         <Text>Panel list</Text>
       </Gesture>,
     );
-  });
+    // The setting is read once the panel is shown.
+    await act(async () => undefined);
+  };
 
-  test('holds its content and clears the shared scroll flag only while it follows a finger', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    written = [];
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('holds its content and clears the shared scroll flag only while it follows a finger', async () => {
+    await show();
     expect(screen.getByText('Panel list')).toBeOnTheScreen();
     drag(0, [-20, -80]);
     expect(written.at(0)).toBe(false);
     expect(written.at(-1)).toBe(true);
   });
 
-  test('a sideways drag leaves the list its own scrolling', () => {
+  test('a sideways drag leaves the list its own scrolling', async () => {
+    await show();
     drag(15, [-20, -80]);
     expect(written).not.toContain(false);
+  });
+
+  test.each([
+    ['up 40 from closed springs back', [], [-20, -40], 0],
+    ['up 60 from closed opens it', [], [-30, -60], OPEN_OFFSET],
+    ['down 20 from open closes it', [-30, -60], [10, 20], 0],
+    ['down 5 from open leaves it open', [-30, -60], [5], OPEN_OFFSET],
+    ['a sideways drag leaves it closed', [], null, 0],
+  ] as const)('drawn where it settles: %s', async (_, before, moves, at) => {
+    await show();
+    if (before.length) {
+      drag(0, [...before]);
+      settle();
+    }
+    if (moves) drag(0, [...moves]);
+    else drag(12, [-100, -200]);
+    settle();
+    expect(drawnAt()).toBe(at);
+  });
+
+  test.each([
+    ['slides there over time', false],
+    ['is there at once with reduced motion', true],
+  ])('opened, it %s', async (_, reducedMotion) => {
+    await show(reducedMotion);
+    drag(0, [-30, -60]);
+    // One frame after the release.
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawnAt() === OPEN_OFFSET).toBe(reducedMotion);
+    settle();
+    expect(drawnAt()).toBe(OPEN_OFFSET);
+  });
+
+  test('its handle opens and closes it for a screen reader, and says which it is', async () => {
+    await show();
+    const handle = () => screen.getByRole('button', { name: 'Panel' });
+    expect(handle()).not.toBeExpanded();
+
+    fireEvent.press(handle());
+    settle();
+    expect(drawnAt()).toBe(OPEN_OFFSET);
+    expect(handle()).toBeExpanded();
+
+    // A drag that closes it is told too.
+    drag(0, [10, 20]);
+    settle();
+    expect(drawnAt()).toBe(0);
+    expect(handle()).not.toBeExpanded();
   });
 });

@@ -66,7 +66,7 @@ function Button({ label, onPress, busy = false, icon = false }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.button, busy && styles.waiting]}
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 22,
     paddingVertical: 12,
+    minHeight: 44,
     marginLeft: 'auto',
   },
   waiting: { opacity: 0.6 },

@@ -19,10 +19,12 @@ export const CourseItem = memo(function CourseItem({ item }: Props) {
   const { colors } = useAppTheme();
   const title = textOf(fieldOf(item, 'title'));
   const picture = readText(fieldOf(fieldOf(item, 'media'), 'large')) || COURSE_PLACEHOLDER;
+  const badge = catalogueLabel(item);
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={title}
+      // Everything the card says, in its order, so the name holds what a person sees.
+      accessibilityLabel={[title, badge].filter(Boolean).join(', ')}
       style={styles.card}
       onPress={() => openOutside(readText(fieldOf(item, 'permalink')), 'course card')}
     >
@@ -30,7 +32,7 @@ export const CourseItem = memo(function CourseItem({ item }: Props) {
       <View style={styles.body}>
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{catalogueLabel(item)}</Text>
+          <Text style={styles.badgeText}>{badge}</Text>
         </View>
       </View>
     </Pressable>

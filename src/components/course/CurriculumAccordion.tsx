@@ -1,7 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
@@ -37,11 +43,16 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
       activeSections={open}
       onChange={setOpen}
       expandMultiple
-      touchableComponent={TouchableOpacity}
+      touchableComponent={SectionHeaderTouch}
       renderHeader={(section, _index, isActive) => (
-        <View style={styles.header} accessibilityState={{ expanded: isActive }}>
-          <Ionicons name={isActive ? 'caret-up' : 'caret-down'} size={16} color={tone.icon} />
-          <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={1}>
+        <View style={styles.header}>
+          <Ionicons
+            aria-hidden
+            name={isActive ? 'caret-up' : 'caret-down'}
+            size={16}
+            color={tone.icon}
+          />
+          <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={2}>
             {textOf(section.title)}
           </Text>
           <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
@@ -65,6 +76,18 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
   );
 }
 
+// The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
+function SectionHeaderTouch({ accessibilityState, ...props }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      {...props}
+      accessibilityRole="button"
+      accessibilityState={accessibilityState}
+      aria-expanded={accessibilityState?.expanded}
+    />
+  );
+}
+
 type RowProps = {
   item: CurriculumItem;
   tone: AccordionTone;
@@ -73,22 +96,37 @@ type RowProps = {
   onPress: () => void;
 };
 
+// Marks a screen reader hears as words after the title; the duration is read as shown.
+const MARK_WORDS: Record<ItemMark, string> = {
+  preview: 'preview',
+  locked: 'locked',
+  duration: '',
+  completed: 'completed',
+  failed: 'failed',
+};
+
+/** The row's name: what it shows, in its order (title, duration), then what its marks say. */
+export const itemLabel = (title: string, marks: ItemMark[], duration: string) =>
+  [title, marks.includes('duration') ? duration : '', ...marks.map((mark) => MARK_WORDS[mark])]
+    .filter(Boolean)
+    .join(', ');
+
 function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
   const icon = itemTypeIcon(item);
   const title = textOf(item.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={itemLabel(title, marks, textOf(item.duration))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}
     >
       <View style={styles.typeIcon}>
-        {icon ? <Feather name={icon} size={15} color={tone.icon} /> : null}
+        {icon ? <Feather aria-hidden name={icon} size={15} color={tone.icon} /> : null}
       </View>
-      <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={1}>
+      <Text style={[styles.itemTitle, { color: tone.title }]} numberOfLines={2}>
         {title}
       </Text>
       {marks.map((mark) => (
@@ -102,36 +140,57 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
   switch (mark) {
     case 'preview':
       return (
-        <Ionicons name="eye-outline" size={16} color={courseColors.passed} style={styles.mark} />
+        <Ionicons
+          aria-hidden
+          name="eye-outline"
+          size={16}
+          color={courseColors.markPassed}
+          style={styles.mark}
+        />
       );
     case 'locked':
-      return <Ionicons name="lock-closed" size={15} color={tone.icon} style={styles.mark} />;
+      return (
+        <Ionicons aria-hidden name="lock-closed" size={15} color={tone.icon} style={styles.mark} />
+      );
     case 'duration':
-      return <Text style={[styles.duration, { color: tone.icon }]}>{duration}</Text>;
+      // A real space before it, so the row's text reads "Title 10 mins", not "Title10 mins".
+      return <Text style={[styles.duration, { color: tone.icon }]}>{` ${duration}`}</Text>;
     case 'completed':
       return (
         <Ionicons
           testID="mark-completed"
           name="checkmark-circle"
           size={17}
-          color={courseColors.passed}
+          color={courseColors.markPassed}
           style={styles.mark}
         />
       );
     case 'failed':
       return (
-        <Ionicons name="close-circle" size={17} color={courseColors.failed} style={styles.mark} />
+        <Ionicons
+          aria-hidden
+          name="close-circle"
+          size={17}
+          color={courseColors.markFailed}
+          style={styles.mark}
+        />
       );
   }
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   sectionTitle: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '600' },
   count: { fontSize: 14, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingVertical: 9 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingVertical: 9,
+    minHeight: 44,
+  },
   typeIcon: { width: 22 },
   itemTitle: { flex: 1, fontSize: 14 },
   mark: { marginLeft: 8 },
-  duration: { fontSize: 12, marginLeft: 8 },
+  duration: { fontSize: 12, marginLeft: 5 },
 });

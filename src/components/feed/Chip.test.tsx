@@ -5,14 +5,14 @@ import { Chip } from './Chip';
 
 describe('Chip', () => {
   test.each([
-    ['active', true, '#8D919B', 'white'],
-    ['inactive', false, '#242C3E', '#8D919B'],
+    ['active', true, '#666B76', 'white'],
+    ['inactive', false, '#242C3E', '#A3A7B0'],
   ])('an %s chip is drawn in its colours', (_, isActive, background, label) => {
     renderWithProviders(
       <Chip title="Economy &amp; Trade" isActive={isActive} onPress={jest.fn()} />,
     );
 
-    const chip = screen.getByRole('button', { name: 'Economy & Trade' });
+    const chip = screen.getByRole('tab', { name: 'Economy & Trade' });
     expect(chip).toHaveStyle({ backgroundColor: background, borderRadius: 75 });
     expect(chip).toHaveProp('accessibilityState', { selected: isActive });
     expect(screen.getByText('Economy & Trade')).toHaveStyle({ color: label, fontSize: 14 });
@@ -22,9 +22,9 @@ describe('Chip', () => {
     const onPress = jest.fn();
     renderWithProviders(<Chip title="All" isActive={false} onPress={onPress} />);
 
-    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
 
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
   });
 });

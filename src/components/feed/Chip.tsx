@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../records/read';
 import { Text } from '../Text';
-import { colors } from '../theme';
+import { colors, themes } from '../theme';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
 
@@ -11,7 +12,7 @@ export function Chip({ title, isActive, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={isActive}
       style={({ pressed }) => [
         styles.chip,
@@ -26,18 +27,32 @@ export function Chip({ title, isActive, onPress }: Props) {
   );
 }
 
+/** The row the chips of one choice wrap in; screen readers hear them as one set of tabs. */
+export function ChipGroup({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityRole="tablist" style={styles.group}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 75,
     marginHorizontal: 10,
     marginVertical: 5,
     paddingVertical: 6,
     paddingHorizontal: 15,
+    // A finger-sized target even for a one-letter title.
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
   },
-  active: { backgroundColor: colors.separator },
+  active: { backgroundColor: colors.chipActive },
   idle: { backgroundColor: colors.chipIdle },
   pressed: { opacity: 0.5 },
   label: { fontSize: 14 },
   activeLabel: { color: colors.onDark },
-  idleLabel: { color: colors.separator },
+  idleLabel: { color: themes.colors.gray },
 });

@@ -9,6 +9,8 @@ import {
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setSubject } from '../../store/subjects';
+import { readableOn } from '../../shaping';
+import { themes } from '../theme';
 import { NewsItem } from './NewsItem';
 import { renderInStack } from '../../test/renderInStack';
 
@@ -46,7 +48,10 @@ describe('NewsItem', () => {
     await renderInStack(<NewsItem news={news()} section={[news()]} />, storeWithSubjects());
 
     expect(screen.getByText('MONETARY & FISCAL POLICY')).toBeOnTheScreen();
-    expect(screen.getByText('RBI holds the "repo" rate')).toHaveStyle({ fontSize: 16, height: 40 });
+    expect(screen.getByText('RBI holds the "repo" rate')).toHaveStyle({
+      fontSize: 16,
+      minHeight: 40,
+    });
     expect(screen.getByTestId('subject-label')).toHaveTextContent('ECONOMY');
   });
 
@@ -59,7 +64,10 @@ describe('NewsItem', () => {
     await renderInStack(<NewsItem news={news({ subject })} section={[]} />, storeWithSubjects());
 
     expect(screen.getByTestId('subject-bar')).toHaveStyle({ backgroundColor: colour });
-    expect(screen.getByTestId('subject-label')).toHaveStyle({ color: colour });
+    // The label takes the bar's colour, lifted just enough to read on the navy.
+    expect(screen.getByTestId('subject-label')).toHaveStyle({
+      color: readableOn(colour, themes.colors.background),
+    });
     expect(screen.getByTestId('subject-label')).toHaveTextContent(label, { exact: true });
   });
 
@@ -68,7 +76,11 @@ describe('NewsItem', () => {
     ['a width', 300, { width: 300, marginLeft: 20 }],
   ] as const)('with %s the row is sized from it', async (_, width, size) => {
     await renderInStack(<NewsItem news={news()} section={[]} width={width} />);
-    expect(screen.getByTestId('news-row')).toHaveStyle({ height: 100, marginBottom: 10, ...size });
+    expect(screen.getByTestId('news-row')).toHaveStyle({
+      minHeight: 100,
+      marginBottom: 10,
+      ...size,
+    });
   });
 
   test.each([
@@ -98,20 +110,20 @@ describe('NewsItem', () => {
   test('the row and its story line are two controls side by side, not one inside the other', async () => {
     await renderInStack(<NewsItem news={news()} section={[]} />);
 
-    const story = screen.getByRole('button', { name: 'Story: Monetary & fiscal policy' });
-    expect(within(row()).queryByRole('button', { name: /^Story:/ })).toBeNull();
+    const story = screen.getByRole('button', { name: 'Monetary & fiscal policy, story' });
+    expect(within(row()).queryByRole('button', { name: /, story$/ })).toBeNull();
     expect(within(story).queryByRole('button', { name: 'RBI holds the "repo" rate' })).toBeNull();
     const labels = within(screen.getByTestId('news-row'))
       .getAllByRole('button')
       .map((control) => control.props.accessibilityLabel);
-    expect(labels).toEqual(['Story: Monetary & fiscal policy', 'RBI holds the "repo" rate']);
+    expect(labels).toEqual(['Monetary & fiscal policy, story', 'RBI holds the "repo" rate']);
   });
 
   describe('the story line', () => {
     const earlier = [news({ id: 7 })];
 
     test.each([
-      ['a tap', () => fireEvent.press(screen.getByLabelText('Story: Monetary & fiscal policy'))],
+      ['a tap', () => fireEvent.press(screen.getByLabelText('Monetary & fiscal policy, story'))],
       [
         "a screen reader's story action",
         () => fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName: 'openStory' } }),

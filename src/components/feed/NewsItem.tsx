@@ -5,7 +5,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../records/news';
 import { isRecord } from '../../records/read';
-import { getSubjectsColor, toUpperCase } from '../../shaping';
+import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
@@ -22,12 +22,17 @@ type Props = {
 // control at a time.
 const ACTIONS = [{ name: 'activate' }, { name: 'openStory', label: 'Open story' }];
 
+/** The story line's name: its visible words first, then what it opens. */
+export const storyLabel = (storyTitle: string) => `${storyTitle}, story`;
+
 function NewsRow({ news, section, width }: Props) {
   const { colors } = useAppTheme();
   const subjects = useAppSelector((state) => state.subjects);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const subjectColor = getSubjectsColor(news.subject, subjects);
+  // The site's colour, lightened where it would not read on the navy.
+  const labelColor = readableOn(subjectColor, colors.background);
   const title = decodeEntities(news.title);
   const storyTitle = decodeEntities(news.story_title);
 
@@ -60,9 +65,14 @@ function NewsRow({ news, section, width }: Props) {
         <Pressable
           onPress={openStory}
           accessibilityRole="button"
-          accessibilityLabel={`Story: ${storyTitle}`}
+          accessibilityLabel={storyLabel(storyTitle)}
+          style={styles.storyLine}
         >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: colors.gray }}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.story, { color: colors.gray }]}
+          >
             {storyTitle.toUpperCase()}
           </Text>
         </Pressable>
@@ -80,10 +90,11 @@ function NewsRow({ news, section, width }: Props) {
           >
             {title}
           </Text>
-          <Text testID="subject-label" style={{ color: subjectColor }}>
-            {toUpperCase(news.subject)}
-          </Text>
         </Pressable>
+        {/* Read after the headline's button, not as part of its name; a tap on it falls through. */}
+        <Text testID="subject-label" style={[styles.subject, { color: labelColor }]}>
+          {toUpperCase(news.subject)}
+        </Text>
       </View>
     </View>
   );
@@ -98,7 +109,7 @@ function NewsRowOfRecord(props: Props) {
 export const NewsItem = memo(NewsRowOfRecord);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 100, marginBottom: 10 },
+  row: { flexDirection: 'row', minHeight: 100, marginBottom: 10 },
   parentWidth: { width: '95%' },
   bar: {
     width: 7,
@@ -107,6 +118,11 @@ const styles = StyleSheet.create({
     marginRight: 10,
     pointerEvents: 'none',
   },
-  column: { flex: 1, paddingTop: 10, pointerEvents: 'box-none' },
-  headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, height: 40, marginVertical: 10 },
+  column: { flex: 1, pointerEvents: 'box-none' },
+  // The whole text line takes the tap, a finger's height, not the trimmed text box.
+  storyLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
+  story: { marginVertical: 0 },
+  // Grows with the system text size; two lines always fit.
+  headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, minHeight: 40, marginBottom: 10 },
+  subject: { pointerEvents: 'none', marginBottom: 10 },
 });

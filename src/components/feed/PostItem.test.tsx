@@ -19,7 +19,7 @@ const dayNews: NewsRecord[] = [
   { id: 11, title: 'A news item', date: '2024-05-09T07:00:00', story_id: 5 },
 ];
 
-const picture = () => screen.getByTestId('post-picture');
+const picture = () => screen.getByTestId('post-picture', { includeHiddenElements: true });
 
 describe('PostItem', () => {
   test('shows the first category, the decoded title and the day and month', async () => {
@@ -27,14 +27,14 @@ describe('PostItem', () => {
 
     expect(screen.getByText('Prelims & Daily')).toHaveStyle({
       fontFamily: 'inter_bold',
-      color: '#8D919B',
+      color: '#A3A7B0',
     });
     expect(screen.getByText('Quiz on ‘Fiscal’ terms')).toHaveStyle({
       fontFamily: 'inter_bold',
       fontSize: 16,
       color: '#FFFFFF',
     });
-    expect(screen.getByText('9 May')).toHaveStyle({ color: '#8D919B' });
+    expect(screen.getByText('9 May')).toHaveStyle({ color: '#A3A7B0' });
   });
 
   test('a title given as a text is shown directly; no category shows no kicker', async () => {

@@ -32,27 +32,37 @@ function PostRow({ post, section }: Props) {
     navigation.navigate(RouteList.POST_SCREEN, { id: post.id, type: 'post' });
   };
 
+  // The headline is the row's one control, so its name is what it shows; the kicker and date are
+  // read beside it. Taps anywhere else on the row reach a catcher under it that readers skip.
   return (
-    <Pressable
-      onPress={openPost}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={styles.row}
-    >
+    <View testID="post-row" style={styles.row}>
+      <Pressable
+        onPress={openPost}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.column}>
         {kicker !== '' && <Text style={[styles.kicker, { color: colors.gray }]}>{kicker}</Text>}
-        <Text numberOfLines={3} style={[styles.headline, { color: colors.text }]}>
-          {title}
+        <Pressable onPress={openPost} accessibilityRole="button" accessibilityLabel={title}>
+          <Text numberOfLines={3} style={[styles.headline, { color: colors.text }]}>
+            {title}
+          </Text>
+        </Pressable>
+        <Text style={[styles.date, { color: colors.gray }]}>
+          {readDate(post.date)?.format('D MMMM') ?? ''}
         </Text>
-        <Text style={{ color: colors.gray }}>{readDate(post.date)?.format('D MMMM') ?? ''}</Text>
       </View>
       <Image
         testID="post-picture"
         source={typeof picture === 'string' ? feedPictures[picture] : picture}
         resizeMode="contain"
+        accessible={false}
+        aria-hidden
         style={styles.picture}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -70,8 +80,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 15,
   },
-  column: { width: '70%', justifyContent: 'center', marginRight: 10 },
-  kicker: { fontWeight: 'bold' },
+  column: { width: '70%', justifyContent: 'center', marginRight: 10, pointerEvents: 'box-none' },
+  kicker: { fontWeight: 'bold', pointerEvents: 'none' },
+  date: { pointerEvents: 'none' },
   headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, marginVertical: 10 },
-  picture: { width: 100, height: 50 },
+  picture: { width: 100, height: 50, pointerEvents: 'none' },
 });

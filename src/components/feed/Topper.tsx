@@ -45,7 +45,7 @@ export function Topper() {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: 450, backgroundColor: palette.topperPanel },
+  panel: { minHeight: 450, backgroundColor: palette.topperPanel },
   heading: { fontSize: 20, fontWeight: 'bold', margin: 20 },
   cards: { paddingHorizontal: 10 },
   card: { width: 200, marginHorizontal: 10 },

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
 import { type SkeletonBar, SkeletonLayout } from './SkeletonLayout';
@@ -16,14 +16,31 @@ const BLOCKS = [
   ...Array.from({ length: 7 }, () => newsRow({ width: 280, height: 10 })),
 ];
 
+type Props = {
+  /**
+   * What a screen reader hears while the list loads. Null where the list already says so once,
+   * e.g. for each row of a page being fetched.
+   */
+  label?: string | null;
+};
+
 /** The skeleton of a news list, shown while it has nothing to show yet. */
-export function Loader() {
+export function Loader({ label = 'Loading news' }: Props) {
   const { colors } = useAppTheme();
+  const blocks = BLOCKS.map((items, index) => (
+    <SkeletonLayout key={index} color={colors.primary} align="center" items={items} />
+  ));
   return (
-    <ScrollView accessibilityLabel="Loading">
-      {BLOCKS.map((items, index) => (
-        <SkeletonLayout key={index} color={colors.primary} align="center" items={items} />
-      ))}
+    <ScrollView>
+      {label === null ? (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {blocks}
+        </View>
+      ) : (
+        <View accessible accessibilityRole="progressbar" accessibilityLabel={label}>
+          {blocks}
+        </View>
+      )}
     </ScrollView>
   );
 }

@@ -27,7 +27,7 @@ export function ToolBar({ title }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     backgroundColor: colors.white,
     elevation: 2,
     shadowColor: colors.black,

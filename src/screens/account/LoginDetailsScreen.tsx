@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { startSession, installToken } from '../../app/session';
-import { colors, Text, useAppTheme } from '../../components';
+import { colors, Text, themes, useAppTheme } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -115,7 +115,12 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
         style={styles.button}
       >
         {sending ? (
-          <ActivityIndicator size="large" color={colors.white} testID="sending" />
+          <ActivityIndicator
+            size="large"
+            color={colors.white}
+            testID="sending"
+            accessibilityLabel="Sending your answers"
+          />
         ) : (
           <Text style={styles.buttonLabel}>Start Study</Text>
         )}
@@ -137,11 +142,11 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   about: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
-  honest: { color: colors.white, opacity: 0.5, fontSize: 12, fontWeight: '300', marginTop: 6 },
+  honest: { color: themes.colors.gray, fontSize: 12, fontWeight: '300', marginTop: 6 },
   note: { color: colors.white, fontSize: 18, marginVertical: 20 },
   button: {
     backgroundColor: colors.startStudy,
-    height: 60,
+    minHeight: 60,
     padding: 15,
     borderRadius: 5,
     marginHorizontal: 22,

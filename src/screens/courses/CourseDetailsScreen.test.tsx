@@ -296,15 +296,15 @@ describe('purchase', () => {
 });
 
 describe('the wishlist heart', () => {
-  const heart = () => screen.getByRole('button', { name: 'Wishlist' });
+  const heart = () => screen.getByRole('switch', { name: 'Wishlist' });
 
   it("starts unlit and follows the site's 200 answers", async () => {
     await openCourse(FREE);
-    expect(heart()).not.toBeSelected();
-    press('Wishlist');
-    await waitFor(() => expect(heart()).toBeSelected());
-    press('Wishlist');
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    expect(heart()).not.toBeChecked();
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart()).toBeChecked());
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart()).not.toBeChecked());
     expect(posts('/wishlist/toggle')).toHaveLength(2);
   });
 
@@ -315,18 +315,18 @@ describe('the wishlist heart', () => {
       status: 200,
       body: { status: 'error', message: 'Not allowed.', data: {} },
     });
-    press('Wishlist');
+    fireEvent.press(heart());
     await waitFor(() => expect(posts('/wishlist/toggle')).toHaveLength(1));
-    await waitFor(() => expect(heart()).not.toBeSelected());
+    await waitFor(() => expect(heart()).not.toBeChecked());
   });
 
   it('stays as it is, quiet and usable, where the wishlist add-on is missing', async () => {
     demo.site.setCourseAddOns({ wishlist: false });
     await openCourse(FREE);
-    press('Wishlist');
-    press('Wishlist');
+    fireEvent.press(heart());
+    fireEvent.press(heart());
     await waitFor(() => expect(posts('/wishlist/toggle')).toHaveLength(2));
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expect(shown()).toEqual([]);
   });
 });

@@ -81,7 +81,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
             spinning ? (
               <ActivityIndicator color={colors.text} accessibilityLabel="Refreshing" />
             ) : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={refresh}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Refresh"
+                onPress={refresh}
+                style={styles.headerButton}
+              >
                 <Ionicons name="refresh" size={22} color={colors.text} />
               </Pressable>
             ),
@@ -150,9 +155,9 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         <View style={{ width, height: (width * 2) / 3 }}>
           {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="switch"
             accessibilityLabel="Wishlist"
-            accessibilityState={{ selected: wishlisted }}
+            aria-checked={wishlisted}
             onPress={toggleWishlist}
             style={[
               styles.heart,
@@ -192,11 +197,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 42,
-    height: 42,
+    width: 44,
+    height: 44,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 16 },
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Images, LoadFailed, t } from '../../components';
+import { Images, LoadFailed, t, useReducedMotion } from '../../components';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
@@ -84,6 +84,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   const finishing = useCourseAction('finishCourse', courseId);
   // One request at a time for the buttons that change the user's standing.
   const { busy: pending, exclusive: once } = useExclusive();
+  const still = useReducedMotion();
   const scroll = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
@@ -133,7 +134,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     setItemId(id);
     if (next.type === CurriculumItemType.LESSON) setLessonId(id);
     navigation.setParams({ item: id });
-    scroll.current?.scrollTo({ y: 0, animated: true });
+    scroll.current?.scrollTo({ y: 0, animated: !still });
   };
 
   const complete = () =>
@@ -205,16 +206,16 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Curriculum"
-          hitSlop={8}
           onPress={() => setPanelOpen(true)}
+          style={styles.headerButton}
         >
           <Image source={Images.iconMenu} style={styles.headerIcon} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
+          style={styles.headerButton}
         >
           <Image source={Images.iconClose} style={styles.headerIcon} />
         </Pressable>
@@ -289,5 +290,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headerIcon: { width: 24, height: 24 },
+  // Finger-sized targets around the icons; browsers ignore hitSlop.
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 40 },
 });

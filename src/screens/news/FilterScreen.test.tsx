@@ -30,7 +30,7 @@ const openFilter = async (store = makeStore(), feedShows = 'News Today') => {
   return utils;
 };
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('tab', { name });
 const stack = (utils: Awaited<ReturnType<typeof openFilter>>) =>
   utils.navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, Text, useAppTheme } from '../../components';
+import { Chip, ChipGroup, Text, useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { decodeEntities } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
@@ -39,14 +39,18 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.chips}>
-        {categories.map((term) => (
-          <Chip
-            key={keyOf(term.term_id)}
-            title={decodeEntities(term.name)}
-            isActive={term.term_id === choice.term_id}
-            onPress={() => setChoice(categoryChoice(term))}
-          />
-        ))}
+        {categories.length > 0 && (
+          <ChipGroup>
+            {categories.map((term) => (
+              <Chip
+                key={keyOf(term.term_id)}
+                title={decodeEntities(term.name)}
+                isActive={term.term_id === choice.term_id}
+                onPress={() => setChoice(categoryChoice(term))}
+              />
+            ))}
+          </ChipGroup>
+        )}
         {categories.length === 0 && (
           <Text style={[styles.empty, { color: colors.gray }]}>
             No categories to choose from yet.
@@ -60,6 +64,6 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 10 },
+  chips: { paddingVertical: 10 },
   empty: { fontSize: 16, margin: 20 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SectionList } from 'react-native';
 
@@ -182,7 +182,7 @@ test.each([
   demo.site.setFault(fault);
   await renderHome();
   const retry = await screen.findByRole('button', { name: 'Try again' });
-  expect(screen.queryAllByTestId('post-picture')).toHaveLength(0);
+  expect(screen.queryAllByTestId('post-picture', { includeHiddenElements: true })).toHaveLength(0);
   demo.site.setFault(null);
   fireEvent.press(retry);
   expect(await screen.findAllByText('News Today')).not.toHaveLength(0);
@@ -228,7 +228,7 @@ test('a category changed during a load shows the newest choice, never the older 
 test('a news card opens the reader with its day of news; "more >" opens the News tab', async () => {
   const { store, navigationRef } = await renderHome();
   const [card] = await screen.findAllByTestId('news-today-card');
-  fireEvent.press(card);
+  fireEvent.press(within(card).getByRole('button'));
   const route = navigationRef.getCurrentRoute();
   expect(route?.name).toBe('News');
   expect(route?.params).toEqual({ id: expect.any(Number) });

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
   empty: { fontSize: 16, margin: 20 },
-  panel: { width: '100%', height: 110, backgroundColor: palette.panel },
+  panel: { width: '100%', minHeight: 110, backgroundColor: palette.panel },
 });

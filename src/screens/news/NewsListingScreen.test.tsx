@@ -17,15 +17,14 @@ const types = [
 ];
 
 const listingPages = () => requestsTo(demo.site, '/news');
-const chip = (name: string) =>
-  within(screen.getByTestId('type-chips')).getByRole('button', { name });
+const chip = (name: string) => within(screen.getByTestId('type-chips')).getByRole('tab', { name });
 
 // The listing as the "News" tab shows it, with the types the home feed would have stored.
 const renderListing = async () => {
   const store = makeStore();
   store.dispatch(setType(types));
   const utils = renderWithProviders(<AppNavigator />, { store });
-  fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
   await screen.findByTestId('news-listing');
   await waitFor(() => expect(chip('All')).toBeSelected());
   demo.site.requests.length = 0;
@@ -38,7 +37,7 @@ test('first show resets the filter and asks for page 1 alone; the items go to th
     setSubject({ taxonomy: 'type', term: 'editorial', term_name: 'Editorial', term_id: 71 }),
   );
   renderWithProviders(<AppNavigator />, { store });
-  fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
   await waitFor(() => expect(listingPages()).toContainEqual({ page: '1' }));
   expect(store.getState().filter).toEqual({ subject: ALL_SUBJECT_SELECTION });
   const pageOne = (await apiClient.get<NewsRecord[]>('news', { page: 1 })).data;
@@ -130,7 +129,7 @@ test('a type without news says "No Match Found" and keeps the chips to choose ag
 test('a failed first page ends loading with a retry, and the retry loads the listing', async () => {
   demo.site.setFault({ path: '/news', status: 503 });
   renderWithProviders(<AppNavigator />);
-  fireEvent.press(await screen.findByRole('button', { name: 'News' }));
+  fireEvent.press(await screen.findByRole('tab', { name: 'News' }));
   expect(await screen.findByText('Could not load this from the site.')).toBeOnTheScreen();
   demo.site.setFault(null);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

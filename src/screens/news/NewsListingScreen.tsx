@@ -4,6 +4,7 @@ import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'r
 import { useMount } from '../../app/useMount';
 import {
   Chip,
+  ChipGroup,
   ListFooter,
   ListPlaceholder,
   listStateOf,
@@ -93,7 +94,7 @@ export function NewsListingScreen() {
           <ListPlaceholder
             state={states.placeholder}
             loadingLabel="Loading"
-            skeleton={<Loader />}
+            skeleton={<Loader label={null} />}
             emptyText=""
             onRetry={listing.retry}
           />
@@ -128,21 +129,22 @@ function TypeChips() {
       }),
     );
   return (
-    <View style={styles.chips} testID="type-chips">
-      {[ALL_TYPE_CHIP, ...types].map((chip) => (
-        <Chip
-          key={keyOf(chip.term_id)}
-          title={chip.name}
-          isActive={chip.term_id === selection.term_id}
-          onPress={() => choose(chip)}
-        />
-      ))}
+    <View testID="type-chips">
+      <ChipGroup>
+        {[ALL_TYPE_CHIP, ...types].map((chip) => (
+          <Chip
+            key={keyOf(chip.term_id)}
+            title={chip.name}
+            isActive={chip.term_id === selection.term_id}
+            onPress={() => choose(chip)}
+          />
+        ))}
+      </ChipGroup>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 24 },
 });

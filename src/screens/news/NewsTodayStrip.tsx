@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { storyLabel } from '../../components';
 import { Text } from '../../components/Text';
 import { colors as palette, useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
-import { getSubjectsColor, toUpperCase } from '../../shaping';
+import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
 
@@ -24,7 +25,11 @@ export function NewsTodayStrip({ news: day }: StripProps) {
     <View style={styles.band}>
       <View style={styles.heading}>
         <Text style={[styles.headingText, styles.title]}>News Today</Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate(RouteList.NEWS_TAB)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate(RouteList.NEWS_TAB)}
+          style={styles.target}
+        >
           <Text style={[styles.headingText, styles.more]}>more &gt;</Text>
         </Pressable>
       </View>
@@ -66,64 +71,80 @@ export function NewsTodayCard({ news, section }: CardProps) {
   };
   const openStory = () =>
     navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story: toStoryRef(news) });
+  // As in the news rows: the story line and the card's button are siblings, and taps on the
+  // card's edges reach a catcher under them that screen readers skip.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={decodeEntities(news.title)}
+    <View
       testID="news-today-card"
-      // The card is one button to a screen reader, so its story line is offered as an action.
-      accessibilityActions={CARD_ACTIONS}
-      onAccessibilityAction={({ nativeEvent }) =>
-        nativeEvent.actionName === 'openStory' ? openStory() : openNews()
-      }
-      onPress={openNews}
       style={[styles.card, { borderLeftColor: getSubjectsColor(news.subject, subjects) }]}
     >
       <Pressable
+        onPress={openNews}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+      />
+      <Pressable
         accessibilityRole="link"
-        onPress={() =>
-          navigation.navigate(RouteList.STORY_SCREEN, {
-            screen: 'NewsTab',
-            story: toStoryRef(news),
-          })
-        }
+        accessibilityLabel={storyLabel(decodeEntities(news.story_title))}
+        onPress={openStory}
+        style={styles.storyLine}
       >
         <Text numberOfLines={1} style={[styles.story, { color: colors.gray }]}>
           {decodeEntities(news.story_title).toUpperCase()}
         </Text>
       </Pressable>
-      <Text numberOfLines={2} style={styles.headline}>
-        {decodeEntities(news.title)}
-      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={decodeEntities(news.title)}
+        accessibilityActions={CARD_ACTIONS}
+        onAccessibilityAction={({ nativeEvent }) =>
+          nativeEvent.actionName === 'openStory' ? openStory() : openNews()
+        }
+        onPress={openNews}
+        style={styles.target}
+      >
+        <Text numberOfLines={2} style={styles.headline}>
+          {decodeEntities(news.title)}
+        </Text>
+      </Pressable>
       <SubjectLabel subject={news.subject} />
-    </Pressable>
+    </View>
   );
 }
 
 export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
   const subjects = useAppSelector((state) => state.subjects);
   return (
-    <Text style={[styles.label, { color: getSubjectsColor(subject, subjects) }]}>
+    <Text
+      style={[
+        styles.label,
+        { color: readableOn(getSubjectsColor(subject, subjects), palette.newsCard) },
+      ]}
+    >
       {toUpperCase(subject)}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 220, width: '100%', marginTop: 10, backgroundColor: palette.newsBand },
+  band: { minHeight: 220, width: '100%', marginTop: 10, backgroundColor: palette.newsBand },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 20,
+    // The link's own 44-high target makes up the rest of the space around the heading.
+    paddingVertical: 10,
   },
+  target: { minHeight: 44, justifyContent: 'center' },
   headingText: { color: palette.onDark, fontSize: 18, fontWeight: 'bold' },
   title: { marginLeft: 20 },
   more: { marginRight: 20 },
   gap: { width: 10 },
   card: {
     width: 300,
-    height: 133,
+    minHeight: 133,
     backgroundColor: palette.newsCard,
     borderRadius: 5,
     borderLeftWidth: 7,
@@ -131,13 +152,10 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 10,
   },
-  story: { fontSize: 12, marginTop: 10 },
-  headline: {
-    color: palette.headline,
-    fontSize: 16,
-    fontWeight: 'bold',
-    lineHeight: 20,
-    marginTop: 10,
-  },
-  label: { position: 'absolute', bottom: 20, left: 10 },
+  // The story line's whole text line takes the tap, a finger's height.
+  storyLine: { minHeight: 44, justifyContent: 'center' },
+  story: { fontSize: 12, marginVertical: 0 },
+  headline: { color: palette.headline, fontSize: 16, fontWeight: 'bold', lineHeight: 20 },
+  // Under the headline, so a headline grown by a large system text size never runs into it.
+  label: { marginTop: 10, pointerEvents: 'none' },
 });

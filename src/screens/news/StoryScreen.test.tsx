@@ -35,7 +35,7 @@ beforeEach(() => site.reset());
 
 const headline = (news: NewsRecord) => decodeEntities(news.title);
 const newsShown = () => screen.findByText(headline(tradeNews[0]));
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const storyRequests = () => site.requests.filter((request) => request.path.includes('/story/'));
 const newsRequests = () => site.requests.filter((request) => request.path.endsWith('/news'));
 const boxHeight = () => screen.getByTestId('backgrounder').props.style[1].height;

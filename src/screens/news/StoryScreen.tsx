@@ -113,7 +113,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
             <ListPlaceholder
               state={states.placeholder}
               loadingLabel="Loading"
-              skeleton={<Loader />}
+              skeleton={<Loader label={null} />}
               emptyText="No news in this story yet."
               onRetry={news.retry}
             />

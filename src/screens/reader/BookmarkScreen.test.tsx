@@ -42,7 +42,7 @@ const rowTitles = () =>
   within(screen.getByTestId('bookmark-list'))
     .getAllByRole('button')
     .map((row) => row.props.accessibilityLabel as string)
-    .filter((label) => !label.startsWith('Story:'));
+    .filter((label) => !label.endsWith(', story'));
 
 const storeWith = (bookmarks: NewsRecord[]) => {
   const store = makeStore();
@@ -78,7 +78,7 @@ describe('BookmarkScreen', () => {
     store.dispatch(setSection([third]));
     const { navigationRef } = await renderReader({ route: 'News', params: { id: 43 } }, store);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: false }));
     act(() => navigationRef.navigate('Bookmark'));
 
     expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
@@ -125,7 +125,7 @@ describe('BookmarkScreen', () => {
     const { navigationRef } = await renderReader({ route: 'Bookmark' }, storeWith([first, second]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Repo rate held' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: true }));
     act(() => navigationRef.goBack());
 
     expect(rowTitles()).toEqual(['Budget deficit narrows']);

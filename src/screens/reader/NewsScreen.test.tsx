@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Share } from 'react-native';
 
+import { themes } from '../../components/theme';
 import { ALL_SUBJECT_TERM, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
 import { bookmarkShelf } from '../../services/bookmarks';
+import { readableOn } from '../../shaping';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -101,7 +103,11 @@ describe('a page', () => {
     expect(story.props.numberOfLines).toBe(1);
     expect(screen.getByRole('header')).toHaveStyle({ fontSize: 30, lineHeight: 38.5 });
     // The first top-level term is the main subject, wherever it stands in the list.
-    expect(screen.getByText('Economy')).toHaveStyle({ color: '#2E86DE', fontSize: 16 });
+    // The site's colour, lifted just enough to read on the navy.
+    expect(screen.getByText('Economy')).toHaveStyle({
+      color: readableOn('#2E86DE', themes.colors.background),
+      fontSize: 16,
+    });
     const notes = within(screen.getByTestId('note-box'));
     expect(notes.getByText('Brieflens')).toBeOnTheScreen();
     expect(
@@ -185,7 +191,7 @@ describe('a page', () => {
 
   test('an item without a link offers no sharing', async () => {
     await openOn(1, [newsItem(1, { story_link: '' })]);
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });
@@ -220,14 +226,14 @@ describe('the bookmark toggle', () => {
     await renderReader({ route: 'News', params: { id: item.id } }, store);
     const told = { userID: String(asha.user_id), postID: String(item.id) };
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: false }));
     expect(store.getState().bookmarks).toEqual([kept, item]);
-    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: true })).toBeOnTheScreen();
     await waitFor(() => expect(bookmarkActions()).toEqual([{ action: 'addBMbyUser', ...told }]));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Remove bookmark' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Bookmark', checked: true }));
     expect(store.getState().bookmarks).toEqual([kept]);
-    expect(screen.getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(screen.getByRole('switch', { name: 'Bookmark', checked: false })).toBeOnTheScreen();
 
     await waitFor(() =>
       expect(bookmarkActions()).toEqual([
@@ -246,10 +252,12 @@ describe('the bookmark toggle', () => {
     const store = storeWith([first, second]);
     store.dispatch(setBookmark([second]));
     await renderReader({ route: 'News', params: { id: first.id } }, store);
-    expect(within(page(first.id)).getByRole('button', { name: 'Bookmark' })).toBeOnTheScreen();
+    expect(
+      within(page(first.id)).getByRole('switch', { name: 'Bookmark', checked: false }),
+    ).toBeOnTheScreen();
 
     swipeTo(1, 2);
     const next = await screen.findByTestId(`news-page-${second.id}`);
-    expect(within(next).getByRole('button', { name: 'Remove bookmark' })).toBeOnTheScreen();
+    expect(within(next).getByRole('switch', { name: 'Bookmark', checked: true })).toBeOnTheScreen();
   });
 });

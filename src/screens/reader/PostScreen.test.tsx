@@ -74,7 +74,7 @@ describe('PostScreen', () => {
     expect(quizPage.queryByTestId('article-body')).toBeNull();
 
     const button = quizPage.getByRole('link', { name: 'Click to attempt test.' });
-    expect(button).toHaveStyle({ backgroundColor: '#ff6600', borderRadius: 4 });
+    expect(button).toHaveStyle({ backgroundColor: '#C24E00', borderRadius: 4 });
     fireEvent.press(button);
     expect(open).toHaveBeenCalledWith('https://example.test/prelims-daily-5-march/');
     open.mockRestore();

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, Text } from '../../../components';
-import { fieldStyles } from './QuestionField';
+import { FIELD_TEXT, fieldStyles } from './QuestionField';
+import { textScale } from '../../../platform/textScale';
 
 type Props<Value extends string | number> = {
   title: string;
@@ -43,5 +44,11 @@ export function DropDown<Value extends string | number>({
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderRadius: 5, overflow: 'hidden' },
-  picker: { height: 50, color: colors.black, backgroundColor: colors.white, borderWidth: 0 },
+  picker: {
+    fontSize: FIELD_TEXT * textScale(),
+    minHeight: 50,
+    color: colors.black,
+    backgroundColor: colors.white,
+    borderWidth: 0,
+  },
 });

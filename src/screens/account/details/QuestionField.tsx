@@ -1,6 +1,9 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { colors, Text } from '../../../components';
+import { textScale } from '../../../platform/textScale';
+
+export const FIELD_TEXT = 14;
 
 type Props = {
   title: string;
@@ -54,5 +57,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingVertical: 10,
     textAlignVertical: 'top',
+    // Phones grow field text with the system size; the web preview follows the browser's.
+    fontSize: FIELD_TEXT * textScale(),
   },
 });

@@ -1,30 +1,40 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '../../../components';
 import { courseColors } from '../../../components/theme';
+import { announce } from '../../../platform/announce';
 import type { PaymentState } from '../../../queries/payments';
 
 type Props = { state: PaymentState; retrying: boolean; onRetry: () => void };
 
+const WAITING = 'Your payment was received and is being confirmed.';
+const SUPPORT = 'Contact support if the amount was taken from your account.';
+
 /** Said while a paid order waits for the site, or once the site refused it for good. */
 export function PaymentPending({ state, retrying, onRetry }: Props) {
   const { colors } = useAppTheme();
+  // Said once as it shows, on every platform; the other outcomes come as alerts the system reads.
+  const said =
+    state.kind === 'refused'
+      ? `${state.message} ${SUPPORT}`
+      : state.kind === 'waiting'
+        ? WAITING
+        : '';
+  useEffect(() => announce(said), [said]);
+
   if (state.kind === 'refused') {
     return (
-      <View style={styles.box} accessibilityLiveRegion="polite">
+      <View style={styles.box}>
         <Text style={[styles.message, { color: colors.text }]}>{state.message}</Text>
-        <Text style={[styles.message, { color: colors.text }]}>
-          Contact support if the amount was taken from your account.
-        </Text>
+        <Text style={[styles.message, { color: colors.text }]}>{SUPPORT}</Text>
       </View>
     );
   }
   if (state.kind !== 'waiting') return null;
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={[styles.message, { color: colors.text }]}>
-        Your payment was received and is being confirmed.
-      </Text>
+    <View style={styles.box}>
+      <Text style={[styles.message, { color: colors.text }]}>{WAITING}</Text>
       {retrying ? (
         <ActivityIndicator color={colors.primary} accessibilityLabel="Confirming the payment" />
       ) : (
@@ -52,6 +62,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   buttonText: { fontWeight: 'bold', color: courseColors.actionText },
 });

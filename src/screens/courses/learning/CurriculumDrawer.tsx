@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useWindowSize } from '../../../components';
+import { Images, Text, useReducedMotion, useWindowSize } from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import { courseColors } from '../../../components/theme';
@@ -21,6 +21,7 @@ const TONE = { title: courseColors.ink, icon: courseColors.inkSoft };
 /** The course's curriculum in a panel from the left edge; an enabled row opens its item. */
 export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props) {
   const { width } = useWindowSize();
+  const still = useReducedMotion();
   const panelWidth = Math.round(width * 0.85);
   const [offset] = useState(() => new Animated.Value(-panelWidth));
   // Stays on screen after `visible` clears, until the panel has slid out.
@@ -32,16 +33,21 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
   useEffect(() => {
     Animated.timing(offset, {
       toValue: visible ? 0 : -panelWidth,
-      duration: SLIDE_MS,
+      duration: still ? 0 : SLIDE_MS,
       useNativeDriver: true,
     }).start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
-  }, [visible, offset, panelWidth]);
+  }, [visible, offset, panelWidth, still]);
 
   return (
     <Modal transparent visible={shown} onRequestClose={onClose} animationType="none">
-      <Pressable accessibilityLabel="Close curriculum" style={styles.backdrop} onPress={onClose} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close curriculum"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <Animated.View
         testID="curriculum-drawer"
         style={[styles.panel, { width: panelWidth, transform: [{ translateX: offset }] }]}
@@ -55,7 +61,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
         >
           <Image source={Images.iconClose} style={styles.closeIcon} />
         </Pressable>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {textOf(course?.name)}
         </Text>
         <View style={styles.line} />

@@ -16,7 +16,6 @@ export function LearningButton({ label, tone, onPress, disabled = false, wide = 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -32,7 +31,14 @@ export function LearningButton({ label, tone, onPress, disabled = false, wide = 
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 6, paddingHorizontal: 18, paddingVertical: 11, alignItems: 'center' },
+  button: {
+    borderRadius: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 11,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wide: { alignSelf: 'stretch', marginTop: 16 },
   disabled: { opacity: 0.5 },
   label: { fontSize: 15, fontWeight: 'bold', color: courseColors.page },

@@ -79,7 +79,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
             <Pressable
               key={keyOf(option.value)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked: chosen, disabled: Boolean(check) }}
+              aria-checked={chosen}
               disabled={Boolean(check)}
               onPress={() =>
                 setAnswers((all) => new Map(all).set(key, choose(question, answer, option.value)))
@@ -92,7 +92,13 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
         })}
       </View>
       {check ? <Verdict check={check} /> : null}
-      {waiting ? <ActivityIndicator color={courseColors.complete} style={styles.waiting} /> : null}
+      {waiting ? (
+        <ActivityIndicator
+          color={courseColors.complete}
+          style={styles.waiting}
+          accessibilityLabel="Checking the answer"
+        />
+      ) : null}
       <View style={styles.buttons}>
         {!check ? (
           <LearningButton
@@ -144,7 +150,7 @@ const styles = StyleSheet.create({
   },
   chosen: { borderColor: courseColors.action, backgroundColor: courseColors.chosen },
   optionText: { fontSize: 15, color: courseColors.ink },
-  correct: { fontSize: 15, fontWeight: 'bold', color: courseColors.passed },
+  correct: { fontSize: 15, fontWeight: 'bold', color: courseColors.complete },
   wrong: { fontSize: 15, fontWeight: 'bold', color: courseColors.warning },
   unknown: { fontSize: 14, color: courseColors.inkSoft },
   waiting: { alignSelf: 'flex-start' },

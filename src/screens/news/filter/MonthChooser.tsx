@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '../../../components';
+import { Text, useAppTheme, useReducedMotion } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
 import { colors } from '../../../components/theme';
 
@@ -19,6 +19,7 @@ type Props = {
 /** "selected Date:" with the held month; a tap opens a list of recent months to choose from. */
 export function MonthChooser({ month, onChange }: Props) {
   const [open, setOpen] = useState(false);
+  const still = useReducedMotion();
   const shown = month ? monthTitle(month) : ANY_MONTH;
   const close = () => setOpen(false);
   const choose = (chosen: Date | null) => {
@@ -41,7 +42,12 @@ export function MonthChooser({ month, onChange }: Props) {
           <Ionicons name="chevron-down" size={18} color={colors.ink} style={styles.chevron} />
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType={still ? 'none' : 'fade'}
+        onRequestClose={close}
+      >
         {open && <MonthSheet month={month} onChoose={choose} onClose={close} />}
       </Modal>
     </>

@@ -18,7 +18,14 @@ export function BackgrounderView({ story, loading }: Props) {
   const content = backgroundOf(story);
 
   if (loading) {
-    return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        style={styles.spinner}
+        accessibilityLabel="Loading the backgrounder"
+      />
+    );
   }
   return (
     <View testID="backgrounder" style={[styles.box, { height }]}>

@@ -15,11 +15,11 @@ type Props = { active: StoryTab; onChange: (tab: StoryTab) => void };
 /** The two tabs of a story; the active one is underlined. */
 export function StoryTabBar({ active, onChange }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map(({ tab, title }) => (
         <Pressable
           key={tab}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           aria-selected={tab === active}
           onPress={() => onChange(tab)}
           style={styles.tab}

@@ -2,11 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
+import {
+  colors as palette,
+  storyLabel,
+  Text,
+  useAppTheme,
+  useWindowSize,
+} from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { keyOf, readText } from '../../../records/read';
-import { getSubjectsColor } from '../../../shaping';
+import { getSubjectsColor, readableOn } from '../../../shaping';
 import { useAppSelector } from '../../../store';
 import { ArticleBody } from '../ArticleBody';
 import { mainSubject } from './newsPage';
@@ -32,9 +38,9 @@ function Page({ item }: Props) {
       {storyTitle !== '' && (
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Story: ${storyTitle}`}
+          accessibilityLabel={storyLabel(storyTitle)}
           onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { story: toStoryRef(item) })}
-          style={styles.side}
+          style={[styles.side, styles.link]}
         >
           <Text
             numberOfLines={1}
@@ -57,10 +63,18 @@ function Page({ item }: Props) {
               term: readText(subject.slug),
             })
           }
-          style={styles.side}
+          style={[styles.side, styles.link]}
         >
           <Text
-            style={[styles.subject, { color: getSubjectsColor(readText(subject.name), subjects) }]}
+            style={[
+              styles.subject,
+              {
+                color: readableOn(
+                  getSubjectsColor(readText(subject.name), subjects),
+                  colors.background,
+                ),
+              },
+            ]}
           >
             {decodeEntities(subject.name)}
           </Text>
@@ -78,6 +92,8 @@ export const NewsPage = memo(Page);
 
 const styles = StyleSheet.create({
   side: { marginHorizontal: 22 },
+  // The story and subject lines take a tap on their whole line, a finger's height.
+  link: { minHeight: 44, justifyContent: 'center' },
   story: { fontSize: 18, fontWeight: '600' },
   title: {
     color: palette.onDark,

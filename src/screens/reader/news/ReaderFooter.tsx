@@ -39,9 +39,11 @@ export function ReaderFooter({ item }: Props) {
       <View style={styles.actions}>
         <Pressable
           onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Bookmark'}
-          hitSlop={10}
+          // One name, its state said as on or off, so voice control always finds "Bookmark".
+          accessibilityRole="switch"
+          accessibilityLabel="Bookmark"
+          aria-checked={bookmarked}
+          style={styles.action}
         >
           <Ionicons
             name={bookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -54,7 +56,7 @@ export function ReaderFooter({ item }: Props) {
             onPress={share}
             accessibilityRole="button"
             accessibilityLabel="Share"
-            hitSlop={10}
+            style={styles.action}
           >
             <Ionicons name="share-social-outline" size={ICON_SIZE} color={colors.onDark} />
           </Pressable>
@@ -70,6 +72,8 @@ export function ReaderFooter({ item }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Finger-sized targets around the icons; browsers ignore hitSlop.
+  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

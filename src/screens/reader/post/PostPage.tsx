@@ -18,6 +18,8 @@ function Page({ post }: Props) {
   return (
     <ScrollView
       testID={`post-page-${keyOf(post.id)}`}
+      // A page with nothing to tab to still scrolls from the keyboard.
+      focusable
       style={{ width, backgroundColor: colors.background }}
       showsVerticalScrollIndicator={false}
     >

@@ -1,0 +1,2 @@
+/** Phones draw the system's text size themselves; the app adds nothing. */
+export const textScale = () => 1;
