@@ -51,6 +51,8 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist*/**', 'web-build/**', 'e2e/artifacts/**'] },
   { rules: { 'no-restricted-syntax': ['error', noLoggedSecrets] } },
+  // `useMount` takes its dependencies as an effect does, so the rule checks them at each call.
+  { rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useMount$' }] } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/theme.ts', ...TESTS],

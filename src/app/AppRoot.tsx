@@ -5,16 +5,15 @@ import { installSaltHeader } from '../services/requestHeaders';
 import { makeStore } from '../store';
 import { Gate } from './Gate';
 import { setUpPush } from './setUpPush';
-import { useMount } from './useMount';
 
-// One store for the life of the process, made before the root is first drawn.
+// One store for the life of the process, made before the root is first drawn; the salt header goes
+// on with it, so no start-up request can leave without it.
 const store = makeStore();
+installSaltHeader();
 bridgeManagers();
 
 export function AppRoot() {
   setUpPush();
-  // Runs after the gate's own start-up steps, before any of their requests can leave.
-  useMount(installSaltHeader);
   return (
     <Provider store={store}>
       <Gate />

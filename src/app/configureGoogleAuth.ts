@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { config } from '../config';
+import { isIOS } from '../platform/facts';
 import { googleSignIn } from '../platform/googleSignIn';
 
 export const configureGoogleAuth = () =>
   googleSignIn.configure({
     scopes: ['email', 'profile'],
-    webClientId: Platform.OS === 'ios' ? config.googleClientId : '',
+    webClientId: isIOS() ? config.googleClientId : '',
     iosClientId: config.googleClientId,
   });

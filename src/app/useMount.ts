@@ -4,7 +4,7 @@ import { type DependencyList, useEffect } from 'react';
 export const useMount = (operation: () => unknown, deps: DependencyList = []) => {
   useEffect(() => {
     operation();
-    // The operation is meant to run on the caller's own schedule, not on each new closure.
+    // The rule checks `deps` at each call (eslint.config.js); here they are passed through.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 };

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { CourseDetail } from '../records/course';
+import type { CourseDetail } from '../records/course/types';
 import type { NewsRecord, PostRecord } from '../records/news';
 import { renderInStack } from '../test/renderInStack';
 import { CourseActionBar } from './course/CourseActionBar';

@@ -1,6 +1,6 @@
 import { courseColors } from '../components/theme';
 import { config } from '../config';
-import type { CheckoutResult, PaymentOrder } from '../records/course';
+import type { CheckoutResult, PaymentOrder } from '../records/course/types';
 import { readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 

@@ -1,17 +1,18 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isAccepted, isSuccess, messageOf } from '../records/course';
+import { isAccepted, isSuccess, messageOf } from '../records/course/readers';
 import type { ApiResponse } from '../services/apiClient';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
 import { courseKeys } from './keys';
 
-export type ActionOutcome = {
-  done: boolean;
-  message?: string;
-  /** The request never got an answer: the site said nothing, so there is no refusal to show. */
-  unreached?: boolean;
-};
+/** How the site took a course action: the one shape every course action hands back. */
+export type ActionOutcome =
+  | { done: true; message?: string }
+  /** Refused, in the site's words when it gave some. */
+  | { done: false; unreached?: false; message?: string }
+  /** The request never got an answer; `message` is the transport's text where the action says it. */
+  | { done: false; unreached: true; message?: string };
 
 /**
  * The learning extension refuses with HTTP 200 and `"status":"error"`, so a reply counts as done only
@@ -23,10 +24,10 @@ export const actionOutcome = (reply: ApiResponse<unknown>): ActionOutcome =>
     : { done: false, message: messageOf(reply.data) || reply.statusText || undefined };
 
 /** The learning steps count only a reply that says "success"; either way it carries a sentence. */
-const learningOutcome = (reply: ApiResponse<unknown>): ActionOutcome => ({
-  done: isSuccess(reply.data),
-  message: messageOf(reply.data) || undefined,
-});
+const learningOutcome = (reply: ApiResponse<unknown>): ActionOutcome => {
+  const message = messageOf(reply.data) || undefined;
+  return isSuccess(reply.data) ? { done: true, message } : { done: false, message };
+};
 
 /** A request that failed on the way: logged, and said to the user only when `told`. */
 const failed =

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CurriculumItemType, type CurriculumItem } from '../records/course';
+import { CurriculumItemType, type CurriculumItem } from '../records/course/types';
 import { demoSiteForSuite } from '../test/demoSite';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { useCourse, useCurriculum, useLearningItem, useReviews } from './courses';

@@ -6,12 +6,10 @@ import {
   type CourseSummary,
   type CurriculumItem,
   CurriculumItemType,
-  fieldOf,
   type Lesson,
   type Quiz,
-  recordsOf,
-  textOf,
-} from '../records/course';
+} from '../records/course/types';
+import { fieldOf, recordsOf, textOf } from '../records/course/readers';
 import { isRecord } from '../records/read';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { AppState, Platform } from 'react-native';
+import { AppState } from 'react-native';
+
+import { isWeb } from '../platform/facts';
 
 // The cache learns of connectivity from NetInfo and of focus from the app's state, as TanStack
 // Query documents for React Native; the browser preview keeps the library's own window events.
@@ -8,7 +10,7 @@ export const bridgeManagers = () => {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );
-  if (Platform.OS === 'web') return;
+  if (isWeb()) return;
   focusManager.setEventListener((setFocused) => {
     const subscription = AppState.addEventListener('change', (status) =>
       setFocused(status === 'active'),

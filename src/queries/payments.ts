@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openCheckout } from '../platform/checkout';
 import { checkoutOptions } from '../platform/checkoutOptions';
-import { fieldOf, isSuccess, messageOf, type PaymentOrder } from '../records/course';
+import type { PaymentOrder } from '../records/course/types';
+import { fieldOf, isSuccess, messageOf } from '../records/course/readers';
 import { isRecord, readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { CourseService, type Id } from '../services/courses';
@@ -15,7 +16,7 @@ import {
   receiptFor,
   type WaitingReceipt,
 } from '../services/waitingReceipts';
-import { useInvalidateAfter } from './courseActions';
+import { type ActionOutcome, useInvalidateAfter } from './courseActions';
 
 /** How the site answered a receipt. */
 export type Confirmation =
@@ -140,6 +141,14 @@ export const usePayment = (courseId: Id, user: LoggedInUser) => {
     },
   });
 
+  const buyNow = async (): Promise<ActionOutcome> => {
+    const outcome = await buy.mutateAsync();
+    if (outcome.kind === 'no order') return { done: false, unreached: true };
+    if (outcome.kind === 'not paid') return { done: false, message: outcome.description };
+    // Paid: what the site makes of the receipt shows on the page, not in a notice.
+    return { done: true };
+  };
+
   const { mutate: confirmNow } = confirm;
   useEffect(() => {
     let live = true;
@@ -160,7 +169,7 @@ export const usePayment = (courseId: Id, user: LoggedInUser) => {
     /** Buying is offered only once the device is known to hold no receipt for the course. */
     canBuy: state.kind === 'none' || state.kind === 'refused',
     confirming: confirm.isPending,
-    buy: buy.mutateAsync,
+    buy: buyNow,
     confirmAgain: async () => {
       if (state.kind === 'waiting') await confirm.mutateAsync(state.receipt);
     },

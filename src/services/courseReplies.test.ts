@@ -1,4 +1,4 @@
-import { isAccepted, messageOf } from '../records/course';
+import { isAccepted, messageOf } from '../records/course/readers';
 import { demoSiteForSuite } from '../test/demoSite';
 import { CourseService } from './courses';
 

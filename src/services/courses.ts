@@ -9,7 +9,7 @@ import type {
   Quiz,
   ReviewFields,
   ReviewSummary,
-} from '../records/course';
+} from '../records/course/types';
 import { apiClient, type ApiResponse, type Query } from './apiClient';
 import {
   COURSE_URL,

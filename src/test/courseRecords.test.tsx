@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 
 import { CourseActionBar, CourseItem, CourseReview, Curriculum, Instructor } from '../components';
 import { actionBarView } from '../components/course/actionBar';
-import { nextItem, startItem } from '../components/course/courseItems';
+import { nextItem, startItem } from '../screens/courses/courseItems';
 import { curriculumMarks, drawerMarks, itemTypeIcon } from '../components/course/curriculumRules';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import type {
@@ -15,7 +15,7 @@ import type {
   InstructorInfo,
   Lesson,
   Quiz,
-} from '../records/course';
+} from '../records/course/types';
 import { CourseDetailsScreen } from '../screens/courses/CourseDetailsScreen';
 import { CoursesScreen } from '../screens/courses/CoursesScreen';
 import { CourseFacts } from '../screens/courses/details/CourseFacts';

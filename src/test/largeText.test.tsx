@@ -11,7 +11,7 @@ import { PostItem } from '../components/feed/PostItem';
 import { SectionHeader } from '../components/feed/SectionHeader';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AuthStackParamList } from '../navigation/paramTypes';
-import type { CourseDetail } from '../records/course';
+import type { CourseDetail } from '../records/course/types';
 import type { NewsRecord, PostRecord } from '../records/news';
 import { NewsTodayCard } from '../screens/news/NewsTodayStrip';
 import { renderInStack } from './renderInStack';

@@ -25,19 +25,18 @@ import {
   type TaxonomyTerm,
   toStoryRef,
 } from '../records/news';
+import type { CourseDetail } from '../records/course/types';
 import {
   allItems,
-  catalogueLabel,
   courseAverage,
-  type CourseDetail,
   courseStatus,
-  detailPrice,
   graduationOf,
   messageOf,
   quizState,
   retakesLeft,
   studentCount,
-} from '../records/course';
+} from '../records/course/readers';
+import { catalogueLabel, detailPrice } from '../records/course/prices';
 import { isRecord } from '../records/read';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';

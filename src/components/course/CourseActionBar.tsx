@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';
 import { actionBarView } from './actionBar';

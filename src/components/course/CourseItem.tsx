@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
-import { catalogueLabel, type CourseSummary, fieldOf, textOf } from '../../records/course';
+import type { CourseSummary } from '../../records/course/types';
+import { fieldOf, textOf } from '../../records/course/readers';
+import { catalogueLabel } from '../../records/course/prices';
 import { readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { figureOf, textOf } from '../../records/course';
+import { figureOf, textOf } from '../../records/course/readers';
 import { isRecord } from '../../records/read';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';

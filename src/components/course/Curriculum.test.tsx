@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '../../navigation/paramTypes';
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
 import { renderWithProviders } from '../../test/renderWithProviders';

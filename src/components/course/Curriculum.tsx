@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type CourseDetail,
-  type CurriculumItem,
-  courseStatus,
-  sectionsOf,
-} from '../../records/course';
+import type { CourseDetail, CurriculumItem } from '../../records/course/types';
+import { courseStatus, sectionsOf } from '../../records/course/readers';
 import { hasToken } from '../../records/user';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
 import { courseColors, useAppTheme } from '../theme';
-import { learningParams } from './courseItems';
+import { learningParams } from './learningParams';
 import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
 

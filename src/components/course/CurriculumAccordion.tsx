@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { type CurriculumItem, type CurriculumSection, itemsOf, textOf } from '../../records/course';
+import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
+import { itemsOf, textOf } from '../../records/course/readers';
 import { Text } from '../Text';
 import { courseColors } from '../theme';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';

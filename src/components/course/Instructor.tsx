@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
-import { fieldOf, type InstructorInfo, textOf } from '../../records/course';
+import type { InstructorInfo } from '../../records/course/types';
+import { fieldOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
 import { t } from '../messages';
 import { openOutside } from '../openOutside';

@@ -1,4 +1,4 @@
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { actionBarView } from './actionBar';
 
 const course = (fields: Record<string, unknown>) => ({ id: 7, ...fields }) as CourseDetail;

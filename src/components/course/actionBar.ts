@@ -1,11 +1,11 @@
+import type { CourseDetail } from '../../records/course/types';
 import {
   canRetake,
-  type CourseDetail,
   courseAverage,
   courseStatus,
   graduationOf,
   priceOf,
-} from '../../records/course';
+} from '../../records/course/readers';
 
 export type ActionBarMain =
   { kind: 'continue'; average: string } | { kind: 'enrol' } | { kind: 'buy' } | { kind: 'none' };

@@ -1,4 +1,4 @@
-import type { CurriculumItem } from '../../records/course';
+import type { CurriculumItem } from '../../records/course/types';
 import {
   curriculumMarks,
   curriculumRowEnabled,

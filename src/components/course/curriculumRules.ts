@@ -1,4 +1,5 @@
-import { type CurriculumItem, CurriculumItemType, textOf } from '../../records/course';
+import { type CurriculumItem, CurriculumItemType } from '../../records/course/types';
+import { textOf } from '../../records/course/readers';
 
 export type ItemTypeIcon = 'book' | 'help-circle' | 'file';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CourseActionBar } from './CourseActionBar';

@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { isIOS } from '../../platform/facts';
 
 import { colors } from '../theme';
 
@@ -9,11 +11,7 @@ export function DotSeparator({ left }: Props) {
   return (
     <View
       testID="dot-separator"
-      style={[
-        styles.line,
-        Platform.OS === 'ios' ? styles.solid : styles.dashed,
-        { marginLeft: left },
-      ]}
+      style={[styles.line, isIOS() ? styles.solid : styles.dashed, { marginLeft: left }]}
     />
   );
 }

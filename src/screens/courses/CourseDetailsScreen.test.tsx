@@ -8,7 +8,7 @@ import { openCheckout } from '../../platform/checkout';
 import type { CheckoutOptions } from '../../platform/checkoutOptions';
 import { courseKeys } from '../../queries/keys';
 import { confirmWaitingReceipts } from '../../queries/payments';
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { CourseService } from '../../services/courses';
 import { readReceipts } from '../../services/waitingReceipts';
 import { makeStore } from '../../store';

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   DeviceEventEmitter,
   Image,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -20,26 +19,30 @@ import {
   useAppTheme,
   useWindowSize,
 } from '../../components';
-import { learningParams, startItem } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
+import { isWeb } from '../../platform/facts';
 import { useCourseAction } from '../../queries/courseActions';
 import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
-import { type CourseDetail, fieldOf, graduationOf, textOf } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
+import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
 import { useAppSelector } from '../../store';
+import { startItem } from './courseItems';
+import { learningParams } from '../../components/course/learningParams';
 import { CourseFacts } from './details/CourseFacts';
 import { PaymentPending } from './details/PaymentPending';
+import { showOutcome } from './showOutcome';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_MY_COURSE } from './notices';
 
 const BAR_ROOM = 90;
 // A browser has no pull gesture for a scroll view, so the page offers its refresh in the header.
-const PULL_TO_REFRESH = Platform.OS !== 'web';
+const PULL_TO_REFRESH = !isWeb();
 
 export const RETAKE_QUESTION = 'Start this course again? Your result will be cleared.';
 
@@ -100,11 +103,8 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const enrol = () =>
     exclusive(async () => {
       const outcome = await enrolment.mutateAsync(id);
-      if (!outcome.done) {
-        if (outcome.message) showAlert(outcome.message);
-        return;
-      }
-      showAlert('Enroll success');
+      showOutcome('enrol', outcome);
+      if (!outcome.done) return;
       DeviceEventEmitter.emit(LOAD_MY_COURSE);
       start(queryClient.getQueryData<CourseDetail>(courseKeys.detail(id)) ?? course);
     });
@@ -112,14 +112,12 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   const buy = () =>
     exclusive(async () => {
       if (!payment.canBuy) return;
-      const outcome = await payment.buy();
-      if (outcome.kind === 'not paid') showAlert(outcome.description || 'Payment cancelled');
+      showOutcome('payment', await payment.buy());
     });
 
   const retakeNow = () =>
     exclusive(async () => {
-      const outcome = await retaking.mutateAsync(id);
-      if (!outcome.done && outcome.message) showAlert(outcome.message);
+      showOutcome('retake', await retaking.mutateAsync(id));
     });
 
   // A passed result is worth keeping: clearing it is asked first, as finishing is.

@@ -6,7 +6,7 @@ import { ListFooter } from '../../components/lists/ListFooter';
 import { ListPlaceholder } from '../../components/lists/ListPlaceholder';
 import { listStateOf } from '../../components/lists/listState';
 import { useCatalogue } from '../../queries/courses';
-import type { CourseSummary } from '../../records/course';
+import type { CourseSummary } from '../../records/course/types';
 import { keyOf } from '../../records/read';
 
 const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;

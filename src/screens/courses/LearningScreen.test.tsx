@@ -4,7 +4,8 @@ import { Alert, BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import type { AlertButton } from '../../platform/alert';
-import { allItems, type CourseDetail, type CurriculumItem } from '../../records/course';
+import type { CourseDetail, CurriculumItem } from '../../records/course/types';
+import { allItems } from '../../records/course/readers';
 import { CourseService } from '../../services/courses';
 import { demoSiteForSuite } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { Images, LoadFailed, t, useReducedMotion } from '../../components';
-import { nextItem, wholeNumberOf } from '../../components/course/courseItems';
 import { courseColors } from '../../components/theme';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
@@ -19,16 +18,14 @@ import { useCourseAction } from '../../queries/courseActions';
 import { useCurriculum, useLearningItem } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import {
-  allItems,
   type CourseDetail,
   type CurriculumItem,
   CurriculumItemType,
-  fieldOf,
   type Quiz,
-  quizState,
-  textOf,
-} from '../../records/course';
+} from '../../records/course/types';
+import { allItems, fieldOf, quizState, textOf, wholeNumberOf } from '../../records/course/readers';
 import { keyOf } from '../../records/read';
+import { nextItem } from './courseItems';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';
 import { ItemUnavailable } from './learning/ItemUnavailable';
 import {
@@ -42,6 +39,7 @@ import { LessonView } from './learning/LessonView';
 import { QuizIntro } from './learning/QuizIntro';
 import { QuizPlayer } from './learning/QuizPlayer';
 import { QuizResult } from './learning/QuizResult';
+import { showOutcome } from './showOutcome';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
 import { LOAD_COURSE_DETAIL, LOAD_MY_COURSE, RELOAD_DATA_RETAKE } from './notices';
@@ -143,21 +141,12 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     once(async () => {
       const id = idOf(lesson?.id);
       const outcome = await completing.mutateAsync(id);
-      if (outcome.unreached) return;
-      if (!outcome.done) {
-        showAlert('Failed', outcome.message);
-        return;
-      }
-      showAlert('Completed', outcome.message, [
-        {
-          text: 'OK',
-          onPress: () => {
-            const refreshed = queryClient.getQueryData<CourseDetail>(courseKeys.detail(courseId));
-            openItem(nextItem(refreshed ?? course, lesson?.id));
-            postCourseChanged();
-          },
-        },
-      ]);
+      const next = () => {
+        const refreshed = queryClient.getQueryData<CourseDetail>(courseKeys.detail(courseId));
+        openItem(nextItem(refreshed ?? course, lesson?.id));
+        postCourseChanged();
+      };
+      showOutcome('completeLesson', outcome, outcome.done ? next : undefined);
     });
 
   // The quiz counts as started only once the site's fresh copy of it has arrived.
@@ -166,10 +155,8 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
       const quizId = wholeNumberOf(item?.id);
       const asked = Date.now();
       const outcome = await starting.mutateAsync(idOf(item?.id));
-      if (!outcome.done) {
-        if (!outcome.unreached) showAlert(outcome.message ?? '');
-        return;
-      }
+      showOutcome('startQuiz', outcome);
+      if (!outcome.done) return;
       const state = item && queryClient.getQueryState(courseKeys.item(item.type, item.id));
       if (state?.status === 'success' && state.dataUpdatedAt >= asked) {
         setStartedQuiz(quizId);
@@ -179,8 +166,8 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
 
   const finishQuiz = async (answered: Record<string, unknown>) => {
     const outcome = await finishingQuiz.mutateAsync({ id: idOf(item?.id), answered });
+    showOutcome('finishQuiz', outcome);
     if (outcome.done) setStartedQuiz(undefined);
-    else showAlert(outcome.message ?? 'The quiz could not be finished. Please try again.');
   };
 
   const finishCourse = () =>
@@ -194,8 +181,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
           onPress: () =>
             once(async () => {
               const outcome = await finishing.mutateAsync(courseId);
-              if (outcome.unreached) return;
-              showAlert(outcome.message ?? '');
+              showOutcome('finishCourse', outcome);
               if (!outcome.done) return;
               postCourseChanged();
               navigation.goBack();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Html, Text, useWindowSize } from '../../components';
 import { courseColors } from '../../components/theme';
-import { fieldOf, textOf } from '../../records/course';
+import { fieldOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
 
 type Props = { route: { params?: { course?: unknown } } };

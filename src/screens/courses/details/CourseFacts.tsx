@@ -3,13 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Images, Text, useAppTheme } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import {
-  type CourseDetail,
-  detailPrice,
-  figureOf,
-  studentCount,
-  textOf,
-} from '../../../records/course';
+import type { CourseDetail } from '../../../records/course/types';
+import { figureOf, studentCount, textOf } from '../../../records/course/readers';
+import { detailPrice } from '../../../records/course/prices';
 import { readText } from '../../../records/read';
 
 type Props = { course?: CourseDetail };

@@ -5,13 +5,8 @@ import { Images, Text, useReducedMotion, useWindowSize } from '../../../componen
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import { courseColors } from '../../../components/theme';
-import {
-  type CourseDetail,
-  courseStatus,
-  type CurriculumItem,
-  sectionsOf,
-  textOf,
-} from '../../../records/course';
+import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
+import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
 
 type Props = {
   visible: boolean;

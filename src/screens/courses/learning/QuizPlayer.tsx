@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import { courseColors } from '../../../components/theme';
-import type { Quiz } from '../../../records/course';
+import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
 import {

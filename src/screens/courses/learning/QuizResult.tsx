@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import type { Quiz } from '../../../records/course';
-import { retakesLeft } from '../../../records/course';
+import type { Quiz } from '../../../records/course/types';
+import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';

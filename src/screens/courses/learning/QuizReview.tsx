@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { courseColors } from '../../../components/theme';
-import type { Quiz } from '../../../records/course';
+import type { Quiz } from '../../../records/course/types';
 import { keyOf } from '../../../records/read';
 import { questionsOf } from './learningContent';
 import { readQuestion, REVIEW_TEXT, type ReviewMark, reviewMark } from './quizPlay';

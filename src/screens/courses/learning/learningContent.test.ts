@@ -1,4 +1,4 @@
-import type { CourseDetail, CurriculumItem, Lesson, Quiz } from '../../../records/course';
+import type { CourseDetail, CurriculumItem, Lesson, Quiz } from '../../../records/course/types';
 import {
   failureSentence,
   itemArea,
@@ -7,7 +7,7 @@ import {
   resultRows,
   showsComplete,
 } from './learningContent';
-import { retakesLeft } from '../../../records/course';
+import { retakesLeft } from '../../../records/course/readers';
 
 const lesson = (fields: Partial<Lesson>): Lesson => ({ id: 11, name: 'L', ...fields });
 const quiz = (attempt: Record<string, unknown> | undefined, more: Partial<Quiz> = {}): Quiz =>

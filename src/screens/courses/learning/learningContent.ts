@@ -1,21 +1,23 @@
 import { type MessageKey, t } from '../../../components/messages';
 import {
   type CourseDetail,
-  courseStatus,
   type CurriculumItem,
   CurriculumItemType,
+  type Lesson,
+  type Quiz,
+} from '../../../records/course/types';
+import {
+  courseStatus,
   fieldOf,
   figureOf,
   itemsOf,
-  type Lesson,
   listOf,
   messageOf,
   numberOf,
-  type Quiz,
   quizState,
   retakesLeft,
   sectionsOf,
-} from '../../../records/course';
+} from '../../../records/course/readers';
 
 export type ItemArea = 'lesson' | 'quiz intro' | 'quiz result' | 'quiz in progress' | 'nothing';
 

@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf, textOf } from '../../../records/course';
+import { fieldOf, recordsOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { CourseService, type Id } from '../../../services/courses';
 import { logFailure } from '../../../services/diagnostics';

@@ -1,10 +1,5 @@
-import {
-  allItems,
-  type CourseDetail,
-  type CurriculumItem,
-  itemsOf,
-  sectionsOf,
-} from '../../records/course';
+import type { CourseDetail, CurriculumItem } from '../../records/course/types';
+import { allItems, itemsOf, sectionsOf } from '../../records/course/readers';
 
 /**
  * The item that starting or continuing a course opens: the first one not completed, or the last one
@@ -26,15 +21,3 @@ export const nextItem = (
   const position = items.findIndex((item) => item.id === id);
   return position === items.length - 1 ? items[position] : items[position + 1];
 };
-
-/** A whole-number identifier, or nothing: what an address or a route may carry. */
-export const wholeNumberOf = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-};
-
-/** The learning screen is told identifiers only; it asks the site for the records itself. */
-export const learningParams = (courseId: unknown, item: CurriculumItem) => ({
-  course: wholeNumberOf(courseId),
-  item: wholeNumberOf(item.id),
-});

@@ -1,4 +1,4 @@
-import type { CourseDetail } from '../../records/course';
+import type { CourseDetail } from '../../records/course/types';
 import { nextItem, startItem } from './courseItems';
 
 const item = (id: number, status = '') => ({ id, type: 'lp_lesson', title: `Item ${id}`, status });
