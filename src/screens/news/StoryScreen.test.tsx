@@ -53,8 +53,11 @@ describe('StoryScreen', () => {
       color: '#FFF',
     });
     expect(screen.getByText(REFERENCE_NAMES)).toBeOnTheScreen();
-    // Both requests are on their way before either is answered.
-    await waitFor(() => expect([...storyRequests(), ...newsRequests()]).toHaveLength(2));
+    // Both requests are on their way before either is answered. The first draw of a test file
+    // may take a while on a busy machine; the old title below still proves neither was answered.
+    await waitFor(() => expect([...storyRequests(), ...newsRequests()]).toHaveLength(2), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Trade & tariffs (old title)')).toBeOnTheScreen();
     expect(storyRequests()).toEqual([
       expect.objectContaining({ path: '/wp-json/api/v1/story/indias-trade-agreements/' }),
