@@ -9,6 +9,7 @@ export { SectionHeader } from './feed/SectionHeader';
 export { TopCarousel } from './feed/TopCarousel';
 export { TopMenu } from './feed/TopMenu';
 export { TopMenuItem } from './feed/TopMenuItem';
+export { TapCatcher } from './feed/TapCatcher';
 export { Topper } from './feed/Topper';
 
 export { Loader } from './loaders/Loader';

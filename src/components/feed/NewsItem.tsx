@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme';
+import { TapCatcher } from './TapCatcher';
 
 type Props = {
   news: NewsRecord;
@@ -53,13 +54,7 @@ function NewsRow({ news, section, width }: Props) {
       testID="news-row"
       style={[styles.row, width === undefined ? styles.parentWidth : { width, marginLeft: 20 }]}
     >
-      <Pressable
-        onPress={openNews}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        focusable={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <TapCatcher onPress={openNews} />
       <View testID="subject-bar" style={[styles.bar, { backgroundColor: subjectColor }]} />
       <View style={styles.column}>
         <Pressable

@@ -11,6 +11,7 @@ import { Text } from '../Text';
 import { colors as palette, useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
+import { TapCatcher } from './TapCatcher';
 
 type Props = {
   post: PostRecord;
@@ -36,13 +37,7 @@ function PostRow({ post, section }: Props) {
   // read beside it. Taps anywhere else on the row reach a catcher under it that readers skip.
   return (
     <View testID="post-row" style={styles.row}>
-      <Pressable
-        onPress={openPost}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        focusable={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <TapCatcher onPress={openPost} />
       <View style={styles.column}>
         {kicker !== '' && <Text style={[styles.kicker, { color: colors.gray }]}>{kicker}</Text>}
         <Pressable onPress={openPost} accessibilityRole="button" accessibilityLabel={title}>

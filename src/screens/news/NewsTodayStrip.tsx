@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { storyLabel } from '../../components';
+import { storyLabel, TapCatcher } from '../../components';
 import { Text } from '../../components/Text';
 import { colors as palette, useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
@@ -78,13 +78,7 @@ export function NewsTodayCard({ news, section }: CardProps) {
       testID="news-today-card"
       style={[styles.card, { borderLeftColor: getSubjectsColor(news.subject, subjects) }]}
     >
-      <Pressable
-        onPress={openNews}
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-        focusable={false}
-        style={StyleSheet.absoluteFill}
-      />
+      <TapCatcher onPress={openNews} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={storyLabel(decodeEntities(news.story_title))}
