@@ -1,0 +1,5 @@
+export { colors } from './colors';
+export { navigationTheme } from './navigationTheme';
+export { whiteTextScript } from './pageScripts';
+export { spacing } from './spacing';
+export { fontFamily, fontSize } from './typography';

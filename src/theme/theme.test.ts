@@ -1,0 +1,76 @@
+import { Platform } from 'react-native';
+
+import { colors } from './colors';
+import { navigationTheme } from './navigationTheme';
+import { whiteTextScript } from './pageScripts';
+import { palette } from './palette';
+import { withOpacity } from './withOpacity';
+
+type Tree = { [key: string]: string | Tree };
+const leaves = (tree: Tree, path = ''): [string, string][] =>
+  Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[`${path}${key}`, value]] : leaves(value, `${path}${key}.`),
+  );
+
+describe('palette', () => {
+  test('names each value once', () => {
+    const values = Object.values(palette);
+    expect(new Set(values).size).toBe(values.length);
+  });
+
+  test('every role takes a palette colour, or a translucent layer of one', () => {
+    const raw = new Set<string>(Object.values(palette));
+    const stray = leaves(colors).filter(
+      ([, value]) => !raw.has(value) && !/^rgba\(\d+, \d+, \d+, [\d.]+\)$/.test(value),
+    );
+    expect(stray).toEqual([]);
+  });
+});
+
+describe('withOpacity', () => {
+  test.each([
+    ['#FFFFFF', 0.1, 'rgba(255, 255, 255, 0.1)'],
+    ['#000000', 0.6, 'rgba(0, 0, 0, 0.6)'],
+    ['#F66', 0.5, 'rgba(255, 102, 102, 0.5)'],
+    ['rgb(255, 45, 85)', 0.92, 'rgba(255, 45, 85, 0.92)'],
+  ])('%s at %p is %p', (color, alpha, layer) => {
+    expect(withOpacity(color, alpha)).toBe(layer);
+  });
+
+  test('refuses a colour name, which it cannot read', () => {
+    expect(() => withOpacity('white', 0.1)).toThrow('white');
+  });
+});
+
+describe('the navigator theme', () => {
+  test('keeps the colours the navigator has always drawn', () => {
+    expect(navigationTheme.dark).toBe(false);
+    expect(navigationTheme.colors).toEqual({
+      primary: 'rgb(255, 45, 85)',
+      card: '#FFFFFF',
+      border: 'rgb(199, 199, 204)',
+      notification: 'rgb(255, 69, 58)',
+      background: '#161F32',
+      text: '#FFFFFF',
+    });
+  });
+});
+
+describe('whiteTextScript', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['android', undefined, "document.body.style.color = '#FFF';"],
+    ['web', undefined, "document.body.style.color = '#FFF';"],
+    [
+      'android',
+      '#161F32',
+      "document.body.style.color = '#FFF'; document.documentElement.style.backgroundColor = '#161F32';",
+    ],
+    ['ios', undefined, undefined],
+    ['ios', '#161F32', undefined],
+  ] as const)('on %s with background %p gives %p', (os, background, script) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(whiteTextScript(background)).toBe(script);
+  });
+});
