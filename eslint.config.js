@@ -31,7 +31,7 @@ const noColourLiterals = {
     `AssignmentPattern[left.name=${COLOURED}] > Literal[value=${NAMED}]`,
     `LogicalExpression > Literal[value=${NAMED}]`,
   ].join(', '),
-  message: 'Take colours from src/components/theme.ts.',
+  message: 'Take colours from src/theme.',
 };
 
 // Outside SDKs are reached only through their adapters, so tests can replace them there.
@@ -45,6 +45,21 @@ const OUTSIDE_SDKS = [
   'expo-web-browser',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const ADAPTED = [
+  ...OUTSIDE_SDKS.map((name) => ({ name, message: 'Use its adapter in src/platform.' })),
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import the one icon set, e.g. @expo/vector-icons/Ionicons: the root brings every set.',
+  },
+];
+
+// The lower floors stand under the kit and the screens: they never reach up into src/components.
+const LOWER_FLOORS = ['src/records', 'src/shaping', 'src/services', 'src/platform', 'src/theme'];
+const noKit = {
+  group: ['**/components', '**/components/**'],
+  message: 'The lower floors do not import the kit; colours and sizes live in src/theme.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,30 +70,25 @@ module.exports = defineConfig([
   { rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useMount$' }] } },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/theme.ts', ...TESTS],
+    ignores: ['src/theme/**', ...TESTS],
     rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noColourLiterals] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...TESTS],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...OUTSIDE_SDKS.map((name) => ({
-              name,
-              message: 'Use its adapter in src/platform.',
-            })),
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import the one icon set, e.g. @expo/vector-icons/Ionicons: the root brings every set.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: ADAPTED }],
     },
+  },
+  {
+    files: LOWER_FLOORS.map((floor) => `${floor}/**`),
+    ignores: ['src/platform/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { paths: ADAPTED, patterns: [noKit] }] },
+  },
+  {
+    files: ['src/platform/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': ['error', { patterns: [noKit] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
