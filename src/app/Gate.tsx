@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { themes } from '../components/theme';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
@@ -22,6 +21,7 @@ import { restoreUser } from './restoreUser';
 import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
+import { navigationTheme } from '../theme';
 
 export const SPLASH_MS = 1000;
 
@@ -56,7 +56,7 @@ export function Gate() {
     <GestureHandlerRootView style={styles.root}>
       <QueryProvider>
         <NavigationContainer
-          theme={themes}
+          theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
         >

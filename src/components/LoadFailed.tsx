@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { useAppTheme } from './theme';
+import { colors } from '../theme';
 
 // True whether the site could not be reached or answered with an error.
 const COULD_NOT_LOAD = 'Could not load this from the site.';
@@ -10,12 +10,11 @@ type Props = { onRetry: () => void; message?: string };
 
 /** Said when something could not be loaded or shown, with a way to try again. */
 export function LoadFailed({ onRetry, message = COULD_NOT_LOAD }: Props) {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.box}>
-      <Text style={[styles.message, { color: colors.gray }]}>{message}</Text>
+      <Text style={styles.message}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={10}>
-        <Text style={[styles.retry, { color: colors.text }]}>Try again</Text>
+        <Text style={styles.retry}>Try again</Text>
       </Pressable>
     </View>
   );
@@ -23,6 +22,12 @@ export function LoadFailed({ onRetry, message = COULD_NOT_LOAD }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 24 },
-  message: { fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 12, fontSize: 16, fontWeight: 'bold', textDecorationLine: 'underline' },
+  message: { fontSize: 14, textAlign: 'center', color: colors.textMuted },
+  retry: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: colors.text,
+  },
 });

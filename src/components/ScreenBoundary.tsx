@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { reportError } from '../platform/errorReporter';
 import { LoadFailed } from './LoadFailed';
-import { themes } from './theme';
+import { colors } from '../theme';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -38,7 +38,7 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: themes.colors.background },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.background },
 });
 
 /** For a navigator's `screenLayout`: every screen of it, also ones added later, gets a boundary. */

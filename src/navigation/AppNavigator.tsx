@@ -16,7 +16,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
-import { themes } from '../components/theme';
+import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -27,8 +27,8 @@ export function AppNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       screenOptions={{
-        headerStyle: { backgroundColor: themes.colors.background },
-        headerTintColor: themes.colors.text,
+        headerStyle: { backgroundColor: colors.background },
+        headerTintColor: colors.text,
         headerShadowVisible: false,
       }}
     >

@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
-import { colors, themes } from '../components/theme';
+import { colors } from '../theme';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: themes.colors.background,
+    backgroundColor: colors.background,
   },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },

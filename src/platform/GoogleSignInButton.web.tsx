@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../components/theme';
 import type { GoogleSignInButtonProps } from './GoogleSignInButton';
 import { SIGN_IN_LABEL } from './signInLabel';
+import { colors } from '../theme';
 
 // The package draws no button in the browser; this one follows its wide, dark form.
 export function GoogleSignInButton({ onPress }: GoogleSignInButtonProps) {
@@ -14,7 +14,7 @@ export function GoogleSignInButton({ onPress }: GoogleSignInButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="logo-google" size={18} color={colors.white} />
+      <Ionicons name="logo-google" size={18} color={colors.onDark} />
       <Text style={styles.label}>{SIGN_IN_LABEL}</Text>
     </Pressable>
   );
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.google,
   },
   pressed: { opacity: 0.85 },
-  label: { marginLeft: 12, color: colors.white, fontSize: 15, fontWeight: '500' },
+  label: { marginLeft: 12, color: colors.onDark, fontSize: 15, fontWeight: '500' },
 });

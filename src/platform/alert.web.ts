@@ -1,5 +1,5 @@
-import { courseColors } from '../components/theme';
 import type { AlertButton, AlertOptions } from './alert';
+import { colors } from '../theme';
 
 export type { AlertButton, AlertOptions } from './alert';
 
@@ -29,7 +29,7 @@ const showChoice = (
   Object.assign(backdrop.style, {
     position: 'fixed',
     inset: '0',
-    background: courseColors.backdrop,
+    background: colors.course.backdrop,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -41,12 +41,12 @@ const showChoice = (
   box.setAttribute('aria-modal', 'true');
   box.setAttribute('aria-label', title);
   Object.assign(box.style, {
-    background: courseColors.page,
-    color: courseColors.ink,
+    background: colors.course.page,
+    color: colors.course.ink,
     borderRadius: '8px',
     padding: '20px',
     width: 'min(320px, 85vw)',
-    boxShadow: `0 4px 16px ${courseColors.backdrop}`,
+    boxShadow: `0 4px 16px ${colors.course.backdrop}`,
   });
   const heading = document.createElement('h2');
   heading.textContent = title;
@@ -73,7 +73,7 @@ const showChoice = (
     Object.assign(element.style, {
       border: 'none',
       background: 'none',
-      color: courseColors.checkout,
+      color: colors.course.checkout,
       fontSize: '15px',
       fontWeight: '700',
       padding: '8px 12px',

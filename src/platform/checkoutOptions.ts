@@ -1,8 +1,8 @@
-import { courseColors } from '../components/theme';
 import { config } from '../config';
 import type { CheckoutResult, PaymentOrder } from '../records/course/types';
 import { readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
+import { colors } from '../theme';
 
 export type CheckoutOptions = {
   description: string;
@@ -37,7 +37,7 @@ export const checkoutOptions = (order: PaymentOrder, user: LoggedInUser): Checko
       ...(phone ? { contact: phone } : {}),
       name: readText(user.user_display_name),
     },
-    theme: { color: courseColors.checkout },
+    theme: { color: colors.course.checkout },
   };
 };
 

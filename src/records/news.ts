@@ -1,5 +1,5 @@
 import { decodeEntities, isRecord } from './read';
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 
 export { decodeEntities };
 

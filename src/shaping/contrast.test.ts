@@ -1,7 +1,7 @@
-import { colors, courseColors, themes } from '../components/theme';
 import { contrastRatio, parseColor, readableOn } from './contrast';
+import { colors } from '../theme';
 
-const NAVY = themes.colors.background;
+const NAVY = colors.background;
 const WHITE = '#FFFFFF';
 const TEXT = 4.5;
 // Large text (bold from about 19 px, or 24 px) and icons.
@@ -47,35 +47,35 @@ describe('contrast', () => {
 
 // Each text or icon colour of the palette, on the background it is drawn on.
 const PAIRS: [string, string, string, number][] = [
-  ['secondary text on the navy', themes.colors.gray, NAVY, TEXT],
-  ['secondary text on a news card', themes.colors.gray, colors.newsCard, TEXT],
-  ['secondary text on the news band', themes.colors.gray, colors.newsBand, TEXT],
-  ['secondary text on a course card', themes.colors.gray, courseColors.card, TEXT],
-  ['an idle chip', themes.colors.gray, colors.chipIdle, TEXT],
+  ['secondary text on the navy', colors.textMuted, NAVY, TEXT],
+  ['secondary text on a news card', colors.textMuted, colors.surface, TEXT],
+  ['secondary text on the news band', colors.textMuted, colors.newsBand, TEXT],
+  ['secondary text on a course card', colors.textMuted, colors.course.card, TEXT],
+  ['an idle chip', colors.textMuted, colors.chipIdle, TEXT],
   ['the active chip', WHITE, colors.chipActive, TEXT],
-  ['the story title in the reader', themes.colors.golden, NAVY, TEXT],
+  ['the story title in the reader', colors.highlight, NAVY, TEXT],
   ['links in article pages', colors.link, NAVY, TEXT],
-  ['spinners and skeletons', themes.colors.primary, NAVY, LARGE],
+  ['spinners and skeletons', colors.accent, NAVY, LARGE],
   ['the sign-in button', WHITE, colors.google, TEXT],
   ['the questionnaire button', WHITE, colors.startStudy, TEXT],
   ['the quiz button of a post', WHITE, colors.quizButton, TEXT],
   ['the offline pill', WHITE, colors.offline, TEXT],
-  ['the back-online pill', WHITE, colors.online, TEXT],
-  ['CLEAR', WHITE, colors.clear, TEXT],
-  ['course buttons', courseColors.actionText, courseColors.action, TEXT],
-  ['the course badge', courseColors.badgeText, courseColors.badge, TEXT],
-  ['"Passed" on the action bar', courseColors.passed, NAVY, TEXT],
-  ['"Failed" on the action bar', courseColors.failed, NAVY, TEXT],
-  ['"Complete" in a lesson', WHITE, courseColors.complete, TEXT],
-  ['"Correct" in a quiz', courseColors.complete, courseColors.page, TEXT],
-  ['"Wrong" and warnings in a lesson', courseColors.warning, courseColors.page, TEXT],
-  ['soft ink on the learning page', courseColors.inkSoft, courseColors.page, TEXT],
-  ['the big result figure', courseColors.resultFigure, courseColors.page, LARGE],
-  ['a passed mark on the course page', courseColors.markPassed, NAVY, LARGE],
-  ['a passed mark in the drawer', courseColors.markPassed, courseColors.page, LARGE],
-  ['a failed mark on the course page', courseColors.markFailed, NAVY, LARGE],
-  ['a failed mark in the drawer', courseColors.markFailed, courseColors.page, LARGE],
-  ['curriculum icons on the course page', courseColors.iconGrey, NAVY, LARGE],
+  ['the back-online pill', WHITE, colors.success, TEXT],
+  ['CLEAR', WHITE, colors.danger, TEXT],
+  ['course buttons', colors.course.actionText, colors.course.action, TEXT],
+  ['the course badge', colors.course.badgeText, colors.course.badge, TEXT],
+  ['"Passed" on the action bar', colors.course.passed, NAVY, TEXT],
+  ['"Failed" on the action bar', colors.course.failed, NAVY, TEXT],
+  ['"Complete" in a lesson', WHITE, colors.course.complete, TEXT],
+  ['"Correct" in a quiz', colors.course.complete, colors.course.page, TEXT],
+  ['"Wrong" and warnings in a lesson', colors.course.warning, colors.course.page, TEXT],
+  ['soft ink on the learning page', colors.course.inkSoft, colors.course.page, TEXT],
+  ['the big result figure', colors.course.resultFigure, colors.course.page, LARGE],
+  ['a passed mark on the course page', colors.course.markPassed, NAVY, LARGE],
+  ['a passed mark in the drawer', colors.course.markPassed, colors.course.page, LARGE],
+  ['a failed mark on the course page', colors.course.markFailed, NAVY, LARGE],
+  ['a failed mark in the drawer', colors.course.markFailed, colors.course.page, LARGE],
+  ['curriculum icons on the course page', colors.course.iconGrey, NAVY, LARGE],
 ];
 
 describe('the palette', () => {

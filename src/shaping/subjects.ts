@@ -1,6 +1,6 @@
 import type { TaxonomyTerm } from '../records/news';
 import { decodeEntities, readRecords, readText } from '../records/read';
-import { colors } from '../components/theme';
+import { colors } from '../theme';
 
 const NO_COLOR = colors.noSubject;
 

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { themes } from '../components/theme';
 import { makeQueryClient } from '../queries/client';
 import { makeStore } from '../store';
+import { navigationTheme } from '../theme';
 
 /**
  * Renders with a real store, a fresh query cache, the app's theme and, unless told otherwise, a
@@ -21,7 +21,7 @@ export const renderWithProviders = (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         {navigation ? (
-          <NavigationContainer ref={navigationRef} theme={themes}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
             {ui}
           </NavigationContainer>
         ) : (

@@ -10,7 +10,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../motion/useReducedMotion';
-import { colors } from '../theme';
 import {
   CLOSED_OFFSET,
   dragStart,
@@ -20,6 +19,7 @@ import {
   settleOffset,
   type Drag,
 } from './panelMotion';
+import { colors } from '../../theme';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;

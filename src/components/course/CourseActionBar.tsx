@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CourseDetail } from '../../records/course/types';
 import { Text } from '../Text';
-import { courseColors, useAppTheme } from '../theme';
 import { actionBarView } from './actionBar';
 import { keyOf } from '../../records/read';
+import { colors } from '../../theme';
 
 type Props = {
   course?: CourseDetail | null;
@@ -32,17 +32,15 @@ export function CourseActionBar({
   canBuy = true,
   hidden,
 }: Props) {
-  const { colors } = useAppTheme();
   const view = actionBarView(course);
   if (hidden || !view || !course) return null;
   const { main } = view;
   return (
-    <View style={[styles.bar, { backgroundColor: colors.background }]}>
+    <View style={styles.bar}>
       {main.kind === 'continue' ? (
         <>
-          <Text style={[styles.average, { color: colors.gray }]}>
-            Average:{' '}
-            <Text style={[styles.figure, { color: colors.text }]}>{`${main.average} %`}</Text>
+          <Text style={styles.average}>
+            Average: <Text style={styles.figure}>{`${main.average} %`}</Text>
           </Text>
           <Button label="Continue" onPress={start} icon />
         </>
@@ -53,9 +51,7 @@ export function CourseActionBar({
       ) : null}
       {view.outcome ? <Outcome passed={view.outcome === 'passed'} /> : null}
       {view.finished === 'retake' ? <Button label="Retake" onPress={retake} busy={busy} /> : null}
-      {view.finished === 'label' ? (
-        <Text style={[styles.finished, { color: colors.text }]}>Finished</Text>
-      ) : null}
+      {view.finished === 'label' ? <Text style={styles.finished}>Finished</Text> : null}
     </View>
   );
 }
@@ -73,14 +69,14 @@ function Button({ label, onPress, busy = false, icon = false }: ButtonProps) {
     >
       <Text style={styles.buttonText}>{label}</Text>
       {icon ? (
-        <Ionicons name="arrow-forward-outline" size={18} color={courseColors.actionText} />
+        <Ionicons name="arrow-forward-outline" size={18} color={colors.course.actionText} />
       ) : null}
     </Pressable>
   );
 }
 
 function Outcome({ passed }: { passed: boolean }) {
-  const colour = passed ? courseColors.passed : courseColors.failed;
+  const colour = passed ? colors.course.passed : colors.course.failed;
   return (
     <View style={styles.outcome}>
       <Feather name={passed ? 'check' : 'x'} size={18} color={colour} />
@@ -101,14 +97,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     gap: 12,
+    backgroundColor: colors.background,
   },
-  average: { fontSize: 15 },
-  figure: { fontWeight: 'bold' },
+  average: { fontSize: 15, color: colors.textMuted },
+  figure: { fontWeight: 'bold', color: colors.text },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: courseColors.action,
+    backgroundColor: colors.course.action,
     borderRadius: 8,
     paddingHorizontal: 22,
     paddingVertical: 12,
@@ -116,8 +113,8 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
   },
   waiting: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: courseColors.actionText },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.course.actionText },
   outcome: { flexDirection: 'row', alignItems: 'center' },
   outcomeText: { fontSize: 15, fontWeight: 'bold' },
-  finished: { fontSize: 15, fontWeight: 'bold', marginLeft: 'auto' },
+  finished: { fontSize: 15, fontWeight: 'bold', marginLeft: 'auto', color: colors.text },
 });

@@ -8,7 +8,7 @@ import { catalogueLabel } from '../../records/course/prices';
 import { readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
-import { courseColors, useAppTheme } from '../theme';
+import { colors } from '../../theme';
 
 export const COURSE_PLACEHOLDER = `${config.siteRoot}wp-content/plugins/learnpress/assets/images/no-image.png`;
 
@@ -16,7 +16,6 @@ type Props = { navigation?: unknown; item: CourseSummary };
 
 /** A catalogue card; it opens the course's page on the site, outside the app. */
 export const CourseItem = memo(function CourseItem({ item }: Props) {
-  const { colors } = useAppTheme();
   const title = textOf(fieldOf(item, 'title'));
   const picture = readText(fieldOf(fieldOf(item, 'media'), 'large')) || COURSE_PLACEHOLDER;
   const badge = catalogueLabel(item);
@@ -30,7 +29,7 @@ export const CourseItem = memo(function CourseItem({ item }: Props) {
     >
       <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
       <View style={styles.body}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        <Text style={styles.title}>{title}</Text>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
@@ -40,17 +39,17 @@ export const CourseItem = memo(function CourseItem({ item }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: courseColors.card, borderRadius: 12, overflow: 'hidden' },
+  card: { backgroundColor: colors.course.card, borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 210 },
   body: { padding: 12 },
-  title: { fontSize: 18, fontWeight: 'bold' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 10,
-    backgroundColor: courseColors.badge,
+    backgroundColor: colors.course.badge,
   },
-  badgeText: { fontSize: 13, fontWeight: '700', color: courseColors.badgeText },
+  badgeText: { fontSize: 13, fontWeight: '700', color: colors.course.badgeText },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { figureOf, textOf } from '../../records/course/readers';
 import { isRecord } from '../../records/read';
 import { Text } from '../Text';
-import { courseColors, useAppTheme } from '../theme';
+import { colors } from '../../theme';
 
 export type ReviewBlock = { summary: Record<string, unknown>; message: string };
 
@@ -17,7 +17,6 @@ type Props = {
 
 /** A course's rating summary and, where the site allows it, a form to leave a review. */
 export function CourseReview({ review, onSubmit }: Props) {
-  const { colors } = useAppTheme();
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const summary = isRecord(review?.summary) ? review.summary : undefined;
@@ -29,28 +28,27 @@ export function CourseReview({ review, onSubmit }: Props) {
   };
 
   if (!summary) return null;
-  const ink = { color: colors.text };
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, ink]}>Review</Text>
+      <Text style={[styles.heading, styles.ink]}>Review</Text>
       <Text style={styles.rated}>{figureOf(summary.rated)}</Text>
-      <Text style={[styles.centred, ink]}>{`${figureOf(summary.total)} rating`}</Text>
-      {message ? <Text style={[styles.centred, { color: colors.gray }]}>{message}</Text> : null}
+      <Text style={[styles.centred, styles.ink]}>{`${figureOf(summary.total)} rating`}</Text>
+      {message ? <Text style={[styles.centred, styles.muted]}>{message}</Text> : null}
       {summary.can_review === true ? (
         <View style={styles.form}>
-          <Text style={[styles.heading, ink]}>Leave a Review</Text>
-          <Text style={[styles.hint, { color: colors.gray }]}>
+          <Text style={[styles.heading, styles.ink]}>Leave a Review</Text>
+          <Text style={styles.hint}>
             Please provide as much detail as you can to jusify your rating and to help others.
           </Text>
-          <Text style={[styles.label, ink]}>Title</Text>
+          <Text style={[styles.label, styles.ink]}>Title</Text>
           <TextInput
             accessibilityLabel="Title"
             style={styles.field}
             value={title}
             onChangeText={setTitle}
           />
-          <Text style={[styles.label, ink]}>Rating</Text>
-          <Text style={[styles.label, ink]}>Content</Text>
+          <Text style={[styles.label, styles.ink]}>Rating</Text>
+          <Text style={[styles.label, styles.ink]}>Content</Text>
           <TextInput
             accessibilityLabel="Content"
             style={[styles.field, styles.content]}
@@ -72,27 +70,29 @@ export function CourseReview({ review, onSubmit }: Props) {
 const styles = StyleSheet.create({
   box: { padding: 16 },
   heading: { fontSize: 18, fontWeight: 'bold' },
-  rated: { fontSize: 40, fontWeight: 'bold', color: courseColors.heartOn, textAlign: 'center' },
+  rated: { fontSize: 40, fontWeight: 'bold', color: colors.course.heartOn, textAlign: 'center' },
   centred: { textAlign: 'center', marginTop: 4 },
+  ink: { color: colors.text },
+  muted: { color: colors.textMuted },
   form: { marginTop: 16 },
-  hint: { fontSize: 13, marginVertical: 6 },
+  hint: { fontSize: 13, marginVertical: 6, color: colors.textMuted },
   label: { marginTop: 10, fontSize: 14, fontWeight: '600' },
   field: {
     marginTop: 6,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: courseColors.page,
-    color: courseColors.ink,
+    backgroundColor: colors.course.page,
+    color: colors.course.ink,
   },
   content: { minHeight: 80 },
   submit: {
     marginTop: 14,
     alignSelf: 'flex-start',
-    backgroundColor: courseColors.action,
+    backgroundColor: colors.course.action,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  submitText: { fontWeight: 'bold', color: courseColors.actionText },
+  submitText: { fontWeight: 'bold', color: colors.course.actionText },
 });

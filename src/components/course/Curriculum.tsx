@@ -6,16 +6,15 @@ import { courseStatus, sectionsOf } from '../../records/course/readers';
 import { hasToken } from '../../records/user';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
-import { courseColors, useAppTheme } from '../theme';
 import { learningParams } from './learningParams';
 import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
+import { colors } from '../../theme';
 
 type Props = { course?: CourseDetail | null };
 
 /** The course page's curriculum; an item opens on the learning screen. */
 export function Curriculum({ course }: Props) {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const sections = sectionsOf(course);
@@ -24,17 +23,17 @@ export function Curriculum({ course }: Props) {
     navigation.navigate('learningScreen', learningParams(course?.id, item));
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, { color: colors.text }]}>Curriculum</Text>
+      <Text style={styles.heading}>Curriculum</Text>
       {sections.length > 0 ? (
         <CurriculumAccordion
           sections={sections}
-          tone={{ title: colors.text, icon: courseColors.iconGrey }}
+          tone={{ title: colors.text, icon: colors.course.iconGrey }}
           marksOf={curriculumMarks}
           enabled={(item) => curriculumRowEnabled(signedIn, status, item)}
           onOpen={open}
         />
       ) : (
-        <Text style={[styles.empty, { color: colors.gray }]}>Curriculum is empty</Text>
+        <Text style={styles.empty}>Curriculum is empty</Text>
       )}
     </View>
   );
@@ -42,6 +41,6 @@ export function Curriculum({ course }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
-  empty: { fontSize: 14, paddingVertical: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6, color: colors.text },
+  empty: { fontSize: 14, paddingVertical: 8, color: colors.textMuted },
 });

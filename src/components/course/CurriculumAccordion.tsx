@@ -13,9 +13,9 @@ import Accordion from 'react-native-collapsible/Accordion';
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
 import { itemsOf, textOf } from '../../records/course/readers';
 import { Text } from '../Text';
-import { courseColors } from '../theme';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { keyOf } from '../../records/read';
+import { colors } from '../../theme';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -144,7 +144,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
           aria-hidden
           name="eye-outline"
           size={16}
-          color={courseColors.markPassed}
+          color={colors.course.markPassed}
           style={styles.mark}
         />
       );
@@ -161,7 +161,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
           testID="mark-completed"
           name="checkmark-circle"
           size={17}
-          color={courseColors.markPassed}
+          color={colors.course.markPassed}
           style={styles.mark}
         />
       );
@@ -171,7 +171,7 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
           aria-hidden
           name="close-circle"
           size={17}
-          color={courseColors.markFailed}
+          color={colors.course.markFailed}
           style={styles.mark}
         />
       );

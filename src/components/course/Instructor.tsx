@@ -7,8 +7,8 @@ import { readText } from '../../records/read';
 import { t } from '../messages';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
-import { courseColors, useAppTheme } from '../theme';
 import { Images } from './Images';
+import { colors } from '../../theme';
 
 type Props = { instructor: InstructorInfo };
 
@@ -20,21 +20,18 @@ const LINKS = [
 
 /** A course's instructor with links to their social pages. */
 export function Instructor({ instructor }: Props) {
-  const { colors } = useAppTheme();
   const avatar = readText(fieldOf(instructor, 'avatar')) || config.defaultAvatarUrl;
   const social = fieldOf(instructor, 'social');
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, { color: colors.text }]}>{t('singleCourse.instructor')}</Text>
+      <Text style={styles.heading}>{t('singleCourse.instructor')}</Text>
       <View style={styles.person}>
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatar} />
         ) : (
           <View style={styles.avatar} />
         )}
-        <Text style={[styles.name, { color: colors.text }]}>
-          {textOf(fieldOf(instructor, 'name'))}
-        </Text>
+        <Text style={styles.name}>{textOf(fieldOf(instructor, 'name'))}</Text>
         <View style={styles.links}>
           {LINKS.map(({ key, icon, label }) => {
             const link = fieldOf(social, key);
@@ -61,10 +58,10 @@ export function Instructor({ instructor }: Props) {
 
 const styles = StyleSheet.create({
   box: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   person: { alignItems: 'center', marginTop: 12 },
-  avatar: { width: 51, height: 51, borderRadius: 25.5, backgroundColor: courseColors.card },
-  name: { marginTop: 8, fontSize: 15, fontWeight: '600' },
+  avatar: { width: 51, height: 51, borderRadius: 25.5, backgroundColor: colors.course.card },
+  name: { marginTop: 8, fontSize: 15, fontWeight: '600', color: colors.text },
   links: { flexDirection: 'row', marginTop: 8, gap: 14 },
-  icon: { width: 18, height: 18, tintColor: courseColors.iconLight },
+  icon: { width: 18, height: 18, tintColor: colors.course.iconLight },
 });

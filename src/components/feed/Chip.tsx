@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../records/read';
 import { Text } from '../Text';
-import { colors, themes } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   label: { fontSize: 14 },
   activeLabel: { color: colors.onDark },
-  idleLabel: { color: themes.colors.gray },
+  idleLabel: { color: colors.textMuted },
 });

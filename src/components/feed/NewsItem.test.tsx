@@ -10,9 +10,9 @@ import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setSubject } from '../../store/subjects';
 import { readableOn } from '../../shaping';
-import { themes } from '../theme';
 import { NewsItem } from './NewsItem';
 import { renderInStack } from '../../test/renderInStack';
+import { colors } from '../../theme';
 
 const economy: TaxonomyTerm = { term_id: 3, name: 'Economy', slug: 'economy', parent: 0 };
 const banking: TaxonomyTerm = { term_id: 31, name: 'Banking', slug: 'banking', parent: 3 };
@@ -66,7 +66,7 @@ describe('NewsItem', () => {
     expect(screen.getByTestId('subject-bar')).toHaveStyle({ backgroundColor: colour });
     // The label takes the bar's colour, lifted just enough to read on the navy.
     expect(screen.getByTestId('subject-label')).toHaveStyle({
-      color: readableOn(colour, themes.colors.background),
+      color: readableOn(colour, colors.background),
     });
     expect(screen.getByTestId('subject-label')).toHaveTextContent(label, { exact: true });
   });

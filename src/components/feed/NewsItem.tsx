@@ -9,8 +9,8 @@ import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
-import { useAppTheme } from '../theme';
 import { TapCatcher } from './TapCatcher';
+import { colors } from '../../theme';
 
 type Props = {
   news: NewsRecord;
@@ -27,7 +27,6 @@ const ACTIONS = [{ name: 'activate' }, { name: 'openStory', label: 'Open story' 
 export const storyLabel = (storyTitle: string) => `${storyTitle}, story`;
 
 function NewsRow({ news, section, width }: Props) {
-  const { colors } = useAppTheme();
   const subjects = useAppSelector((state) => state.subjects);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -63,11 +62,7 @@ function NewsRow({ news, section, width }: Props) {
           accessibilityLabel={storyLabel(storyTitle)}
           style={styles.storyLine}
         >
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.story, { color: colors.gray }]}
-          >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.story}>
             {storyTitle.toUpperCase()}
           </Text>
         </Pressable>
@@ -78,11 +73,7 @@ function NewsRow({ news, section, width }: Props) {
           accessibilityActions={ACTIONS}
           onAccessibilityAction={onAction}
         >
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.headline, { color: colors.text }]}
-          >
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.headline}>
             {title}
           </Text>
         </Pressable>
@@ -116,8 +107,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, pointerEvents: 'box-none' },
   // The whole text line takes the tap, a finger's height, not the trimmed text box.
   storyLine: { minHeight: 44, justifyContent: 'center', alignSelf: 'stretch' },
-  story: { marginVertical: 0 },
+  story: { marginVertical: 0, color: colors.textMuted },
   // Grows with the system text size; two lines always fit.
-  headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, minHeight: 40, marginBottom: 10 },
+  headline: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    lineHeight: 20,
+    minHeight: 40,
+    marginBottom: 10,
+    color: colors.text,
+  },
   subject: { pointerEvents: 'none', marginBottom: 10 },
 });

@@ -8,10 +8,10 @@ import { readDate } from '../../shaping';
 import { useAppDispatch } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
-import { colors as palette, useAppTheme } from '../theme';
 import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
 import { TapCatcher } from './TapCatcher';
+import { colors } from '../../theme';
 
 type Props = {
   post: PostRecord;
@@ -20,7 +20,6 @@ type Props = {
 };
 
 function PostRow({ post, section }: Props) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const title = postTitle(post);
@@ -39,15 +38,13 @@ function PostRow({ post, section }: Props) {
     <View testID="post-row" style={styles.row}>
       <TapCatcher onPress={openPost} />
       <View style={styles.column}>
-        {kicker !== '' && <Text style={[styles.kicker, { color: colors.gray }]}>{kicker}</Text>}
+        {kicker !== '' && <Text style={styles.kicker}>{kicker}</Text>}
         <Pressable onPress={openPost} accessibilityRole="button" accessibilityLabel={title}>
-          <Text numberOfLines={3} style={[styles.headline, { color: colors.text }]}>
+          <Text numberOfLines={3} style={styles.headline}>
             {title}
           </Text>
         </Pressable>
-        <Text style={[styles.date, { color: colors.gray }]}>
-          {readDate(post.date)?.format('D MMMM') ?? ''}
-        </Text>
+        <Text style={styles.date}>{readDate(post.date)?.format('D MMMM') ?? ''}</Text>
       </View>
       <Image
         testID="post-picture"
@@ -71,13 +68,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
+    borderBottomColor: colors.separator,
     paddingHorizontal: 10,
     paddingVertical: 15,
   },
   column: { width: '70%', justifyContent: 'center', marginRight: 10, pointerEvents: 'box-none' },
-  kicker: { fontWeight: 'bold', pointerEvents: 'none' },
-  date: { pointerEvents: 'none' },
-  headline: { fontSize: 16, fontWeight: 'bold', lineHeight: 20, marginVertical: 10 },
+  kicker: { fontWeight: 'bold', pointerEvents: 'none', color: colors.textMuted },
+  date: { pointerEvents: 'none', color: colors.textMuted },
+  headline: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    lineHeight: 20,
+    marginVertical: 10,
+    color: colors.text,
+  },
   picture: { width: 100, height: 50, pointerEvents: 'none' },
 });

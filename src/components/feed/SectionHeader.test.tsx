@@ -4,10 +4,9 @@ import dayjs from 'dayjs';
 import type { PropsWithChildren } from 'react';
 import { Dimensions } from 'react-native';
 
-import { themes } from '../theme';
-
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SectionHeader, WIDEST_DATE_EM } from './SectionHeader';
+import { navigationTheme } from '../../theme';
 
 describe('SectionHeader', () => {
   test.each([
@@ -60,7 +59,7 @@ describe('SectionHeader', () => {
 
   test('a header given another day shows that day', () => {
     const Theme = ({ children }: PropsWithChildren) => (
-      <NavigationContainer theme={themes}>{children}</NavigationContainer>
+      <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>
     );
     const { rerender } = render(<SectionHeader date="2024-05-09T08:30:00" />, { wrapper: Theme });
 

@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { readDate } from '../../records/read';
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
-import { useAppTheme } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { date: Dayjs | Date | string };
 
@@ -27,18 +27,14 @@ const dateFontSize = (bandWidth: number) =>
   Math.min(FONT_SIZE, Math.floor((bandWidth - SIDE_MARGINS) / WIDEST_DATE_EM));
 
 function DayHeader({ date }: Props) {
-  const { colors } = useAppTheme();
   // The window's width until the band is laid out; lists may hold it narrower than that.
   const [width, setWidth] = useState(useWindowSize().width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const day = readable(date);
   if (!day) return null;
   return (
-    <View onLayout={onLayout} style={[styles.band, { backgroundColor: colors.background }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.date, { color: colors.text, fontSize: dateFontSize(width) }]}
-      >
+    <View onLayout={onLayout} style={styles.band}>
+      <Text accessibilityRole="header" style={[styles.date, { fontSize: dateFontSize(width) }]}>
         {day.format('D MMMM YYYY')}
       </Text>
     </View>
@@ -53,6 +49,6 @@ const sameDate = (before: Props, after: Props) =>
 export const SectionHeader = memo(DayHeader, sameDate);
 
 const styles = StyleSheet.create({
-  band: { width: '100%' },
-  date: { fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
+  band: { width: '100%', backgroundColor: colors.background },
+  date: { color: colors.text, fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
 });

@@ -15,7 +15,7 @@ import { type PostRecord, postTitle } from '../../records/news';
 import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { data: PostRecord[] };
 

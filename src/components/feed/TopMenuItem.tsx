@@ -5,24 +5,19 @@ import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type TopMenuEntry } from '../../records/news';
 import { readText } from '../../records/read';
 import { Text } from '../Text';
-import { useAppTheme } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { item: TopMenuEntry };
 
 /** One entry of the site's top menu; opens its address in the in-app browser. */
 export function TopMenuItem({ item }: Props) {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   const title = decodeEntities(item.post_title);
   const open = () =>
     navigation.navigate(RouteList.BROWSER_SCREEN, { uri: readText(item.url), title });
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      style={[styles.box, { borderColor: colors.primary }]}
-    >
-      <Text style={{ color: colors.primary }}>{title}</Text>
+    <Pressable onPress={open} accessibilityRole="button" style={styles.box}>
+      <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
 }
@@ -34,5 +29,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
     marginHorizontal: 5,
+    borderColor: colors.accent,
   },
+  title: { color: colors.accent },
 });

@@ -3,17 +3,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
-import { colors as palette, useAppTheme } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { uri: string; visible: boolean; onClose: () => void };
 
 /** A picture enlarged over the whole window; the "X" button and the back action close it. */
 export function ImageViewer({ uri, visible, onClose }: Props) {
-  const { colors } = useAppTheme();
   const { width, height } = useWindowSize();
   return (
     <Modal visible={visible} onRequestClose={onClose} animationType="fade">
-      <View style={[styles.area, { height, backgroundColor: colors.background }]}>
+      <View style={[styles.area, { height }]}>
         <Image source={{ uri }} resizeMode="contain" style={[styles.image, { width }]} />
       </View>
       {/* Drawn over the area's corner so that it stays within reach. */}
@@ -25,7 +24,7 @@ export function ImageViewer({ uri, visible, onClose }: Props) {
           hitSlop={10}
           style={styles.close}
         >
-          <Text style={[styles.closeLabel, { color: colors.text }]}>X</Text>
+          <Text style={styles.closeLabel}>X</Text>
         </Pressable>
       </SafeAreaView>
     </Modal>
@@ -33,8 +32,8 @@ export function ImageViewer({ uri, visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'center' },
-  image: { height: 600, backgroundColor: palette.black },
+  area: { justifyContent: 'center', backgroundColor: colors.background },
+  image: { height: 600, backgroundColor: colors.imageBackdrop },
   close: { alignSelf: 'flex-end', margin: 16, padding: 8 },
-  closeLabel: { fontSize: 22, fontWeight: '700' },
+  closeLabel: { fontSize: 22, fontWeight: '700', color: colors.text },
 });

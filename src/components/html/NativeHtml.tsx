@@ -12,7 +12,7 @@ import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
 import { pageAddress } from './pageDocument';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 export type NativeHtmlProps = {
   /** The HTML fragment; an empty one renders nothing. */
@@ -24,7 +24,7 @@ export type NativeHtmlProps = {
 const bodyStyle: MixedStyleDeclaration = {
   fontFamily: 'Poppins-ExtraLight',
   fontSize: 13,
-  color: colors.black,
+  color: colors.onLight,
   fontWeight: '300',
 };
 

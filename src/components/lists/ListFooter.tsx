@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../LoadFailed';
 import { Text } from '../Text';
-import { themes } from '../theme';
 import type { FooterState } from './listState';
+import { colors } from '../../theme';
 
 type Props = {
   state: FooterState;
@@ -18,11 +18,7 @@ export function ListFooter({ state, onRetry, loadingLabel, endText }: Props) {
   return (
     <View style={styles.footer}>
       {state === 'loadingMore' && (
-        <ActivityIndicator
-          size="large"
-          color={themes.colors.primary}
-          accessibilityLabel={loadingLabel}
-        />
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel={loadingLabel} />
       )}
       {state === 'failed' && (
         <LoadFailed onRetry={onRetry} message="The next page could not be loaded." />
@@ -34,5 +30,5 @@ export function ListFooter({ state, onRetry, loadingLabel, endText }: Props) {
 
 const styles = StyleSheet.create({
   footer: { minHeight: 120, justifyContent: 'center' },
-  end: { color: themes.colors.gray, fontSize: 14, textAlign: 'center' },
+  end: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
 });

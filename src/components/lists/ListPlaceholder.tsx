@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../LoadFailed';
 import { Text } from '../Text';
-import { themes } from '../theme';
 import type { PlaceholderState } from './listState';
+import { colors } from '../../theme';
 
 type Props = {
   state: PlaceholderState;
@@ -35,7 +35,7 @@ export function ListPlaceholder({
       <ActivityIndicator
         style={styles.spinner}
         size="large"
-        color={themes.colors.primary}
+        color={colors.accent}
         accessibilityLabel={loadingLabel}
       />
     );
@@ -47,5 +47,5 @@ export function ListPlaceholder({
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
-  empty: { color: themes.colors.text, fontSize: 16, textAlign: 'center', paddingVertical: 24 },
+  empty: { color: colors.text, fontSize: 16, textAlign: 'center', paddingVertical: 24 },
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { themes } from '../theme';
+import { colors } from '../../theme';
 
 /** "09:41" for a copy saved today, "23 December, 09:41" for an older one. */
 export const savedTime = (savedAt: number, now = Date.now()) => {
@@ -24,7 +24,7 @@ export function SavedCopyLine({ savedAt }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    color: themes.colors.gray,
+    color: colors.textMuted,
     fontSize: 13,
     textAlign: 'center',
     marginVertical: 6,

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useAppTheme } from '../theme';
 import { type SkeletonBar, SkeletonLayout } from './SkeletonLayout';
+import { colors } from '../../theme';
 
 // Each block stands for a news row: story line, headline, subject label.
 const newsRow = (storyLine: SkeletonBar): SkeletonBar[] => [
@@ -26,9 +26,8 @@ type Props = {
 
 /** The skeleton of a news list, shown while it has nothing to show yet. */
 export function Loader({ label = 'Loading news' }: Props) {
-  const { colors } = useAppTheme();
   const blocks = BLOCKS.map((items, index) => (
-    <SkeletonLayout key={index} color={colors.primary} align="center" items={items} />
+    <SkeletonLayout key={index} color={colors.accent} align="center" items={items} />
   ));
   return (
     <ScrollView>

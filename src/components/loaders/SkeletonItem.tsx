@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { loader, type Size } from './skeletonStyles';
 import { usePulse } from './usePulse';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 type Props = {
   color?: string;

@@ -2,7 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { container, type Direction, loader, type Size } from './skeletonStyles';
 import { usePulse } from './usePulse';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 export type SkeletonBar = {
   width?: Size;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../platform/facts';
-
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { left: number };
 

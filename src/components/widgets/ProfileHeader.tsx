@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { readText } from '../../records/read';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 /** The signed-in user's picture, name and e-mail, as Google sign-in gave them. */
 export function ProfileHeader() {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 10,
-    backgroundColor: colors.secondary,
+    backgroundColor: colors.profileHeader,
   },
   photo: { width: 50, height: 50, borderRadius: 25 },
   lines: { marginLeft: 10 },

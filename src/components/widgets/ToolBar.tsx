@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../services/diagnostics';
 import { Text } from '../Text';
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 type Props = { title: string };
 
@@ -11,7 +11,7 @@ type Props = { title: string };
 export function ToolBar({ title }: Props) {
   return (
     <View style={styles.bar}>
-      <Ionicons name="menu-outline" size={30} color={colors.black} style={styles.menu} />
+      <Ionicons name="menu-outline" size={30} color={colors.onLight} style={styles.menu} />
       <Text style={styles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"
@@ -19,7 +19,7 @@ export function ToolBar({ title }: Props) {
         onPress={() => logFailure('ToolBar', 'filter pressed')}
         style={styles.filter}
       >
-        <Ionicons name="filter-outline" size={30} color={colors.black} />
+        <Ionicons name="filter-outline" size={30} color={colors.onLight} />
       </Pressable>
     </View>
   );
@@ -28,9 +28,9 @@ export function ToolBar({ title }: Props) {
 const styles = StyleSheet.create({
   bar: {
     minHeight: 56,
-    backgroundColor: colors.white,
+    backgroundColor: colors.field,
     elevation: 2,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   title: {
     position: 'absolute',
     left: '17%',
-    color: colors.black,
+    color: colors.onLight,
     fontSize: 19,
     fontWeight: '500',
   },

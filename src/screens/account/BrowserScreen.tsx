@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { useAppTheme } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { UnopenableAddress } from './browser/UnopenableAddress';
+import { colors } from '../../theme';
 
 // Pages load only web addresses; mail and phone links go to the system; any other scheme (an
 // app intent, a payment or store link, a script) is refused instead of going out with no tap.
@@ -20,7 +20,6 @@ const mayLoad = ({ url }: ShouldStartLoadRequest) => {
 /** One site page in a plain web view; its links load in the same view. */
 export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScreen'>) {
   const { uri } = route.params;
-  const { colors } = useAppTheme();
   // The view loads its first address once; later ones it reaches itself.
   const [source] = useState({ uri });
   // Addresses come from site data: only web pages load, never a script or a device file.
@@ -41,7 +40,7 @@ export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScre
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} testID="page-loading" />
+          <ActivityIndicator size="large" color={colors.accent} testID="page-loading" />
         </View>
       )}
     />

@@ -1,12 +1,13 @@
 import { createElement, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors as palette, Text, useAppTheme } from '../../components';
+import { Text } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { isSiteAddress } from './browser/siteAddress';
 import { UnopenableAddress } from './browser/UnopenableAddress';
+import { colors } from '../../theme';
 
 // The page keeps its own origin; it may not move the app's window away.
 const sandbox =
@@ -20,7 +21,6 @@ const sandbox =
  */
 export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScreen'>) {
   const { uri, fromAddress } = route.params;
-  const { colors } = useAppTheme();
   const [loading, setLoading] = useState(true);
   if (!isWebAddress(uri)) return <UnopenableAddress />;
   const framed = !fromAddress || isSiteAddress(uri);
@@ -31,14 +31,14 @@ export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScre
     setLoading(false);
   };
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <Pressable
         accessibilityRole="link"
         onPress={() => openOutside(uri, 'browser')}
         style={framed ? styles.outside : styles.offer}
       >
-        <Text style={[styles.outsideLabel, { color: colors.text }]}>Open in browser</Text>
-        {!framed && <Text style={[styles.address, { color: colors.gray }]}>{uri}</Text>}
+        <Text style={styles.outsideLabel}>Open in browser</Text>
+        {!framed && <Text style={styles.address}>{uri}</Text>}
       </Pressable>
       {framed && (
         <View style={styles.page}>
@@ -51,7 +51,7 @@ export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScre
           })}
           {loading && (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={colors.primary} testID="page-loading" />
+              <ActivityIndicator size="large" color={colors.accent} testID="page-loading" />
             </View>
           )}
         </View>
@@ -63,11 +63,11 @@ export function BrowserScreen({ route, navigation }: AppScreenProps<'BrowserScre
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   outside: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
   offer: { margin: 20, alignItems: 'center' },
-  outsideLabel: { fontSize: 14, textDecorationLine: 'underline' },
-  address: { fontSize: 12, marginTop: 8, textAlign: 'center' },
-  page: { flex: 1, backgroundColor: palette.white },
+  outsideLabel: { fontSize: 14, textDecorationLine: 'underline', color: colors.text },
+  address: { fontSize: 12, marginTop: 8, textAlign: 'center', color: colors.textMuted },
+  page: { flex: 1, backgroundColor: colors.panel },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

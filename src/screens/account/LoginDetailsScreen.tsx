@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { startSession, installToken } from '../../app/session';
-import { colors, Text, themes, useAppTheme } from '../../components';
+import { Text } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -19,6 +19,7 @@ import {
   TIMINGS,
 } from './details/questionnaire';
 import { QuestionField } from './details/QuestionField';
+import { colors } from '../../theme';
 
 const NOTE =
   '*These details will help us understand you better. In case there are issues with our services directly impacting you, we can reach out to you. Goes without saying we take your privacy very seriously';
@@ -28,7 +29,6 @@ const byPosition = (_label: string, position: number) => position;
 
 export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'LoginDetails'>) {
   const user = route.params?.user;
-  const { colors: theme } = useAppTheme();
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<Answers>(FIRST_ANSWERS);
   const [sending, setSending] = useState(false);
@@ -64,7 +64,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
   if (!user) return null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="questionnaire">
         <Text accessibilityRole="header" style={styles.heading}>
           Free Help With Study Plan, Notes And Strategy
@@ -117,7 +117,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
         {sending ? (
           <ActivityIndicator
             size="large"
-            color={colors.white}
+            color={colors.onDark}
             testID="sending"
             accessibilityLabel="Sending your answers"
           />
@@ -130,10 +130,10 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 22 },
   heading: {
-    color: colors.white,
+    color: colors.onDark,
     fontSize: 27,
     fontWeight: '700',
     letterSpacing: -1.25,
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     marginTop: 80,
     marginBottom: 20,
   },
-  about: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
-  honest: { color: themes.colors.gray, fontSize: 12, fontWeight: '300', marginTop: 6 },
-  note: { color: colors.white, fontSize: 18, marginVertical: 20 },
+  about: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
+  honest: { color: colors.textMuted, fontSize: 12, fontWeight: '300', marginTop: 6 },
+  note: { color: colors.onDark, fontSize: 18, marginVertical: 20 },
   button: {
     backgroundColor: colors.startStudy,
     minHeight: 60,
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     justifyContent: 'center',
   },
-  buttonLabel: { color: colors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  buttonLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
 });

@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
 import type { LoggedInUser } from '../../records/user';
 import { useAppDispatch } from '../../store';
 import { signInWithGoogle } from './login/signInWithGoogle';
+import { colors } from '../../theme';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const onPress = useCallback(
     () =>
@@ -23,7 +22,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="login-screen">
+    <View style={styles.screen} testID="login-screen">
       <Image
         source={require('../../assets/images/signIn.png')}
         style={styles.picture}
@@ -35,6 +34,12 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
   picture: { width: 100, height: 100, marginVertical: 40 },
 });

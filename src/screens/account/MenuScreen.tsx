@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { endSession } from '../../app/session';
-import { useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { useMenu } from '../../queries/newsMenu';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { type MenuAction, type MenuRow, menuRows, menuTarget } from './menu/menuRows';
 import { MenuRowView } from './menu/MenuRowView';
+import { colors } from '../../theme';
 
 type Row = MenuRow & { onPress: () => void };
 
@@ -18,7 +18,6 @@ const renderRow = ({ item }: { item: Row }) => (
 );
 
 export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.currentUser.accessToken);
   const { entries, taxonomySlugs } = useMenu();
@@ -47,7 +46,7 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
     // A site may send thousands of entries: only the rows in view are drawn.
     <FlatList
       testID="menu"
-      style={[styles.list, { backgroundColor: colors.background }]}
+      style={styles.list}
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderRow}
@@ -57,4 +56,4 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { CourseItem, useAppTheme } from '../../components';
+import { CourseItem } from '../../components';
 import { ListFooter } from '../../components/lists/ListFooter';
 import { ListPlaceholder } from '../../components/lists/ListPlaceholder';
 import { listStateOf } from '../../components/lists/listState';
 import { useCatalogue } from '../../queries/courses';
 import type { CourseSummary } from '../../records/course/types';
 import { keyOf } from '../../records/read';
+import { colors } from '../../theme';
 
 const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;
 const courseKey = (course: CourseSummary, index: number) => `${keyOf(course.id)}~${index}`;
@@ -15,12 +16,11 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The site's courses, page after page, as cards that open each course's page on the site. */
 export function CoursesScreen() {
-  const { colors } = useAppTheme();
   const catalogue = useCatalogue();
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = catalogue;
   const courses = useMemo(() => data?.pages.flatMap((page) => page.courses) ?? [], [data]);
   const { placeholder, footer } = listStateOf(catalogue, courses.length);
-  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+  const screenStyle = styles.screen;
 
   // One page at a time: a failed page waits for its own "Try again".
   const loadMore = () => {
@@ -64,7 +64,7 @@ export function CoursesScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 10 },
   gap: { height: 10 },

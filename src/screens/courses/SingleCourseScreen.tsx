@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Html, Text, useWindowSize } from '../../components';
-import { courseColors } from '../../components/theme';
 import { fieldOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
+import { colors } from '../../theme';
 
 type Props = { route: { params?: { course?: unknown } } };
 
@@ -36,12 +36,12 @@ export function SingleCourseScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: courseColors.page },
+  page: { flex: 1, backgroundColor: colors.course.page },
   title: {
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: courseColors.ink,
+    color: colors.course.ink,
     padding: 16,
   },
   body: { flex: 1 },

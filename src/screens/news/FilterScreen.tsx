@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip, ChipGroup, Text, useAppTheme } from '../../components';
+import { Chip, ChipGroup, Text } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { decodeEntities } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
@@ -11,12 +11,12 @@ import { appliedCategoryChoice, categoryChoice } from './filter/choices';
 import { FilterButtons } from './filter/FilterButtons';
 import { useFollowing } from './filter/useFollowing';
 import { keyOf } from '../../records/read';
+import { colors } from '../../theme';
 
 const FILTER_TERMS = ['category'] as const;
 
 /** Chooses the post category of the home feed. */
 export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   // Opened by its address, the screen has no feed below it to have loaded them.
   useTaxonomies(FILTER_TERMS);
@@ -37,7 +37,7 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.chips}>
         {categories.length > 0 && (
           <ChipGroup>
@@ -52,9 +52,7 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
           </ChipGroup>
         )}
         {categories.length === 0 && (
-          <Text style={[styles.empty, { color: colors.gray }]}>
-            No categories to choose from yet.
-          </Text>
+          <Text style={styles.empty}>No categories to choose from yet.</Text>
         )}
       </ScrollView>
       <FilterButtons onClear={clear} onApply={apply} />
@@ -63,7 +61,7 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between' },
+  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background },
   chips: { paddingVertical: 10 },
-  empty: { fontSize: 16, margin: 20 },
+  empty: { fontSize: 16, margin: 20, color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '../../components';
+import { Text } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import type { TaxonomyTerm } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
@@ -13,8 +13,8 @@ import { FilterButtons } from './filter/FilterButtons';
 import { MonthChooser } from './filter/MonthChooser';
 import { DottedDivider, SubjectRow } from './filter/SubjectRow';
 import { useFollowing } from './filter/useFollowing';
-import { colors as palette } from '../../components/theme';
 import { keyOf } from '../../records/read';
+import { colors } from '../../theme';
 
 const asIs = <T,>(value: T) => value;
 
@@ -28,7 +28,6 @@ const FILTER_TERMS = ['subject'] as const;
 
 /** Chooses the subject, and the month, of the news listing. */
 export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   // Opened by its address, the screen has no listing below it to have loaded them.
   useTaxonomies(FILTER_TERMS);
@@ -59,7 +58,7 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <FlatList
         testID="subject-list"
         style={styles.list}
@@ -67,11 +66,7 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
         keyExtractor={rowKey}
         ItemSeparatorComponent={DottedDivider}
         renderItem={renderRow}
-        ListEmptyComponent={
-          <Text style={[styles.empty, { color: colors.gray }]}>
-            No subjects to choose from yet.
-          </Text>
-        }
+        ListEmptyComponent={<Text style={styles.empty}>No subjects to choose from yet.</Text>}
       />
       <View style={styles.panel}>
         <MonthChooser month={month} onChange={setMonth} />
@@ -82,8 +77,8 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  empty: { fontSize: 16, margin: 20 },
-  panel: { width: '100%', minHeight: 110, backgroundColor: palette.panel },
+  empty: { fontSize: 16, margin: 20, color: colors.textMuted },
+  panel: { width: '100%', minHeight: 110, backgroundColor: colors.panel },
 });

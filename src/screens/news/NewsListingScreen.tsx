@@ -12,7 +12,6 @@ import {
   NewsItem,
   SavedCopyLine,
   Text,
-  useAppTheme,
 } from '../../components';
 import { useNewsPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
@@ -25,12 +24,12 @@ import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
+import { colors } from '../../theme';
 
 // The chips and the rows' colour bars read these, also on a listing opened by its address.
 const LISTING_TERMS = ['type', 'subject'] as const;
 
 export function NewsListingScreen() {
-  const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const selection = useAppSelector((state) => state.filter.subject);
   const filtered = filters(selection);
@@ -47,7 +46,7 @@ export function NewsListingScreen() {
     if (!filtered && listing.query.isSuccess) dispatch(setNews(listing.items));
   }, [dispatch, filtered, listing.items, listing.query.isSuccess]);
 
-  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+  const screenStyle = styles.screen;
 
   // The chips stay with the message: without them a type with no news would be a dead end.
   if (states.placeholder === 'empty' || states.placeholder === 'failed') {
@@ -62,7 +61,7 @@ export function NewsListingScreen() {
             onRetry={listing.retry}
           />
         ) : (
-          <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>
+          <Text style={styles.empty}>No Match Found</Text>
         )}
       </View>
     );
@@ -145,6 +144,6 @@ function TypeChips() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 10 },
-  empty: { fontSize: 16, textAlign: 'center', marginTop: 24 },
+  screen: { flex: 1, padding: 10, backgroundColor: colors.background },
+  empty: { fontSize: 16, textAlign: 'center', marginTop: 24, color: colors.text },
 });

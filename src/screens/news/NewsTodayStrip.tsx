@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { storyLabel, TapCatcher } from '../../components';
 import { Text } from '../../components/Text';
-import { colors as palette, useAppTheme } from '../../components/theme';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
+import { colors } from '../../theme';
 
 type StripProps = { news: NewsRecord[] };
 
@@ -61,7 +61,6 @@ type CardProps = { news: NewsRecord; section: NewsRecord[] };
 const CARD_ACTIONS = [{ name: 'activate' }, { name: 'openStory', label: 'Open story' }];
 
 export function NewsTodayCard({ news, section }: CardProps) {
-  const { colors } = useAppTheme();
   const subjects = useAppSelector((state) => state.subjects);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -85,7 +84,7 @@ export function NewsTodayCard({ news, section }: CardProps) {
         onPress={openStory}
         style={styles.storyLine}
       >
-        <Text numberOfLines={1} style={[styles.story, { color: colors.gray }]}>
+        <Text numberOfLines={1} style={styles.story}>
           {decodeEntities(news.story_title).toUpperCase()}
         </Text>
       </Pressable>
@@ -114,7 +113,7 @@ export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
     <Text
       style={[
         styles.label,
-        { color: readableOn(getSubjectsColor(subject, subjects), palette.newsCard) },
+        { color: readableOn(getSubjectsColor(subject, subjects), colors.surface) },
       ]}
     >
       {toUpperCase(subject)}
@@ -123,7 +122,7 @@ export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { minHeight: 220, width: '100%', marginTop: 10, backgroundColor: palette.newsBand },
+  band: { minHeight: 220, width: '100%', marginTop: 10, backgroundColor: colors.newsBand },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -132,14 +131,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   target: { minHeight: 44, justifyContent: 'center' },
-  headingText: { color: palette.onDark, fontSize: 18, fontWeight: 'bold' },
+  headingText: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
   title: { marginLeft: 20 },
   more: { marginRight: 20 },
   gap: { width: 10 },
   card: {
     width: 300,
     minHeight: 133,
-    backgroundColor: palette.newsCard,
+    backgroundColor: colors.surface,
     borderRadius: 5,
     borderLeftWidth: 7,
     marginLeft: 5,
@@ -148,8 +147,8 @@ const styles = StyleSheet.create({
   },
   // The story line's whole text line takes the tap, a finger's height.
   storyLine: { minHeight: 44, justifyContent: 'center' },
-  story: { fontSize: 12, marginVertical: 0 },
-  headline: { color: palette.headline, fontSize: 16, fontWeight: 'bold', lineHeight: 20 },
+  story: { fontSize: 12, marginVertical: 0, color: colors.textMuted },
+  headline: { color: colors.headline, fontSize: 16, fontWeight: 'bold', lineHeight: 20 },
   // Under the headline, so a headline grown by a large system text size never runs into it.
   label: { marginTop: 10, pointerEvents: 'none' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../components/theme';
+import { colors } from '../../theme';
 
 /** The thin line between two news rows. */
 export function RowDivider() {

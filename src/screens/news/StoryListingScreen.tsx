@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
-import { ListPlaceholder, Text, useAppTheme } from '../../components';
-import { colors as palette } from '../../components/theme';
+import { ListPlaceholder, Text } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { useStoryListing } from '../../queries/news';
 import { decodeEntities, type StoryRecord } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { groupByTaxonomy, type TermGroup, termTitle } from '../../shaping';
+import { colors } from '../../theme';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
 
@@ -19,7 +19,6 @@ const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
 
 export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
   const { taxonomy, term } = route.params;
-  const { colors } = useAppTheme();
   const stories = useStoryListing(taxonomy, term);
   const groups = useMemo(
     () => keyed(groupByTaxonomy(stories.data ?? [], term, taxonomy)),
@@ -31,7 +30,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+  const screenStyle = styles.screen;
 
   if (groups.length === 0) {
     return (
@@ -83,9 +82,9 @@ function StoryRow({ story }: { story: StoryRecord }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { justifyContent: 'center' },
   content: { padding: 10 },
-  groupTitle: { color: palette.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
-  storyTitle: { color: palette.onDark, marginVertical: 5 },
+  groupTitle: { color: colors.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  storyTitle: { color: colors.onDark, marginVertical: 5 },
 });

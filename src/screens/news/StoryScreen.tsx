@@ -10,7 +10,6 @@ import {
   NewsItem,
   SavedCopyLine,
   Text,
-  useAppTheme,
 } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useStory } from '../../queries/news';
@@ -25,6 +24,7 @@ import { BackgrounderView } from './story/BackgrounderView';
 import { backgroundOf, type HeldStory } from './story/heldStory';
 import { StoryHeader } from './story/StoryHeader';
 import { type StoryTab, StoryTabBar } from './story/StoryTabBar';
+import { colors } from '../../theme';
 
 const STORY_TERMS = ['subject'] as const;
 
@@ -37,7 +37,6 @@ export function StoryScreen({ route }: AppScreenProps<'Story'>) {
 const wholeId = (id: unknown) => (typeof id === 'number' && Number.isInteger(id) ? id : undefined);
 
 function StoryView({ passed }: { passed: Partial<HeldStory> }) {
-  const { colors } = useAppTheme();
   const [tab, setTab] = useState<StoryTab>(1);
   const id = wholeId(passed.id);
   const record = useStory(passed);
@@ -52,16 +51,14 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
 
   const sections = useMemo(() => (tab === 1 ? newsDays(news.items) : []), [tab, news.items]);
 
-  const screenStyle = [styles.screen, { backgroundColor: colors.background }];
+  const screenStyle = styles.screen;
 
   // Opened by an address with nothing but an id: the site's record, or word that it has none.
   if (!held) {
     return (
       <View style={[screenStyle, styles.centred]}>
         {id === undefined ? (
-          <Text style={[styles.missing, { color: colors.gray }]}>
-            This story could not be found.
-          </Text>
+          <Text style={styles.missing}>This story could not be found.</Text>
         ) : (
           <ListPlaceholder
             state={record.isPending && record.fetchStatus !== 'idle' ? 'loading' : 'failed'}
@@ -140,8 +137,8 @@ const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  missing: { fontSize: 16, textAlign: 'center', margin: 24 },
+  missing: { fontSize: 16, textAlign: 'center', margin: 24, color: colors.textMuted },
   row: { marginHorizontal: 10 },
 });

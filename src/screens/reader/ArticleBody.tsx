@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Html, useAppTheme, useWindowSize } from '../../components';
+import { Html, useWindowSize } from '../../components';
 import { readText } from '../../records/read';
-import { bodyScript } from './readerPages';
 import { useArticleLinks } from './useArticleLinks';
+import { colors, whiteTextScript } from '../../theme';
 
 type Props = { content?: string };
 
 /** An article's HTML in a box that starts at the window's height and takes the page's own. */
 export function ArticleBody({ content }: Props) {
-  const { colors } = useAppTheme();
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
   const onLink = useArticleLinks();
@@ -20,11 +19,14 @@ export function ArticleBody({ content }: Props) {
         content={readText(content)}
         onGetHeight={setHeight}
         onLink={onLink}
-        injectJs={bodyScript()}
-        style={[styles.page, { backgroundColor: colors.background }]}
+        injectJs={whiteTextScript(colors.background)}
+        style={[styles.page, styles.ground]}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { marginHorizontal: 10 } });
+const styles = StyleSheet.create({
+  page: { marginHorizontal: 10 },
+  ground: { backgroundColor: colors.background },
+});

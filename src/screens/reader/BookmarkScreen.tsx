@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NewsItem, Text, useAppTheme } from '../../components';
+import { NewsItem, Text } from '../../components';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
+import { colors } from '../../theme';
 
 const FIRST_ROWS = 10;
 
@@ -19,7 +20,6 @@ const renderRow = ({ item: row }: { item: Row }) => (
 
 /** The bookmarked news items, in the order the store holds them. */
 export function BookmarkScreen() {
-  const { colors } = useAppTheme();
   const bookmarks = useAppSelector((state) => state.bookmarks);
   const rows = useMemo(
     () => readRecords<NewsRecord>(bookmarks).map((item) => ({ item, section: [item] })),
@@ -29,7 +29,7 @@ export function BookmarkScreen() {
   return (
     <FlatList
       testID="bookmark-list"
-      style={{ backgroundColor: colors.background }}
+      style={styles.list}
       contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
       data={rows}
       keyExtractor={keyOfRow}
@@ -44,12 +44,11 @@ export function BookmarkScreen() {
 }
 
 function EmptyBookmarks() {
-  const { colors } = useAppTheme();
   return (
     <View style={styles.empty}>
-      <Ionicons name="bookmark-outline" size={40} color={colors.gray} />
-      <Text style={[styles.emptyTitle, { color: colors.text }]}>No bookmarks yet</Text>
-      <Text style={[styles.emptyHint, { color: colors.gray }]}>
+      <Ionicons name="bookmark-outline" size={40} color={colors.textMuted} />
+      <Text style={styles.emptyTitle}>No bookmarks yet</Text>
+      <Text style={styles.emptyHint}>
         Tap the bookmark icon under a news article to keep it here, even offline.
       </Text>
     </View>
@@ -57,9 +56,16 @@ function EmptyBookmarks() {
 }
 
 const styles = StyleSheet.create({
+  list: { backgroundColor: colors.background },
   content: { padding: 10 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16 },
-  emptyHint: { fontSize: 14, lineHeight: 20, marginTop: 12, textAlign: 'center' },
+  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, color: colors.text },
+  emptyHint: {
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 12,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
 });

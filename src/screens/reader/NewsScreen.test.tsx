@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Share } from 'react-native';
 
-import { themes } from '../../components/theme';
 import { ALL_SUBJECT_TERM, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
@@ -18,6 +17,7 @@ import { setSubject } from '../../store/subjects';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderReader, swipeTo } from './testing/renderReader';
 import { postFromPage } from '../../test/pageMessages';
+import { colors } from '../../theme';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -105,7 +105,7 @@ describe('a page', () => {
     // The first top-level term is the main subject, wherever it stands in the list.
     // The site's colour, lifted just enough to read on the navy.
     expect(screen.getByText('Economy')).toHaveStyle({
-      color: readableOn('#2E86DE', themes.colors.background),
+      color: readableOn('#2E86DE', colors.background),
       fontSize: 16,
     });
     const notes = within(screen.getByTestId('note-box'));

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, LoadFailed, useAppTheme } from '../../components';
+import { Loader, LoadFailed } from '../../components';
 import type { ReaderItems } from '../../queries/news';
+import { colors } from '../../theme';
 
 /** What a reader shows while it asks the site for its item, or when the site has none. */
 export function ReaderFallback({ section }: { section: ReaderItems<unknown> }) {
-  const { colors } = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       {section.loading ? <Loader /> : <LoadFailed onRetry={section.retry} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, justifyContent: 'center' },
+});

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Text } from '../../../components';
+import { Text } from '../../../components';
 import { FIELD_TEXT, fieldStyles } from './QuestionField';
 import { textScale } from '../../../platform/textScale';
+import { colors } from '../../../theme';
 
 type Props<Value extends string | number> = {
   title: string;
@@ -31,7 +32,7 @@ export function DropDown<Value extends string | number>({
           // By position: the browser's list hands back every value as a text.
           onValueChange={(_value, position) => onChange(valueOf(labels[position], position))}
           style={styles.picker}
-          dropdownIconColor={colors.black}
+          dropdownIconColor={colors.onLight}
         >
           {labels.map((label, position) => (
             <Picker.Item key={label} label={label} value={valueOf(label, position)} />
@@ -43,12 +44,12 @@ export function DropDown<Value extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 5, overflow: 'hidden' },
+  box: { backgroundColor: colors.field, borderRadius: 5, overflow: 'hidden' },
   picker: {
     fontSize: FIELD_TEXT * textScale(),
     minHeight: 50,
-    color: colors.black,
-    backgroundColor: colors.white,
+    color: colors.onLight,
+    backgroundColor: colors.field,
     borderWidth: 0,
   },
 });

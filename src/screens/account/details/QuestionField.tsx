@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors, Text } from '../../../components';
+import { Text } from '../../../components';
 import { textScale } from '../../../platform/textScale';
+import { colors } from '../../../theme';
 
 export const FIELD_TEXT = 14;
 
@@ -32,7 +33,7 @@ export function QuestionField({
         onChangeText={onChangeText}
         keyboardType={keyboardType}
         placeholder={placeholder}
-        placeholderTextColor={colors.black}
+        placeholderTextColor={colors.onLight}
         multiline
         numberOfLines={numberOfLines}
       />
@@ -41,7 +42,7 @@ export function QuestionField({
 }
 
 export const fieldStyles = StyleSheet.create({
-  title: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  title: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   spaced: { marginVertical: 20 },
 });
 
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
   field: fieldStyles.spaced,
   title: fieldStyles.title,
   input: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.field,
     borderColor: colors.fieldBorder,
     borderWidth: 1,
     borderRadius: 5,
-    color: colors.black,
+    color: colors.onLight,
     paddingLeft: 15,
     paddingVertical: 10,
     textAlignVertical: 'top',

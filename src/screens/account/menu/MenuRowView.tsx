@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, DotSeparator, Text } from '../../../components';
+import { DotSeparator, Text } from '../../../components';
+import { colors } from '../../../theme';
 
 type Props = { label: string; indent: number; onPress(): void };
 

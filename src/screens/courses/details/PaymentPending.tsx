@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '../../../components';
-import { courseColors } from '../../../components/theme';
+import { Text } from '../../../components';
 import { announce } from '../../../platform/announce';
 import type { PaymentState } from '../../../queries/payments';
+import { colors } from '../../../theme';
 
 type Props = { state: PaymentState; retrying: boolean; onRetry: () => void };
 
@@ -13,7 +13,6 @@ const SUPPORT = 'Contact support if the amount was taken from your account.';
 
 /** Said while a paid order waits for the site, or once the site refused it for good. */
 export function PaymentPending({ state, retrying, onRetry }: Props) {
-  const { colors } = useAppTheme();
   // Said once as it shows, on every platform; the other outcomes come as alerts the system reads.
   const said =
     state.kind === 'refused'
@@ -26,17 +25,17 @@ export function PaymentPending({ state, retrying, onRetry }: Props) {
   if (state.kind === 'refused') {
     return (
       <View style={styles.box}>
-        <Text style={[styles.message, { color: colors.text }]}>{state.message}</Text>
-        <Text style={[styles.message, { color: colors.text }]}>{SUPPORT}</Text>
+        <Text style={styles.message}>{state.message}</Text>
+        <Text style={styles.message}>{SUPPORT}</Text>
       </View>
     );
   }
   if (state.kind !== 'waiting') return null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.message, { color: colors.text }]}>{WAITING}</Text>
+      <Text style={styles.message}>{WAITING}</Text>
       {retrying ? (
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Confirming the payment" />
+        <ActivityIndicator color={colors.accent} accessibilityLabel="Confirming the payment" />
       ) : (
         <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
           <Text style={styles.buttonText}>Retry confirmation</Text>
@@ -52,18 +51,18 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: courseColors.action,
+    borderColor: colors.course.action,
     gap: 10,
   },
-  message: { fontSize: 14 },
+  message: { fontSize: 14, color: colors.text },
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: courseColors.action,
+    backgroundColor: colors.course.action,
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
     minHeight: 44,
     justifyContent: 'center',
   },
-  buttonText: { fontWeight: 'bold', color: courseColors.actionText },
+  buttonText: { fontWeight: 'bold', color: colors.course.actionText },
 });

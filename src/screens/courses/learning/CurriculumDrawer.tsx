@@ -4,9 +4,9 @@ import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 
 import { Images, Text, useReducedMotion, useWindowSize } from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
-import { courseColors } from '../../../components/theme';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
 import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
+import { colors } from '../../../theme';
 
 type Props = {
   visible: boolean;
@@ -16,7 +16,7 @@ type Props = {
 };
 
 const SLIDE_MS = 250;
-const TONE = { title: courseColors.ink, icon: courseColors.inkSoft };
+const TONE = { title: colors.course.ink, icon: colors.course.inkSoft };
 
 /** The course's curriculum in a panel from the left edge; an enabled row opens its item. */
 export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props) {
@@ -88,16 +88,16 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: courseColors.backdrop,
+    backgroundColor: colors.course.backdrop,
   },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: courseColors.page,
+    backgroundColor: colors.course.page,
     borderRightWidth: 3,
-    borderRightColor: courseColors.panelBorder,
+    borderRightColor: colors.course.panelBorder,
     paddingHorizontal: 16,
     paddingTop: 48,
   },
@@ -105,16 +105,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: -3,
-    backgroundColor: courseColors.panelBorder,
+    backgroundColor: colors.course.panelBorder,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
     padding: 6,
   },
   closeIcon: { width: 20, height: 20 },
-  name: { fontSize: 17, fontWeight: 'bold', color: courseColors.ink },
+  name: { fontSize: 17, fontWeight: 'bold', color: colors.course.ink },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: courseColors.line,
+    backgroundColor: colors.course.line,
     marginVertical: 10,
   },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { courseColors } from '../../../components/theme';
 import { LearningButton } from './LearningButton';
+import { colors } from '../../../theme';
 
 type Props = { message: string; onBack: () => void };
 
@@ -18,5 +18,5 @@ export function ItemUnavailable({ message, onBack }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 24, gap: 16, alignItems: 'flex-start' },
-  message: { fontSize: 16, color: courseColors.ink },
+  message: { fontSize: 16, color: colors.course.ink },
 });

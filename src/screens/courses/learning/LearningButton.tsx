@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components';
-import { courseColors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = {
   label: string;
@@ -20,7 +20,7 @@ export function LearningButton({ label, tone, onPress, disabled = false, wide = 
       onPress={onPress}
       style={[
         styles.button,
-        { backgroundColor: tone === 'green' ? courseColors.complete : courseColors.darkButton },
+        tone === 'green' ? styles.green : styles.dark,
         wide && styles.wide,
         disabled && styles.disabled,
       ]}
@@ -31,6 +31,8 @@ export function LearningButton({ label, tone, onPress, disabled = false, wide = 
 }
 
 const styles = StyleSheet.create({
+  green: { backgroundColor: colors.course.complete },
+  dark: { backgroundColor: colors.course.darkButton },
   button: {
     borderRadius: 6,
     paddingHorizontal: 18,
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
   },
   wide: { alignSelf: 'stretch', marginTop: 16 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 15, fontWeight: 'bold', color: courseColors.page },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.course.page },
 });

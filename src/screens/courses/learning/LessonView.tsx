@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import { courseColors } from '../../../components/theme';
 import type { Lesson } from '../../../records/course/types';
 import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
+import { colors } from '../../../theme';
 
 type Props = {
   lesson: Lesson | undefined;
@@ -33,7 +33,7 @@ export function LessonView({
     <View>
       {length ? (
         <View style={styles.length}>
-          <Feather name="clock" size={14} color={courseColors.warning} />
+          <Feather name="clock" size={14} color={colors.course.warning} />
           <Text style={styles.lengthText}>{length}</Text>
         </View>
       ) : null}
@@ -67,7 +67,7 @@ export function LessonView({
 
 const styles = StyleSheet.create({
   length: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  lengthText: { color: courseColors.warning, fontSize: 13 },
-  name: { fontSize: 20, fontWeight: 'bold', color: courseColors.ink, marginBottom: 10 },
+  lengthText: { color: colors.course.warning, fontSize: 13 },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.course.ink, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
 });

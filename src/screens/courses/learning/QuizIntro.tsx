@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import { courseColors } from '../../../components/theme';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
+import { colors } from '../../../theme';
 
 type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
 
@@ -21,7 +21,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       <View style={styles.line}>
         {length ? (
           <>
-            <Feather name="clock" size={14} color={courseColors.warning} />
+            <Feather name="clock" size={14} color={colors.course.warning} />
             <Text style={styles.length}>{length}</Text>
           </>
         ) : null}
@@ -47,8 +47,8 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
 const styles = StyleSheet.create({
   box: { gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  length: { color: courseColors.warning, fontSize: 13 },
-  title: { fontSize: 20, fontWeight: 'bold', color: courseColors.ink },
-  fact: { fontSize: 15, color: courseColors.ink },
+  length: { color: colors.course.warning, fontSize: 13 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.course.ink },
+  fact: { fontSize: 15, color: colors.course.ink },
   start: { flexDirection: 'row', marginTop: 12 },
 });

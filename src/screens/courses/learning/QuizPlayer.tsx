@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
@@ -19,6 +18,7 @@ import {
 import { LearningButton } from './LearningButton';
 import { keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
+import { colors } from '../../../theme';
 
 type Props = {
   quizId: Id;
@@ -94,7 +94,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
       {check ? <Verdict check={check} /> : null}
       {waiting ? (
         <ActivityIndicator
-          color={courseColors.complete}
+          color={colors.course.complete}
           style={styles.waiting}
           accessibilityLabel="Checking the answer"
         />
@@ -139,20 +139,20 @@ function Verdict({ check }: { check: Check }) {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 8, gap: 10 },
-  counter: { fontSize: 13, color: courseColors.inkSoft },
-  prompt: { fontSize: 17, fontWeight: '600', color: courseColors.ink },
+  counter: { fontSize: 13, color: colors.course.inkSoft },
+  prompt: { fontSize: 17, fontWeight: '600', color: colors.course.ink },
   option: {
     borderWidth: 1,
-    borderColor: courseColors.line,
+    borderColor: colors.course.line,
     borderRadius: 8,
     padding: 12,
     marginTop: 8,
   },
-  chosen: { borderColor: courseColors.action, backgroundColor: courseColors.chosen },
-  optionText: { fontSize: 15, color: courseColors.ink },
-  correct: { fontSize: 15, fontWeight: 'bold', color: courseColors.complete },
-  wrong: { fontSize: 15, fontWeight: 'bold', color: courseColors.warning },
-  unknown: { fontSize: 14, color: courseColors.inkSoft },
+  chosen: { borderColor: colors.course.action, backgroundColor: colors.course.chosen },
+  optionText: { fontSize: 15, color: colors.course.ink },
+  correct: { fontSize: 15, fontWeight: 'bold', color: colors.course.complete },
+  wrong: { fontSize: 15, fontWeight: 'bold', color: colors.course.warning },
+  unknown: { fontSize: 14, color: colors.course.inkSoft },
   waiting: { alignSelf: 'flex-start' },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course/types';
 import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';
+import { colors } from '../../../theme';
 
 type Props = {
   quiz: Quiz | undefined;
@@ -51,27 +51,27 @@ export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Pr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: courseColors.page,
+    backgroundColor: colors.course.page,
     borderRadius: 10,
     padding: 18,
     alignItems: 'center',
-    shadowColor: courseColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  label: { fontSize: 15, color: courseColors.inkSoft },
-  headline: { fontSize: 34, fontWeight: 'bold', color: courseColors.resultFigure, marginTop: 6 },
-  failure: { color: courseColors.warning, marginTop: 14, fontSize: 14 },
+  label: { fontSize: 15, color: colors.course.inkSoft },
+  headline: { fontSize: 34, fontWeight: 'bold', color: colors.course.resultFigure, marginTop: 6 },
+  failure: { color: colors.course.warning, marginTop: 14, fontSize: 14 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: courseColors.line,
+    borderBottomColor: colors.course.line,
   },
-  rowLabel: { fontSize: 15, color: courseColors.ink },
-  figure: { fontSize: 15, fontWeight: '600', color: courseColors.ink },
+  rowLabel: { fontSize: 15, color: colors.course.ink },
+  figure: { fontSize: 15, fontWeight: '600', color: colors.course.ink },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
 });

@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { courseColors } from '../../../components/theme';
 import type { Quiz } from '../../../records/course/types';
 import { keyOf } from '../../../records/read';
 import { questionsOf } from './learningContent';
 import { readQuestion, REVIEW_TEXT, type ReviewMark, reviewMark } from './quizPlay';
+import { colors } from '../../../theme';
 
 const ICON: Record<Exclude<ReviewMark, null>, 'check' | 'x' | 'circle'> = {
   'chosen right': 'check',
@@ -33,10 +33,10 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
                     size={14}
                     color={
                       mark === 'chosen wrong'
-                        ? courseColors.failed
+                        ? colors.course.failed
                         : mark === 'chosen'
-                          ? courseColors.inkSoft
-                          : courseColors.passed
+                          ? colors.course.inkSoft
+                          : colors.course.passed
                     }
                   />
                 ) : (
@@ -57,8 +57,8 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
 const styles = StyleSheet.create({
   box: { marginTop: 18, gap: 14 },
   question: { gap: 4 },
-  title: { fontSize: 15, fontWeight: '600', color: courseColors.ink },
+  title: { fontSize: 15, fontWeight: '600', color: colors.course.ink },
   option: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
   blank: { width: 14 },
-  optionText: { fontSize: 14, color: courseColors.inkSoft, flexShrink: 1 },
+  optionText: { fontSize: 14, color: colors.course.inkSoft, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { onClear: () => void; onApply: () => void };
 
@@ -9,8 +9,8 @@ type Props = { onClear: () => void; onApply: () => void };
 export function FilterButtons({ onClear, onApply }: Props) {
   return (
     <View style={styles.row}>
-      <FilterButton title="CLEAR" color={colors.clear} onPress={onClear} />
-      <FilterButton title="APPLY" color={colors.apply} onPress={onApply} />
+      <FilterButton title="CLEAR" color={colors.danger} onPress={onClear} />
+      <FilterButton title="APPLY" color={colors.success} onPress={onApply} />
     </View>
   );
 }

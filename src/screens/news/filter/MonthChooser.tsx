@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme, useReducedMotion } from '../../../components';
+import { Text, useReducedMotion } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 const MONTHS_SHOWN = 24;
 // The panel and the list name "no month" alike.
@@ -63,7 +63,6 @@ type SheetProps = {
 };
 
 function MonthSheet({ month, onChoose, onClose }: SheetProps) {
-  const { colors } = useAppTheme();
   // Read once per opening, so the list cannot shift under the user's finger.
   const [options] = useState<Option[]>(() => [
     { key: 'any', title: ANY_MONTH, value: null },
@@ -84,13 +83,13 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
         accessible={false}
         importantForAccessibility="no"
       />
-      <View accessibilityViewIsModal style={[styles.sheet, { backgroundColor: colors.background }]}>
+      <View accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          <Text accessibilityRole="header" style={styles.title}>
             Choose a month
           </Text>
           <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
-            <Text style={[styles.cancel, { color: colors.gray }]}>Cancel</Text>
+            <Text style={styles.cancel}>Cancel</Text>
           </Pressable>
         </View>
         <ScrollView testID="month-list">
@@ -113,7 +112,6 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
 type OptionProps = { option: Option; held: boolean; onPress: () => void };
 
 function MonthOption({ option, held, onPress }: OptionProps) {
-  const { text } = useAppTheme().colors;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -122,7 +120,7 @@ function MonthOption({ option, held, onPress }: OptionProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.option, (held || pressed) && styles.lit]}
     >
-      <Text style={[styles.optionTitle, { color: text }, held && styles.heldTitle]}>
+      <Text style={[styles.optionTitle, held && styles.heldTitle]}>
         {option.title}
       </Text>
       {held && <Ionicons name="checkmark" size={22} color={colors.chosenMark} />}
@@ -143,6 +141,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 16,
+    backgroundColor: colors.background,
   },
   heading: {
     flexDirection: 'row',
@@ -151,8 +150,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  cancel: { fontSize: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  cancel: { fontSize: 16, color: colors.textMuted },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   lit: { backgroundColor: colors.lit },
-  optionTitle: { fontSize: 18 },
+  optionTitle: { fontSize: 18, color: colors.text },
   heldTitle: { fontWeight: 'bold' },
   optionDivider: {
     height: StyleSheet.hairlineWidth,

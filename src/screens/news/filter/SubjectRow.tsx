@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
 import { readText } from '../../../records/read';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Html, useAppTheme } from '../../../components';
+import { Html } from '../../../components';
 import { backgroundOf, type HeldStory } from './heldStory';
-
-// The page has the app's dark background, so its text is turned white; iOS keeps the page's own.
-const WHITE_TEXT = "document.body.style.color = '#FFF';";
+import { colors, whiteTextScript } from '../../../theme';
 
 const FIRST_HEIGHT = 500;
 
@@ -13,7 +11,6 @@ type Props = { story: HeldStory; loading: boolean };
 
 /** The story's background text, in a box as tall as the page reports itself. */
 export function BackgrounderView({ story, loading }: Props) {
-  const { colors } = useAppTheme();
   const [height, setHeight] = useState(FIRST_HEIGHT);
   const content = backgroundOf(story);
 
@@ -21,7 +18,7 @@ export function BackgrounderView({ story, loading }: Props) {
     return (
       <ActivityIndicator
         size="large"
-        color={colors.primary}
+        color={colors.accent}
         style={styles.spinner}
         accessibilityLabel="Loading the backgrounder"
       />
@@ -33,8 +30,8 @@ export function BackgrounderView({ story, loading }: Props) {
         <Html
           content={content}
           onGetHeight={setHeight}
-          injectJs={Platform.OS === 'ios' ? undefined : WHITE_TEXT}
-          style={[styles.page, { backgroundColor: colors.background }]}
+          injectJs={whiteTextScript()}
+          style={[styles.page, styles.ground]}
         />
       )}
     </View>
@@ -45,4 +42,5 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center' },
   box: { width: '100%' },
   page: { flex: 1, marginHorizontal: 20 },
+  ground: { backgroundColor: colors.background },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { type HeldStory, storyNamesLine } from './heldStory';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { story: HeldStory };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 export type StoryTab = 1 | 2;
 

@@ -2,13 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import {
-  colors as palette,
-  storyLabel,
-  Text,
-  useAppTheme,
-  useWindowSize,
-} from '../../../components';
+import { storyLabel, Text, useWindowSize } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { keyOf, readText } from '../../../records/read';
@@ -18,11 +12,11 @@ import { ArticleBody } from '../ArticleBody';
 import { mainSubject } from './newsPage';
 import { NoteBox } from './NoteBox';
 import { ReaderFooter } from './ReaderFooter';
+import { colors } from '../../../theme';
 
 type Props = { item: NewsRecord };
 
 function Page({ item }: Props) {
-  const { colors } = useAppTheme();
   const { width } = useWindowSize();
   const navigation = useNavigation();
   const subjects = useAppSelector((state) => state.subjects);
@@ -32,7 +26,7 @@ function Page({ item }: Props) {
   return (
     <ScrollView
       testID={`news-page-${keyOf(item.id)}`}
-      style={{ width, backgroundColor: colors.background }}
+      style={[styles.page, { width }]}
       showsVerticalScrollIndicator={false}
     >
       {storyTitle !== '' && (
@@ -42,11 +36,7 @@ function Page({ item }: Props) {
           onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { story: toStoryRef(item) })}
           style={[styles.side, styles.link]}
         >
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.story, { color: colors.golden }]}
-          >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.story}>
             {storyTitle.toUpperCase()}
           </Text>
         </Pressable>
@@ -91,12 +81,13 @@ function Page({ item }: Props) {
 export const NewsPage = memo(Page);
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: colors.background },
   side: { marginHorizontal: 22 },
   // The story and subject lines take a tap on their whole line, a finger's height.
   link: { minHeight: 44, justifyContent: 'center' },
-  story: { fontSize: 18, fontWeight: '600' },
+  story: { fontSize: 18, fontWeight: '600', color: colors.highlight },
   title: {
-    color: palette.onDark,
+    color: colors.onDark,
     fontSize: 30,
     fontWeight: 'bold',
     lineHeight: 38.5,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { decodeEntities, type NewsRecord } from '../../../records/news';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { item: Pick<NewsRecord, 'prelims' | 'mains'> };
 

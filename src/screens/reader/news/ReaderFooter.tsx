@@ -8,7 +8,7 @@ import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
 import { dateLine, shareContent } from './newsPage';
 import { useBookmarkToggle } from './useBookmarkToggle';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { item: NewsRecord };
 

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { colors as palette, Text, useAppTheme, useWindowSize } from '../../../components';
+import { Text, useWindowSize } from '../../../components';
 import { type PostRecord, postTitle } from '../../../records/news';
 import { isRecord, keyOf, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
 import { isQuizPost } from './quizPost';
 import { QuizNotice } from './QuizNotice';
+import { colors } from '../../../theme';
 
 type Props = { post: PostRecord };
 
 function Page({ post }: Props) {
-  const { colors } = useAppTheme();
   const { width } = useWindowSize();
   const picture = isRecord(post.media) ? readText(post.media.medium_large) : '';
 
@@ -20,7 +20,7 @@ function Page({ post }: Props) {
       testID={`post-page-${keyOf(post.id)}`}
       // A page with nothing to tab to still scrolls from the keyboard.
       focusable
-      style={{ width, backgroundColor: colors.background }}
+      style={[styles.page, { width }]}
       showsVerticalScrollIndicator={false}
     >
       <Text accessibilityRole="header" style={styles.title}>
@@ -42,8 +42,9 @@ function Page({ post }: Props) {
 export const PostPage = memo(Page);
 
 const styles = StyleSheet.create({
+  page: { backgroundColor: colors.background },
   title: {
-    color: palette.onDark,
+    color: colors.onDark,
     fontSize: 36,
     fontWeight: 'bold',
     lineHeight: 38.5,

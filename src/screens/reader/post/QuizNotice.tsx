@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { openOutside } from '../../../components/openOutside';
-import { colors } from '../../../components/theme';
+import { colors } from '../../../theme';
 
 type Props = { permalink?: string };
 
