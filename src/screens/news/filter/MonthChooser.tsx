@@ -120,9 +120,7 @@ function MonthOption({ option, held, onPress }: OptionProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.option, (held || pressed) && styles.lit]}
     >
-      <Text style={[styles.optionTitle, held && styles.heldTitle]}>
-        {option.title}
-      </Text>
+      <Text style={[styles.optionTitle, held && styles.heldTitle]}>{option.title}</Text>
       {held && <Ionicons name="checkmark" size={22} color={colors.chosenMark} />}
     </Pressable>
   );
