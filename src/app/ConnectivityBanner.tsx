@@ -11,7 +11,7 @@ import {
 import { Text } from '../components/Text';
 import { config } from '../config';
 import { announce } from '../platform/announce';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 export const BACK_ONLINE_MS = 2000;
 
@@ -97,7 +97,7 @@ function ClearOfPill({ shown, children }: { shown: boolean; children?: ReactNode
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  strip: { alignItems: 'center', paddingBottom: 4, backgroundColor: colors.background },
+  strip: { alignItems: 'center', paddingBottom: spacing.xs, backgroundColor: colors.background },
   pill: {
     width: '40%',
     minHeight: 25,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   },
   online: { backgroundColor: colors.success },
   offline: { backgroundColor: colors.offline },
-  text: { color: colors.onDark, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.sm, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 // True whether the site could not be reached or answered with an error.
 const COULD_NOT_LOAD = 'Could not load this from the site.';
@@ -21,11 +21,11 @@ export function LoadFailed({ onRetry, message = COULD_NOT_LOAD }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: 24 },
-  message: { fontSize: 14, textAlign: 'center', color: colors.textMuted },
+  box: { alignItems: 'center', paddingVertical: spacing.xxxl },
+  message: { fontSize: fontSize.sm, textAlign: 'center', color: colors.textMuted },
   retry: {
-    marginTop: 12,
-    fontSize: 16,
+    marginTop: spacing.lg,
+    fontSize: fontSize.base,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: colors.text,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontSize } from '../theme';
 
 type Props = { title: string };
 
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  title: { fontSize: 16, color: colors.textMuted },
+  title: { fontSize: fontSize.base, color: colors.textMuted },
 });

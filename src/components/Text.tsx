@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { textScale } from '../platform/textScale';
+import { fontFamily } from '../theme';
 
 const families: Record<string, string> = {
   '100': 'inter_thin',
@@ -61,5 +62,5 @@ export function Text({ children, style, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: 'Inter', marginVertical: Platform.OS === 'ios' ? -2 : -4 },
+  base: { fontFamily: fontFamily.text, marginVertical: Platform.OS === 'ios' ? -2 : -4 },
 });

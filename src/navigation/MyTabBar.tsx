@@ -5,7 +5,7 @@ import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 
@@ -110,9 +110,14 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
   iosTop: { marginTop: 50 },
-  labels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginLeft: 20 },
+  labels: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: spacing.xxl,
+  },
   tab: { minHeight: 50, justifyContent: 'center' },
-  label: { color: colors.onDark, fontSize: 14, marginHorizontal: 10 },
+  label: { color: colors.onDark, fontSize: fontSize.sm, marginHorizontal: spacing.base },
   indicator: {
     position: 'absolute',
     left: 0,
@@ -124,7 +129,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
   },
-  logo: { width: 31, height: 30, marginLeft: 10 },
+  logo: { width: 31, height: 30, marginLeft: spacing.base },
   // Each icon sits in a 44-point target, whose own room keeps it off the edge and its neighbour.
   right: { flexDirection: 'row', alignItems: 'center' },
   target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { GoogleSignInButtonProps } from './GoogleSignInButton';
 import { SIGN_IN_LABEL } from './signInLabel';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 // The package draws no button in the browser; this one follows its wide, dark form.
 export function GoogleSignInButton({ onPress }: GoogleSignInButtonProps) {
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.google,
   },
   pressed: { opacity: 0.85 },
-  label: { marginLeft: 12, color: colors.onDark, fontSize: 15, fontWeight: '500' },
+  label: { marginLeft: spacing.lg, color: colors.onDark, fontSize: fontSize.md, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import type { AlertButton, AlertOptions } from './alert';
-import { colors } from '../theme';
+import { colors, fontFamily } from '../theme';
 
 export type { AlertButton, AlertOptions } from './alert';
 
@@ -34,7 +34,7 @@ const showChoice = (
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '10000',
-    fontFamily: 'Inter, sans-serif',
+    fontFamily: `${fontFamily.text}, sans-serif`,
   });
   const box = document.createElement('div');
   box.setAttribute('role', 'alertdialog');

@@ -6,7 +6,7 @@ import type { CourseDetail } from '../../records/course/types';
 import { Text } from '../Text';
 import { actionBarView } from './actionBar';
 import { keyOf } from '../../records/read';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = {
   course?: CourseDetail | null;
@@ -94,27 +94,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.lg,
+    gap: spacing.lg,
     backgroundColor: colors.background,
   },
-  average: { fontSize: 15, color: colors.textMuted },
+  average: { fontSize: fontSize.md, color: colors.textMuted },
   figure: { fontWeight: 'bold', color: colors.text },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.sm,
     backgroundColor: colors.course.action,
     borderRadius: 8,
     paddingHorizontal: 22,
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     minHeight: 44,
     marginLeft: 'auto',
   },
   waiting: { opacity: 0.6 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: colors.course.actionText },
+  buttonText: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.actionText },
   outcome: { flexDirection: 'row', alignItems: 'center' },
-  outcomeText: { fontSize: 15, fontWeight: 'bold' },
-  finished: { fontSize: 15, fontWeight: 'bold', marginLeft: 'auto', color: colors.text },
+  outcomeText: { fontSize: fontSize.md, fontWeight: 'bold' },
+  finished: { fontSize: fontSize.md, fontWeight: 'bold', marginLeft: 'auto', color: colors.text },
 });

@@ -8,7 +8,7 @@ import { catalogueLabel } from '../../records/course/prices';
 import { readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 export const COURSE_PLACEHOLDER = `${config.siteRoot}wp-content/plugins/learnpress/assets/images/no-image.png`;
 
@@ -41,15 +41,15 @@ export const CourseItem = memo(function CourseItem({ item }: Props) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.course.card, borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 210 },
-  body: { padding: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  body: { padding: spacing.lg },
+  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    marginTop: spacing.base,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.xs,
     borderRadius: 10,
     backgroundColor: colors.course.badge,
   },
-  badgeText: { fontSize: 13, fontWeight: '700', color: colors.course.badgeText },
+  badgeText: { fontSize: fontSize.xs, fontWeight: '700', color: colors.course.badgeText },
 });

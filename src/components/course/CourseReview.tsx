@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { figureOf, textOf } from '../../records/course/readers';
 import { isRecord } from '../../records/read';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 export type ReviewBlock = { summary: Record<string, unknown>; message: string };
 
@@ -68,20 +68,20 @@ export function CourseReview({ review, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold' },
+  box: { padding: spacing.xl },
+  heading: { fontSize: fontSize.xl, fontWeight: 'bold' },
   rated: { fontSize: 40, fontWeight: 'bold', color: colors.course.heartOn, textAlign: 'center' },
-  centred: { textAlign: 'center', marginTop: 4 },
+  centred: { textAlign: 'center', marginTop: spacing.xs },
   ink: { color: colors.text },
   muted: { color: colors.textMuted },
-  form: { marginTop: 16 },
-  hint: { fontSize: 13, marginVertical: 6, color: colors.textMuted },
-  label: { marginTop: 10, fontSize: 14, fontWeight: '600' },
+  form: { marginTop: spacing.xl },
+  hint: { fontSize: fontSize.xs, marginVertical: spacing.sm, color: colors.textMuted },
+  label: { marginTop: spacing.base, fontSize: fontSize.sm, fontWeight: '600' },
   field: {
-    marginTop: 6,
+    marginTop: spacing.sm,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.md,
     backgroundColor: colors.course.page,
     color: colors.course.ink,
   },
@@ -91,8 +91,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.course.action,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.base,
   },
   submitText: { fontWeight: 'bold', color: colors.course.actionText },
 });

@@ -9,7 +9,7 @@ import { Text } from '../Text';
 import { learningParams } from './learningParams';
 import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = { course?: CourseDetail | null };
 
@@ -40,7 +40,12 @@ export function Curriculum({ course }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 6, color: colors.text },
-  empty: { fontSize: 14, paddingVertical: 8, color: colors.textMuted },
+  box: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  heading: {
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    marginBottom: spacing.sm,
+    color: colors.text,
+  },
+  empty: { fontSize: fontSize.sm, paddingVertical: spacing.md, color: colors.textMuted },
 });

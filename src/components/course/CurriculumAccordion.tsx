@@ -15,7 +15,7 @@ import { itemsOf, textOf } from '../../records/course/readers';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { keyOf } from '../../records/read';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -179,18 +179,23 @@ function Mark({ mark, duration, tone }: { mark: ItemMark; duration: string; tone
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
-  sectionTitle: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: '600' },
-  count: { fontSize: 14, marginLeft: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.lg,
+    minHeight: 44,
+  },
+  sectionTitle: { flex: 1, marginLeft: spacing.md, fontSize: fontSize.md, fontWeight: '600' },
+  count: { fontSize: fontSize.sm, marginLeft: spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 24,
-    paddingVertical: 9,
+    paddingLeft: spacing.xxxl,
+    paddingVertical: spacing.md,
     minHeight: 44,
   },
   typeIcon: { width: 22 },
-  itemTitle: { flex: 1, fontSize: 14 },
-  mark: { marginLeft: 8 },
-  duration: { fontSize: 12, marginLeft: 5 },
+  itemTitle: { flex: 1, fontSize: fontSize.sm },
+  mark: { marginLeft: spacing.md },
+  duration: { fontSize: fontSize.xxs, marginLeft: 5 },
 });

@@ -8,7 +8,7 @@ import { t } from '../messages';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { Images } from './Images';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = { instructor: InstructorInfo };
 
@@ -57,11 +57,11 @@ export function Instructor({ instructor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  person: { alignItems: 'center', marginTop: 12 },
+  box: { padding: spacing.xl },
+  heading: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
+  person: { alignItems: 'center', marginTop: spacing.lg },
   avatar: { width: 51, height: 51, borderRadius: 25.5, backgroundColor: colors.course.card },
-  name: { marginTop: 8, fontSize: 15, fontWeight: '600', color: colors.text },
-  links: { flexDirection: 'row', marginTop: 8, gap: 14 },
+  name: { marginTop: spacing.md, fontSize: fontSize.md, fontWeight: '600', color: colors.text },
+  links: { flexDirection: 'row', marginTop: spacing.md, gap: 14 },
   icon: { width: 18, height: 18, tintColor: colors.course.iconLight },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { readText } from '../../records/read';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
 
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderRadius: 75,
-    marginHorizontal: 10,
+    marginHorizontal: spacing.base,
     marginVertical: 5,
-    paddingVertical: 6,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 15,
     // A finger-sized target even for a one-letter title.
     minHeight: 44,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   active: { backgroundColor: colors.chipActive },
   idle: { backgroundColor: colors.chipIdle },
   pressed: { opacity: 0.5 },
-  label: { fontSize: 14 },
+  label: { fontSize: fontSize.sm },
   activeLabel: { color: colors.onDark },
   idleLabel: { color: colors.textMuted },
 });

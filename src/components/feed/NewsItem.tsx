@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
 import { TapCatcher } from './TapCatcher';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = {
   news: NewsRecord;
@@ -51,7 +51,10 @@ function NewsRow({ news, section, width }: Props) {
   return (
     <View
       testID="news-row"
-      style={[styles.row, width === undefined ? styles.parentWidth : { width, marginLeft: 20 }]}
+      style={[
+        styles.row,
+        width === undefined ? styles.parentWidth : { width, marginLeft: spacing.xxl },
+      ]}
     >
       <TapCatcher onPress={openNews} />
       <View testID="subject-bar" style={[styles.bar, { backgroundColor: subjectColor }]} />
@@ -95,13 +98,13 @@ function NewsRowOfRecord(props: Props) {
 export const NewsItem = memo(NewsRowOfRecord);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 100, marginBottom: 10 },
+  row: { flexDirection: 'row', minHeight: 100, marginBottom: spacing.base },
   parentWidth: { width: '95%' },
   bar: {
     width: 7,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
-    marginRight: 10,
+    marginRight: spacing.base,
     pointerEvents: 'none',
   },
   column: { flex: 1, pointerEvents: 'box-none' },
@@ -110,12 +113,12 @@ const styles = StyleSheet.create({
   story: { marginVertical: 0, color: colors.textMuted },
   // Grows with the system text size; two lines always fit.
   headline: {
-    fontSize: 16,
+    fontSize: fontSize.base,
     fontWeight: 'bold',
     lineHeight: 20,
     minHeight: 40,
-    marginBottom: 10,
+    marginBottom: spacing.base,
     color: colors.text,
   },
-  subject: { pointerEvents: 'none', marginBottom: 10 },
+  subject: { pointerEvents: 'none', marginBottom: spacing.base },
 });

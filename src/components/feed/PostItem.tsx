@@ -11,7 +11,7 @@ import { Text } from '../Text';
 import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
 import { TapCatcher } from './TapCatcher';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = {
   post: PostRecord;
@@ -69,17 +69,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.separator,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.base,
     paddingVertical: 15,
   },
-  column: { width: '70%', justifyContent: 'center', marginRight: 10, pointerEvents: 'box-none' },
+  column: {
+    width: '70%',
+    justifyContent: 'center',
+    marginRight: spacing.base,
+    pointerEvents: 'box-none',
+  },
   kicker: { fontWeight: 'bold', pointerEvents: 'none', color: colors.textMuted },
   date: { pointerEvents: 'none', color: colors.textMuted },
   headline: {
-    fontSize: 16,
+    fontSize: fontSize.base,
     fontWeight: 'bold',
     lineHeight: 20,
-    marginVertical: 10,
+    marginVertical: spacing.base,
     color: colors.text,
   },
   picture: { width: 100, height: 50, pointerEvents: 'none' },

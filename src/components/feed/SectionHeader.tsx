@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { readDate } from '../../records/read';
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = { date: Dayjs | Date | string };
 
@@ -50,5 +50,11 @@ export const SectionHeader = memo(DayHeader, sameDate);
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.background },
-  date: { color: colors.text, fontWeight: 'bold', paddingTop: 10, margin: 10, marginLeft: 20 },
+  date: {
+    color: colors.text,
+    fontWeight: 'bold',
+    paddingTop: spacing.base,
+    margin: spacing.base,
+    marginLeft: spacing.xxl,
+  },
 });

@@ -15,7 +15,7 @@ import { type PostRecord, postTitle } from '../../records/news';
 import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = { data: PostRecord[] };
 
@@ -95,15 +95,15 @@ export function TopCarousel({ data }: Props) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
-  titleBox: { padding: 20 },
-  title: { color: colors.onDark, fontSize: 20, fontWeight: 'bold' },
+  titleBox: { padding: spacing.xxl },
+  title: { color: colors.onDark, fontSize: fontSize.xxl, fontWeight: 'bold' },
   dots: { height: 20, flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 5,
     borderWidth: 0.1,
-    marginHorizontal: 4,
+    marginHorizontal: spacing.xs,
     backgroundColor: colors.caption,
   },
   otherDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },

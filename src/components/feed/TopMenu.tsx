@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { TopMenuEntry } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { TopMenuItem } from './TopMenuItem';
+import { spacing } from '../../theme';
 
 type Props = { items: readonly TopMenuEntry[] };
 
@@ -21,4 +22,4 @@ export function TopMenu({ items }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 5, paddingVertical: 10 } });
+const styles = StyleSheet.create({ row: { paddingHorizontal: 5, paddingVertical: spacing.base } });

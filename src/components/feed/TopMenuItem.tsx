@@ -5,7 +5,7 @@ import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type TopMenuEntry } from '../../records/news';
 import { readText } from '../../records/read';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = { item: TopMenuEntry };
 
@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderRadius: 10,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     marginHorizontal: 5,
     borderColor: colors.accent,
   },

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { feedPictures } from './pictures';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 const CARDS = Array.from({ length: 8 }, (_, index) => index);
 const NAME = 'Kavya Menon';
@@ -44,10 +44,16 @@ export function Topper() {
 
 const styles = StyleSheet.create({
   panel: { minHeight: 450, backgroundColor: colors.topperPanel },
-  heading: { fontSize: 20, fontWeight: 'bold', margin: 20, color: colors.text },
-  cards: { paddingHorizontal: 10 },
-  card: { width: 200, marginHorizontal: 10 },
+  heading: { fontSize: fontSize.xxl, fontWeight: 'bold', margin: spacing.xxl, color: colors.text },
+  cards: { paddingHorizontal: spacing.base },
+  card: { width: 200, marginHorizontal: spacing.base },
   service: { color: colors.textMuted },
   photo: { width: 200, height: 300 },
-  name: { fontSize: 16, fontWeight: 'bold', marginTop: 10, marginBottom: 4, color: colors.text },
+  name: {
+    fontSize: fontSize.base,
+    fontWeight: 'bold',
+    marginTop: spacing.base,
+    marginBottom: spacing.xs,
+    color: colors.text,
+  },
 });

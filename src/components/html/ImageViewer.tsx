@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = { uri: string; visible: boolean; onClose: () => void };
 
@@ -34,6 +34,6 @@ export function ImageViewer({ uri, visible, onClose }: Props) {
 const styles = StyleSheet.create({
   area: { justifyContent: 'center', backgroundColor: colors.background },
   image: { height: 600, backgroundColor: colors.imageBackdrop },
-  close: { alignSelf: 'flex-end', margin: 16, padding: 8 },
+  close: { alignSelf: 'flex-end', margin: spacing.xl, padding: spacing.md },
   closeLabel: { fontSize: 22, fontWeight: '700', color: colors.text },
 });

@@ -12,7 +12,7 @@ import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
 import { pageAddress } from './pageDocument';
-import { colors } from '../../theme';
+import { colors, fontFamily, fontSize } from '../../theme';
 
 export type NativeHtmlProps = {
   /** The HTML fragment; an empty one renders nothing. */
@@ -22,8 +22,8 @@ export type NativeHtmlProps = {
 };
 
 const bodyStyle: MixedStyleDeclaration = {
-  fontFamily: 'Poppins-ExtraLight',
-  fontSize: 13,
+  fontFamily: fontFamily.html,
+  fontSize: fontSize.xs,
   color: colors.onLight,
   fontWeight: '300',
 };

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../LoadFailed';
 import { Text } from '../Text';
 import type { FooterState } from './listState';
-import { colors } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 type Props = {
   state: FooterState;
@@ -30,5 +30,5 @@ export function ListFooter({ state, onRetry, loadingLabel, endText }: Props) {
 
 const styles = StyleSheet.create({
   footer: { minHeight: 120, justifyContent: 'center' },
-  end: { color: colors.textMuted, fontSize: 14, textAlign: 'center' },
+  end: { color: colors.textMuted, fontSize: fontSize.sm, textAlign: 'center' },
 });

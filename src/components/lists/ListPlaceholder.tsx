@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../LoadFailed';
 import { Text } from '../Text';
 import type { PlaceholderState } from './listState';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = {
   state: PlaceholderState;
@@ -46,6 +46,11 @@ export function ListPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
-  empty: { color: colors.text, fontSize: 16, textAlign: 'center', paddingVertical: 24 },
+  spinner: { marginVertical: spacing.xxxl },
+  empty: {
+    color: colors.text,
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    paddingVertical: spacing.xxxl,
+  },
 });

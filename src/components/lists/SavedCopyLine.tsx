@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 /** "09:41" for a copy saved today, "23 December, 09:41" for an older one. */
 export const savedTime = (savedAt: number, now = Date.now()) => {
@@ -25,8 +25,8 @@ export function SavedCopyLine({ savedAt }: Props) {
 const styles = StyleSheet.create({
   line: {
     color: colors.textMuted,
-    fontSize: 13,
+    fontSize: fontSize.xs,
     textAlign: 'center',
-    marginVertical: 6,
+    marginVertical: spacing.sm,
   },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { readText } from '../../records/read';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 /** The signed-in user's picture, name and e-mail, as Google sign-in gave them. */
 export function ProfileHeader() {
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
+    padding: spacing.base,
     backgroundColor: colors.profileHeader,
   },
   photo: { width: 50, height: 50, borderRadius: 25 },
-  lines: { marginLeft: 10 },
-  name: { fontWeight: 'bold', fontSize: 17 },
-  email: { fontSize: 15 },
+  lines: { marginLeft: spacing.base },
+  name: { fontWeight: 'bold', fontSize: fontSize.lg },
+  email: { fontSize: fontSize.md },
 });

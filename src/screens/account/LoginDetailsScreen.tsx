@@ -19,7 +19,7 @@ import {
   TIMINGS,
 } from './details/questionnaire';
 import { QuestionField } from './details/QuestionField';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 const NOTE =
   '*These details will help us understand you better. In case there are issues with our services directly impacting you, we can reach out to you. Goes without saying we take your privacy very seriously';
@@ -139,19 +139,34 @@ const styles = StyleSheet.create({
     letterSpacing: -1.25,
     lineHeight: 34,
     marginTop: 80,
-    marginBottom: 20,
+    marginBottom: spacing.xxl,
   },
-  about: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', marginTop: 40 },
-  honest: { color: colors.textMuted, fontSize: 12, fontWeight: '300', marginTop: 6 },
-  note: { color: colors.onDark, fontSize: 18, marginVertical: 20 },
+  about: {
+    color: colors.onDark,
+    fontSize: fontSize.base,
+    fontWeight: 'bold',
+    marginTop: spacing.huge,
+  },
+  honest: {
+    color: colors.textMuted,
+    fontSize: fontSize.xxs,
+    fontWeight: '300',
+    marginTop: spacing.sm,
+  },
+  note: { color: colors.onDark, fontSize: fontSize.xl, marginVertical: spacing.xxl },
   button: {
     backgroundColor: colors.startStudy,
     minHeight: 60,
     padding: 15,
     borderRadius: 5,
     marginHorizontal: 22,
-    marginBottom: 10,
+    marginBottom: spacing.base,
     justifyContent: 'center',
   },
-  buttonLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+  buttonLabel: {
+    color: colors.onDark,
+    fontWeight: 'bold',
+    fontSize: fontSize.xxl,
+    textAlign: 'center',
+  },
 });

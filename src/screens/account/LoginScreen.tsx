@@ -7,7 +7,7 @@ import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
 import type { LoggedInUser } from '../../records/user';
 import { useAppDispatch } from '../../store';
 import { signInWithGoogle } from './login/signInWithGoogle';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
@@ -36,10 +36,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  picture: { width: 100, height: 100, marginVertical: 40 },
+  picture: { width: 100, height: 100, marginVertical: spacing.huge },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, Text, useWindowSize } from '../../components';
 import { fieldOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type Props = { route: { params?: { course?: unknown } } };
 
@@ -38,11 +38,11 @@ export function SingleCourseScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.course.page },
   title: {
-    fontSize: 18,
+    fontSize: fontSize.xl,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.course.ink,
-    padding: 16,
+    padding: spacing.xl,
   },
   body: { flex: 1 },
 });

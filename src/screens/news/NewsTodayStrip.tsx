@@ -10,7 +10,7 @@ import { keyOf, readRecords } from '../../records/read';
 import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type StripProps = { news: NewsRecord[] };
 
@@ -122,18 +122,23 @@ export function SubjectLabel({ subject }: { subject?: TaxonomyTerm[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { minHeight: 220, width: '100%', marginTop: 10, backgroundColor: colors.newsBand },
+  band: {
+    minHeight: 220,
+    width: '100%',
+    marginTop: spacing.base,
+    backgroundColor: colors.newsBand,
+  },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     // The link's own 44-high target makes up the rest of the space around the heading.
-    paddingVertical: 10,
+    paddingVertical: spacing.base,
   },
   target: { minHeight: 44, justifyContent: 'center' },
-  headingText: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
-  title: { marginLeft: 20 },
-  more: { marginRight: 20 },
+  headingText: { color: colors.onDark, fontSize: fontSize.xl, fontWeight: 'bold' },
+  title: { marginLeft: spacing.xxl },
+  more: { marginRight: spacing.xxl },
   gap: { width: 10 },
   card: {
     width: 300,
@@ -142,13 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderLeftWidth: 7,
     marginLeft: 5,
-    marginVertical: 10,
-    padding: 10,
+    marginVertical: spacing.base,
+    padding: spacing.base,
   },
   // The story line's whole text line takes the tap, a finger's height.
   storyLine: { minHeight: 44, justifyContent: 'center' },
-  story: { fontSize: 12, marginVertical: 0, color: colors.textMuted },
-  headline: { color: colors.headline, fontSize: 16, fontWeight: 'bold', lineHeight: 20 },
+  story: { fontSize: fontSize.xxs, marginVertical: 0, color: colors.textMuted },
+  headline: { color: colors.headline, fontSize: fontSize.base, fontWeight: 'bold', lineHeight: 20 },
   // Under the headline, so a headline grown by a large system text size never runs into it.
-  label: { marginTop: 10, pointerEvents: 'none' },
+  label: { marginTop: spacing.base, pointerEvents: 'none' },
 });

@@ -9,7 +9,7 @@ import { useStoryListing } from '../../queries/news';
 import { decodeEntities, type StoryRecord } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { groupByTaxonomy, type TermGroup, termTitle } from '../../shaping';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
 
@@ -84,7 +84,12 @@ function StoryRow({ story }: { story: StoryRecord }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { justifyContent: 'center' },
-  content: { padding: 10 },
-  groupTitle: { color: colors.onDark, fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  content: { padding: spacing.base },
+  groupTitle: {
+    color: colors.onDark,
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    marginVertical: spacing.base,
+  },
   storyTitle: { color: colors.onDark, marginVertical: 5 },
 });

@@ -24,7 +24,7 @@ import { BackgrounderView } from './story/BackgrounderView';
 import { backgroundOf, type HeldStory } from './story/heldStory';
 import { StoryHeader } from './story/StoryHeader';
 import { type StoryTab, StoryTabBar } from './story/StoryTabBar';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 const STORY_TERMS = ['subject'] as const;
 
@@ -139,6 +139,11 @@ const renderStoryNews = ({ item, section }: SectionListRenderItemInfo<NewsRecord
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { justifyContent: 'center', alignItems: 'center' },
-  missing: { fontSize: 16, textAlign: 'center', margin: 24, color: colors.textMuted },
-  row: { marginHorizontal: 10 },
+  missing: {
+    fontSize: fontSize.base,
+    textAlign: 'center',
+    margin: spacing.xxxl,
+    color: colors.textMuted,
+  },
+  row: { marginHorizontal: spacing.base },
 });

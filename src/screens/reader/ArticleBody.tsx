@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, useWindowSize } from '../../components';
 import { readText } from '../../records/read';
 import { useArticleLinks } from './useArticleLinks';
-import { colors, whiteTextScript } from '../../theme';
+import { colors, spacing, whiteTextScript } from '../../theme';
 
 type Props = { content?: string };
 
@@ -27,6 +27,6 @@ export function ArticleBody({ content }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: 10 },
+  page: { marginHorizontal: spacing.base },
   ground: { backgroundColor: colors.background },
 });

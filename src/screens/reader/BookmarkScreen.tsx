@@ -6,7 +6,7 @@ import { NewsItem, Text } from '../../components';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 
 const FIRST_ROWS = 10;
 
@@ -57,14 +57,19 @@ function EmptyBookmarks() {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.background },
-  content: { padding: 10 },
+  content: { padding: spacing.base },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  emptyTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 16, color: colors.text },
+  emptyTitle: {
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    marginTop: spacing.xl,
+    color: colors.text,
+  },
   emptyHint: {
-    fontSize: 14,
+    fontSize: fontSize.sm,
     lineHeight: 20,
-    marginTop: 12,
+    marginTop: spacing.lg,
     textAlign: 'center',
     color: colors.textMuted,
   },

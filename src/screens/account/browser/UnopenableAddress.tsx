@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 /** In place of a page whose address is not a web address. */
 export function UnopenableAddress() {
@@ -17,8 +17,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing.xxl,
     backgroundColor: colors.background,
   },
-  text: { fontSize: 16, textAlign: 'center', color: colors.textMuted },
+  text: { fontSize: fontSize.base, textAlign: 'center', color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { textScale } from '../../../platform/textScale';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 export const FIELD_TEXT = 14;
 
@@ -42,8 +42,13 @@ export function QuestionField({
 }
 
 export const fieldStyles = StyleSheet.create({
-  title: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
-  spaced: { marginVertical: 20 },
+  title: {
+    color: colors.onDark,
+    fontSize: fontSize.base,
+    fontWeight: 'bold',
+    marginBottom: spacing.base,
+  },
+  spaced: { marginVertical: spacing.xxl },
 });
 
 const styles = StyleSheet.create({
@@ -56,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     color: colors.onLight,
     paddingLeft: 15,
-    paddingVertical: 10,
+    paddingVertical: spacing.base,
     textAlignVertical: 'top',
     // Phones grow field text with the system size; the web preview follows the browser's.
     fontSize: FIELD_TEXT * textScale(),

@@ -6,7 +6,7 @@ import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount, textOf } from '../../../records/course/readers';
 import { detailPrice } from '../../../records/course/prices';
 import { readText } from '../../../records/read';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { course?: CourseDetail };
 
@@ -49,19 +49,30 @@ export function CourseFacts({ course }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingTop: 14 },
-  name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  box: { paddingHorizontal: spacing.xl, paddingTop: 14 },
+  name: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.lg,
   },
   facts: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
   spaced: { marginLeft: 14 },
-  fact: { marginLeft: 6, fontSize: 13, color: colors.textMuted },
-  price: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  old: { marginLeft: 8, fontSize: 14, textDecorationLine: 'line-through', color: colors.textMuted },
-  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 18, marginBottom: 4, color: colors.text },
+  fact: { marginLeft: spacing.sm, fontSize: fontSize.xs, color: colors.textMuted },
+  price: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text },
+  old: {
+    marginLeft: spacing.md,
+    fontSize: fontSize.sm,
+    textDecorationLine: 'line-through',
+    color: colors.textMuted,
+  },
+  heading: {
+    fontSize: fontSize.xl,
+    fontWeight: 'bold',
+    marginTop: 18,
+    marginBottom: spacing.xs,
+    color: colors.text,
+  },
 });

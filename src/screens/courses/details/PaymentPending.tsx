@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { announce } from '../../../platform/announce';
 import type { PaymentState } from '../../../queries/payments';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { state: PaymentState; retrying: boolean; onRetry: () => void };
 
@@ -47,20 +47,20 @@ export function PaymentPending({ state, retrying, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    margin: 16,
-    padding: 12,
+    margin: spacing.xl,
+    padding: spacing.lg,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.course.action,
-    gap: 10,
+    gap: spacing.base,
   },
-  message: { fontSize: 14, color: colors.text },
+  message: { fontSize: fontSize.sm, color: colors.text },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: colors.course.action,
     borderRadius: 6,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
     minHeight: 44,
     justifyContent: 'center',
   },

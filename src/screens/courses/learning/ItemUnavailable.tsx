@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { LearningButton } from './LearningButton';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { message: string; onBack: () => void };
 
@@ -17,6 +17,6 @@ export function ItemUnavailable({ message, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 24, gap: 16, alignItems: 'flex-start' },
-  message: { fontSize: 16, color: colors.course.ink },
+  box: { paddingVertical: spacing.xxxl, gap: spacing.xl, alignItems: 'flex-start' },
+  message: { fontSize: fontSize.base, color: colors.course.ink },
 });

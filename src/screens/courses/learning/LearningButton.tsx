@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = {
   label: string;
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 6,
     paddingHorizontal: 18,
-    paddingVertical: 11,
+    paddingVertical: spacing.lg,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { alignSelf: 'stretch', marginTop: 16 },
+  wide: { alignSelf: 'stretch', marginTop: spacing.xl },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.course.page },
+  label: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.page },
 });

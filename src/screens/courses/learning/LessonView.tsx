@@ -8,7 +8,7 @@ import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = {
   lesson: Lesson | undefined;
@@ -66,8 +66,13 @@ export function LessonView({
 }
 
 const styles = StyleSheet.create({
-  length: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
-  lengthText: { color: colors.course.warning, fontSize: 13 },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.course.ink, marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  length: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  lengthText: { color: colors.course.warning, fontSize: fontSize.xs },
+  name: {
+    fontSize: fontSize.xxl,
+    fontWeight: 'bold',
+    color: colors.course.ink,
+    marginBottom: spacing.base,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxl },
 });

@@ -18,7 +18,7 @@ import {
 import { LearningButton } from './LearningButton';
 import { keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = {
   quizId: Id;
@@ -138,21 +138,21 @@ function Verdict({ check }: { check: Check }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 8, gap: 10 },
-  counter: { fontSize: 13, color: colors.course.inkSoft },
-  prompt: { fontSize: 17, fontWeight: '600', color: colors.course.ink },
+  box: { paddingVertical: spacing.md, gap: spacing.base },
+  counter: { fontSize: fontSize.xs, color: colors.course.inkSoft },
+  prompt: { fontSize: fontSize.lg, fontWeight: '600', color: colors.course.ink },
   option: {
     borderWidth: 1,
     borderColor: colors.course.line,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 8,
+    padding: spacing.lg,
+    marginTop: spacing.md,
   },
   chosen: { borderColor: colors.course.action, backgroundColor: colors.course.chosen },
-  optionText: { fontSize: 15, color: colors.course.ink },
-  correct: { fontSize: 15, fontWeight: 'bold', color: colors.course.complete },
-  wrong: { fontSize: 15, fontWeight: 'bold', color: colors.course.warning },
-  unknown: { fontSize: 14, color: colors.course.inkSoft },
+  optionText: { fontSize: fontSize.md, color: colors.course.ink },
+  correct: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.complete },
+  wrong: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.warning },
+  unknown: { fontSize: fontSize.sm, color: colors.course.inkSoft },
   waiting: { alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  buttons: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.sm },
 });

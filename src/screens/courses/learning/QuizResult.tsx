@@ -6,7 +6,7 @@ import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = {
   quiz: Quiz | undefined;
@@ -61,17 +61,22 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  label: { fontSize: 15, color: colors.course.inkSoft },
-  headline: { fontSize: 34, fontWeight: 'bold', color: colors.course.resultFigure, marginTop: 6 },
-  failure: { color: colors.course.warning, marginTop: 14, fontSize: 14 },
+  label: { fontSize: fontSize.md, color: colors.course.inkSoft },
+  headline: {
+    fontSize: 34,
+    fontWeight: 'bold',
+    color: colors.course.resultFigure,
+    marginTop: spacing.sm,
+  },
+  failure: { color: colors.course.warning, marginTop: 14, fontSize: fontSize.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: spacing.base,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.course.line,
   },
-  rowLabel: { fontSize: 15, color: colors.course.ink },
-  figure: { fontSize: 15, fontWeight: '600', color: colors.course.ink },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
+  rowLabel: { fontSize: fontSize.md, color: colors.course.ink },
+  figure: { fontSize: fontSize.md, fontWeight: '600', color: colors.course.ink },
+  buttons: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xl },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, useReducedMotion } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 const MONTHS_SHOWN = 24;
 // The panel and the list name "no month" alike.
@@ -129,40 +129,40 @@ function MonthOption({ option, held, onPress }: OptionProps) {
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  caption: { fontSize: 18, color: colors.ink },
+  caption: { fontSize: fontSize.xl, color: colors.ink },
   monthLine: { flexDirection: 'row', alignItems: 'center' },
-  month: { fontSize: 20, marginVertical: 5, color: colors.ink },
-  chevron: { marginLeft: 6 },
+  month: { fontSize: fontSize.xxl, marginVertical: 5, color: colors.ink },
+  chevron: { marginLeft: spacing.sm },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '70%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 16,
+    paddingBottom: spacing.xl,
     backgroundColor: colors.background,
   },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 18,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  cancel: { fontSize: 16, color: colors.textMuted },
+  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
+  cancel: { fontSize: fontSize.base, color: colors.textMuted },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 14,
   },
   lit: { backgroundColor: colors.lit },
-  optionTitle: { fontSize: 18, color: colors.text },
+  optionTitle: { fontSize: fontSize.xl, color: colors.text },
   heldTitle: { fontWeight: 'bold' },
   optionDivider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.xxl,
     backgroundColor: colors.separator,
   },
 });

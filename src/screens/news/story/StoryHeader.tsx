@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { type HeldStory, storyNamesLine } from './heldStory';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { story: HeldStory };
 
@@ -20,6 +20,16 @@ export function StoryHeader({ story }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 36, fontWeight: 'bold', color: colors.headline, marginHorizontal: 20 },
-  names: { fontSize: 18, color: colors.headline, marginHorizontal: 20, marginVertical: 10 },
+  title: {
+    fontSize: fontSize.hero,
+    fontWeight: 'bold',
+    color: colors.headline,
+    marginHorizontal: spacing.xxl,
+  },
+  names: {
+    fontSize: fontSize.xl,
+    color: colors.headline,
+    marginHorizontal: spacing.xxl,
+    marginVertical: spacing.base,
+  },
 });

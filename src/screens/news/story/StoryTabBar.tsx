@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 export type StoryTab = 1 | 2;
 
@@ -34,14 +34,24 @@ export function StoryTabBar({ active, onChange }: Props) {
 
 const styles = StyleSheet.create({
   // Titles line up at the top, whichever tab carries the bar.
-  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginLeft: 20 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    marginLeft: spacing.xxl,
+  },
   // Room above the title and below the bar keeps a finger-sized target.
-  tab: { paddingVertical: 10 },
+  tab: { paddingVertical: spacing.base },
   // The kit trims text boxes vertically; the bar must sit under the glyphs, not across them.
-  title: { color: colors.onDark, fontSize: 14, marginHorizontal: 10, marginVertical: 0 },
+  title: {
+    color: colors.onDark,
+    fontSize: fontSize.sm,
+    marginHorizontal: spacing.base,
+    marginVertical: 0,
+  },
   indicator: {
     height: 3,
-    marginTop: 4,
+    marginTop: spacing.xs,
     marginHorizontal: 5,
     backgroundColor: colors.onDark,
     borderTopLeftRadius: 2,

@@ -12,7 +12,7 @@ import { ArticleBody } from '../ArticleBody';
 import { mainSubject } from './newsPage';
 import { NoteBox } from './NoteBox';
 import { ReaderFooter } from './ReaderFooter';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { item: NewsRecord };
 
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
   side: { marginHorizontal: 22 },
   // The story and subject lines take a tap on their whole line, a finger's height.
   link: { minHeight: 44, justifyContent: 'center' },
-  story: { fontSize: 18, fontWeight: '600', color: colors.highlight },
+  story: { fontSize: fontSize.xl, fontWeight: '600', color: colors.highlight },
   title: {
     color: colors.onDark,
-    fontSize: 30,
+    fontSize: fontSize.display,
     fontWeight: 'bold',
     lineHeight: 38.5,
-    marginVertical: 10,
+    marginVertical: spacing.base,
   },
-  subject: { fontSize: 16 },
+  subject: { fontSize: fontSize.base },
 });

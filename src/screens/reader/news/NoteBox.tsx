@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { decodeEntities, type NewsRecord } from '../../../records/news';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { item: Pick<NewsRecord, 'prelims' | 'mains'> };
 
@@ -31,7 +31,7 @@ function Level({ label, text }: { label: string; text: string }) {
 
 const styles = StyleSheet.create({
   band: {
-    marginVertical: 20,
+    marginVertical: spacing.xxl,
     paddingHorizontal: 22,
     paddingVertical: 15,
     backgroundColor: colors.lit,
@@ -41,13 +41,13 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: colors.onDark,
-    fontSize: 16,
+    fontSize: fontSize.base,
     fontWeight: 'bold',
     alignSelf: 'flex-start',
-    paddingBottom: 6,
+    paddingBottom: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.onDark,
   },
-  line: { color: colors.onDark, fontSize: 14, lineHeight: 20, marginTop: 12 },
+  line: { color: colors.onDark, fontSize: fontSize.sm, lineHeight: 20, marginTop: spacing.lg },
   label: { fontWeight: 'bold' },
 });

@@ -8,7 +8,7 @@ import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
 import { dateLine, shareContent } from './newsPage';
 import { useBookmarkToggle } from './useBookmarkToggle';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { item: NewsRecord };
 
@@ -78,17 +78,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    margin: 20,
-    marginBottom: 40,
+    margin: spacing.xxl,
+    marginBottom: spacing.huge,
   },
-  date: { color: colors.onDark, fontSize: 16, flexShrink: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  date: { color: colors.onDark, fontSize: fontSize.base, flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl },
   note: {
     position: 'absolute',
     right: 0,
     top: '100%',
-    marginTop: 4,
+    marginTop: spacing.xs,
     color: colors.onDark,
-    fontSize: 14,
+    fontSize: fontSize.sm,
   },
 });

@@ -7,7 +7,7 @@ import { isRecord, keyOf, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
 import { isQuizPost } from './quizPost';
 import { QuizNotice } from './QuizNotice';
-import { colors } from '../../../theme';
+import { colors, fontSize, spacing } from '../../../theme';
 
 type Props = { post: PostRecord };
 
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.background },
   title: {
     color: colors.onDark,
-    fontSize: 36,
+    fontSize: fontSize.hero,
     fontWeight: 'bold',
     lineHeight: 38.5,
-    marginTop: 10,
-    marginBottom: 20,
+    marginTop: spacing.base,
+    marginBottom: spacing.xxl,
     marginHorizontal: 22,
   },
-  picture: { height: 200, marginHorizontal: 17, marginBottom: 15 },
+  picture: { height: 200, marginHorizontal: spacing.xl, marginBottom: 15 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { openOutside } from '../../../components/openOutside';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 
 type Props = { permalink?: string };
 
@@ -23,13 +23,13 @@ export function QuizNotice({ permalink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: colors.onDark, margin: 20 },
+  notice: { color: colors.onDark, margin: spacing.xxl },
   button: {
     alignSelf: 'center',
     backgroundColor: colors.quizButton,
     borderRadius: 4,
-    padding: 10,
-    margin: 20,
+    padding: spacing.base,
+    margin: spacing.xxl,
   },
   label: { color: colors.onDark },
 });
