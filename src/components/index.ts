@@ -19,6 +19,7 @@ export { SkeletonItem } from './loaders/SkeletonItem';
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
 export { Html, type HtmlProps } from './html/Html';
+export { whiteTextScript } from './html/pageDocument';
 export { LoadFailed } from './LoadFailed';
 export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 

@@ -1,5 +1,12 @@
+import { parseColor } from '../shaping/contrast';
 import { palette } from './palette';
-import { withOpacity } from './withOpacity';
+
+/** The colour as an rgba() text at the given opacity (0 to 1), for translucent layers. */
+export const withOpacity = (color: string, alpha: number): string => {
+  const rgb = parseColor(color);
+  if (!rgb) throw new Error(`Not a hex or rgb() colour: ${color}`);
+  return `rgba(${rgb.join(', ')}, ${alpha})`;
+};
 
 /** The colours by the role they play. Values come from the palette only. */
 export const colors = {

@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
-
-import { colors } from './colors';
+import { colors, withOpacity } from './colors';
 import { navigationTheme } from './navigationTheme';
-import { whiteTextScript } from './pageScripts';
 import { palette } from './palette';
-import { withOpacity } from './withOpacity';
 
 type Tree = { [key: string]: string | Tree };
 const leaves = (tree: Tree, path = ''): [string, string][] =>
@@ -53,24 +49,5 @@ describe('the navigator theme', () => {
       background: '#161F32',
       text: '#FFFFFF',
     });
-  });
-});
-
-describe('whiteTextScript', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  test.each([
-    ['android', undefined, "document.body.style.color = '#FFF';"],
-    ['web', undefined, "document.body.style.color = '#FFF';"],
-    [
-      'android',
-      '#161F32',
-      "document.body.style.color = '#FFF'; document.documentElement.style.backgroundColor = '#161F32';",
-    ],
-    ['ios', undefined, undefined],
-    ['ios', '#161F32', undefined],
-  ] as const)('on %s with background %p gives %p', (os, background, script) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expect(whiteTextScript(background)).toBe(script);
   });
 });

@@ -30,25 +30,25 @@ export function CourseReview({ review, onSubmit }: Props) {
   if (!summary) return null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.ink]}>Review</Text>
+      <Text style={styles.heading}>Review</Text>
       <Text style={styles.rated}>{figureOf(summary.rated)}</Text>
-      <Text style={[styles.centred, styles.ink]}>{`${figureOf(summary.total)} rating`}</Text>
-      {message ? <Text style={[styles.centred, styles.muted]}>{message}</Text> : null}
+      <Text style={styles.total}>{`${figureOf(summary.total)} rating`}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       {summary.can_review === true ? (
         <View style={styles.form}>
-          <Text style={[styles.heading, styles.ink]}>Leave a Review</Text>
+          <Text style={styles.heading}>Leave a Review</Text>
           <Text style={styles.hint}>
             Please provide as much detail as you can to jusify your rating and to help others.
           </Text>
-          <Text style={[styles.label, styles.ink]}>Title</Text>
+          <Text style={styles.label}>Title</Text>
           <TextInput
             accessibilityLabel="Title"
             style={styles.field}
             value={title}
             onChangeText={setTitle}
           />
-          <Text style={[styles.label, styles.ink]}>Rating</Text>
-          <Text style={[styles.label, styles.ink]}>Content</Text>
+          <Text style={styles.label}>Rating</Text>
+          <Text style={styles.label}>Content</Text>
           <TextInput
             accessibilityLabel="Content"
             style={[styles.field, styles.content]}
@@ -69,14 +69,13 @@ export function CourseReview({ review, onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   box: { padding: spacing.xl },
-  heading: { fontSize: fontSize.xl, fontWeight: 'bold' },
+  heading: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   rated: { fontSize: 40, fontWeight: 'bold', color: colors.course.heartOn, textAlign: 'center' },
-  centred: { textAlign: 'center', marginTop: spacing.xs },
-  ink: { color: colors.text },
-  muted: { color: colors.textMuted },
+  total: { textAlign: 'center', marginTop: spacing.xs, color: colors.text },
+  message: { textAlign: 'center', marginTop: spacing.xs, color: colors.textMuted },
   form: { marginTop: spacing.xl },
   hint: { fontSize: fontSize.xs, marginVertical: spacing.sm, color: colors.textMuted },
-  label: { marginTop: spacing.base, fontSize: fontSize.sm, fontWeight: '600' },
+  label: { marginTop: spacing.base, fontSize: fontSize.sm, fontWeight: '600', color: colors.text },
   field: {
     marginTop: spacing.sm,
     borderRadius: 6,

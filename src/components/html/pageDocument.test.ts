@@ -1,4 +1,6 @@
-import { pageAddress, pageDocument } from './pageDocument';
+import { Platform } from 'react-native';
+
+import { pageAddress, pageDocument, whiteTextScript } from './pageDocument';
 
 describe('pageAddress', () => {
   it.each`
@@ -44,5 +46,24 @@ describe('pageDocument', () => {
 
     expect(page).toContain('<script>first();</script></head><body><p>x</p>');
     expect(page).toContain('<script>var s = "<\\/script><b>";</script></body>');
+  });
+});
+
+describe('whiteTextScript', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['android', undefined, "document.body.style.color = '#FFF';"],
+    ['web', undefined, "document.body.style.color = '#FFF';"],
+    [
+      'android',
+      '#161F32',
+      "document.body.style.color = '#FFF'; document.documentElement.style.backgroundColor = '#161F32';",
+    ],
+    ['ios', undefined, undefined],
+    ['ios', '#161F32', undefined],
+  ] as const)('on %s with background %p gives %p', (os, background, script) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(whiteTextScript(background)).toBe(script);
   });
 });

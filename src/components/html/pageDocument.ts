@@ -1,3 +1,4 @@
+import { isIOS } from '../../platform/facts';
 import { colors } from '../../theme';
 
 export type PageAddress = { base: string; host: string };
@@ -27,6 +28,19 @@ const stylesheet =
 // about a POST, and lets a navigation through when the app is slow to answer): forms go nowhere.
 // Everything else a body loads (pictures, players, embeds and their scripts) stays allowed.
 const policy = '<meta http-equiv="Content-Security-Policy" content="form-action \'none\'">';
+
+/**
+ * The script that turns an article page's text white on the app's dark ground; iOS keeps the
+ * page's own. Given a background, the page names it itself, so contrast checks inside it see what
+ * a person sees.
+ */
+export const whiteTextScript = (background?: string): string | undefined => {
+  if (isIOS()) return undefined;
+  const text = `document.body.style.color = '${colors.pageText}';`;
+  return background
+    ? `${text} document.documentElement.style.backgroundColor = '${background}';`
+    : text;
+};
 
 export type PageScripts = {
   /** Runs before the fragment, for hosts that cannot inject a script before the content. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Html, useWindowSize } from '../../components';
+import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
 import { useArticleLinks } from './useArticleLinks';
-import { colors, spacing, whiteTextScript } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 type Props = { content?: string };
 
@@ -20,13 +20,12 @@ export function ArticleBody({ content }: Props) {
         onGetHeight={setHeight}
         onLink={onLink}
         injectJs={whiteTextScript(colors.background)}
-        style={[styles.page, styles.ground]}
+        style={styles.page}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: spacing.base },
-  ground: { backgroundColor: colors.background },
+  page: { marginHorizontal: spacing.base, backgroundColor: colors.background },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Html } from '../../../components';
+import { Html, whiteTextScript } from '../../../components';
 import { backgroundOf, type HeldStory } from './heldStory';
-import { colors, spacing, whiteTextScript } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 
 const FIRST_HEIGHT = 500;
 
