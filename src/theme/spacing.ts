@@ -1,6 +1,5 @@
-/** Margins, paddings and gaps. Layout figures that belong to one widget stay beside it. */
+/** Margins, paddings and gaps of the kit's widgets. A screen's own layout figures stay beside it. */
 export const spacing = {
-  xxs: 2,
   xs: 4,
   sm: 6,
   md: 8,
@@ -9,5 +8,4 @@ export const spacing = {
   xl: 16,
   xxl: 20,
   xxxl: 24,
-  huge: 40,
 } as const;

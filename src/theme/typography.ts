@@ -14,6 +14,5 @@ export const fontSize = {
   lg: 17,
   xl: 18,
   xxl: 20,
-  display: 30,
   hero: 36,
 } as const;

@@ -7,7 +7,7 @@ import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { isSiteAddress } from './browser/siteAddress';
 import { UnopenableAddress } from './browser/UnopenableAddress';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 // The page keeps its own origin; it may not move the app's window away.
 const sandbox =
@@ -64,12 +64,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  outside: { alignSelf: 'flex-end', paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-  offer: { margin: spacing.xxl, alignItems: 'center' },
+  outside: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  offer: { margin: 20, alignItems: 'center' },
   outsideLabel: { fontSize: fontSize.sm, textDecorationLine: 'underline', color: colors.text },
   address: {
     fontSize: fontSize.xxs,
-    marginTop: spacing.md,
+    marginTop: 8,
     textAlign: 'center',
     color: colors.textMuted,
   },

@@ -19,7 +19,7 @@ import {
   TIMINGS,
 } from './details/questionnaire';
 import { QuestionField } from './details/QuestionField';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 const NOTE =
   '*These details will help us understand you better. In case there are issues with our services directly impacting you, we can reach out to you. Goes without saying we take your privacy very seriously';
@@ -139,28 +139,28 @@ const styles = StyleSheet.create({
     letterSpacing: -1.25,
     lineHeight: 34,
     marginTop: 80,
-    marginBottom: spacing.xxl,
+    marginBottom: 20,
   },
   about: {
     color: colors.onDark,
     fontSize: fontSize.base,
     fontWeight: 'bold',
-    marginTop: spacing.huge,
+    marginTop: 40,
   },
   honest: {
     color: colors.textMuted,
     fontSize: fontSize.xxs,
     fontWeight: '300',
-    marginTop: spacing.sm,
+    marginTop: 6,
   },
-  note: { color: colors.onDark, fontSize: fontSize.xl, marginVertical: spacing.xxl },
+  note: { color: colors.onDark, fontSize: fontSize.xl, marginVertical: 20 },
   button: {
     backgroundColor: colors.startStudy,
     minHeight: 60,
     padding: 15,
     borderRadius: 5,
     marginHorizontal: 22,
-    marginBottom: spacing.base,
+    marginBottom: 10,
     justifyContent: 'center',
   },
   buttonLabel: {

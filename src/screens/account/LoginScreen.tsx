@@ -7,7 +7,7 @@ import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
 import type { LoggedInUser } from '../../records/user';
 import { useAppDispatch } from '../../store';
 import { signInWithGoogle } from './login/signInWithGoogle';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
@@ -36,10 +36,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: spacing.xxl,
+    paddingHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  picture: { width: 100, height: 100, marginVertical: spacing.huge },
+  picture: { width: 100, height: 100, marginVertical: 40 },
 });

@@ -8,7 +8,7 @@ import { listStateOf } from '../../components/lists/listState';
 import { useCatalogue } from '../../queries/courses';
 import type { CourseSummary } from '../../records/course/types';
 import { keyOf } from '../../records/read';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 
 const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;
 const courseKey = (course: CourseSummary, index: number) => `${keyOf(course.id)}~${index}`;
@@ -66,6 +66,6 @@ export function CoursesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: spacing.base },
+  content: { padding: 10 },
   gap: { height: 10 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, Text, useWindowSize } from '../../components';
 import { fieldOf, textOf } from '../../records/course/readers';
 import { readText } from '../../records/read';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 type Props = { route: { params?: { course?: unknown } } };
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.course.ink,
-    padding: spacing.xl,
+    padding: 16,
   },
   body: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { appliedCategoryChoice, categoryChoice } from './filter/choices';
 import { FilterButtons } from './filter/FilterButtons';
 import { useFollowing } from './filter/useFollowing';
 import { keyOf } from '../../records/read';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 const FILTER_TERMS = ['category'] as const;
 
@@ -62,6 +62,6 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background },
-  chips: { paddingVertical: spacing.base },
-  empty: { fontSize: fontSize.base, margin: spacing.xxl, color: colors.textMuted },
+  chips: { paddingVertical: 10 },
+  empty: { fontSize: fontSize.base, margin: 20, color: colors.textMuted },
 });

@@ -14,7 +14,7 @@ import { MonthChooser } from './filter/MonthChooser';
 import { DottedDivider, SubjectRow } from './filter/SubjectRow';
 import { useFollowing } from './filter/useFollowing';
 import { keyOf } from '../../records/read';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 const asIs = <T,>(value: T) => value;
 
@@ -79,6 +79,6 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  empty: { fontSize: fontSize.base, margin: spacing.xxl, color: colors.textMuted },
+  empty: { fontSize: fontSize.base, margin: 20, color: colors.textMuted },
   panel: { width: '100%', minHeight: 110, backgroundColor: colors.panel },
 });

@@ -24,7 +24,7 @@ import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 // The chips and the rows' colour bars read these, also on a listing opened by its address.
 const LISTING_TERMS = ['type', 'subject'] as const;
@@ -144,11 +144,11 @@ function TypeChips() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing.base, backgroundColor: colors.background },
+  screen: { flex: 1, padding: 10, backgroundColor: colors.background },
   empty: {
     fontSize: fontSize.base,
     textAlign: 'center',
-    marginTop: spacing.xxxl,
+    marginTop: 24,
     color: colors.text,
   },
 });

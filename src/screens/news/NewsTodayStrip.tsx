@@ -10,7 +10,7 @@ import { keyOf, readRecords } from '../../records/read';
 import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 type StripProps = { news: NewsRecord[] };
 
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   band: {
     minHeight: 220,
     width: '100%',
-    marginTop: spacing.base,
+    marginTop: 10,
     backgroundColor: colors.newsBand,
   },
   heading: {
@@ -133,12 +133,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     // The link's own 44-high target makes up the rest of the space around the heading.
-    paddingVertical: spacing.base,
+    paddingVertical: 10,
   },
   target: { minHeight: 44, justifyContent: 'center' },
   headingText: { color: colors.onDark, fontSize: fontSize.xl, fontWeight: 'bold' },
-  title: { marginLeft: spacing.xxl },
-  more: { marginRight: spacing.xxl },
+  title: { marginLeft: 20 },
+  more: { marginRight: 20 },
   gap: { width: 10 },
   card: {
     width: 300,
@@ -147,13 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderLeftWidth: 7,
     marginLeft: 5,
-    marginVertical: spacing.base,
-    padding: spacing.base,
+    marginVertical: 10,
+    padding: 10,
   },
   // The story line's whole text line takes the tap, a finger's height.
   storyLine: { minHeight: 44, justifyContent: 'center' },
   story: { fontSize: fontSize.xxs, marginVertical: 0, color: colors.textMuted },
   headline: { color: colors.headline, fontSize: fontSize.base, fontWeight: 'bold', lineHeight: 20 },
   // Under the headline, so a headline grown by a large system text size never runs into it.
-  label: { marginTop: spacing.base, pointerEvents: 'none' },
+  label: { marginTop: 10, pointerEvents: 'none' },
 });

@@ -9,7 +9,7 @@ import { useStoryListing } from '../../queries/news';
 import { decodeEntities, type StoryRecord } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { groupByTaxonomy, type TermGroup, termTitle } from '../../shaping';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 type StoryGroup = TermGroup<StoryRecord> & { key: string };
 
@@ -84,12 +84,12 @@ function StoryRow({ story }: { story: StoryRecord }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   centred: { justifyContent: 'center' },
-  content: { padding: spacing.base },
+  content: { padding: 10 },
   groupTitle: {
     color: colors.onDark,
     fontSize: fontSize.xl,
     fontWeight: 'bold',
-    marginVertical: spacing.base,
+    marginVertical: 10,
   },
   storyTitle: { color: colors.onDark, marginVertical: 5 },
 });

@@ -24,7 +24,7 @@ import { BackgrounderView } from './story/BackgrounderView';
 import { backgroundOf, type HeldStory } from './story/heldStory';
 import { StoryHeader } from './story/StoryHeader';
 import { type StoryTab, StoryTabBar } from './story/StoryTabBar';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 const STORY_TERMS = ['subject'] as const;
 
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
   missing: {
     fontSize: fontSize.base,
     textAlign: 'center',
-    margin: spacing.xxxl,
+    margin: 24,
     color: colors.textMuted,
   },
-  row: { marginHorizontal: spacing.base },
+  row: { marginHorizontal: 10 },
 });

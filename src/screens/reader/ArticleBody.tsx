@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
 import { useArticleLinks } from './useArticleLinks';
-import { colors, spacing } from '../../theme';
+import { colors } from '../../theme';
 
 type Props = { content?: string };
 
@@ -27,5 +27,5 @@ export function ArticleBody({ content }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { marginHorizontal: spacing.base, backgroundColor: colors.background },
+  page: { marginHorizontal: 10, backgroundColor: colors.background },
 });

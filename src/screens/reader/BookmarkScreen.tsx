@@ -6,7 +6,7 @@ import { NewsItem, Text } from '../../components';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import { useAppSelector } from '../../store';
-import { colors, fontSize, spacing } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 const FIRST_ROWS = 10;
 
@@ -57,19 +57,19 @@ function EmptyBookmarks() {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.background },
-  content: { padding: spacing.base },
+  content: { padding: 10 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   emptyTitle: {
     fontSize: fontSize.xl,
     fontWeight: 'bold',
-    marginTop: spacing.xl,
+    marginTop: 16,
     color: colors.text,
   },
   emptyHint: {
     fontSize: fontSize.sm,
     lineHeight: 20,
-    marginTop: spacing.lg,
+    marginTop: 12,
     textAlign: 'center',
     color: colors.textMuted,
   },

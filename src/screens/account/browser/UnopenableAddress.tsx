@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 /** In place of a page whose address is not a web address. */
 export function UnopenableAddress() {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: spacing.xxl,
+    padding: 20,
     backgroundColor: colors.background,
   },
   text: { fontSize: fontSize.base, textAlign: 'center', color: colors.textMuted },

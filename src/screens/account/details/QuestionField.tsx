@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { textScale } from '../../../platform/textScale';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 export const FIELD_TEXT = 14;
 
@@ -46,9 +46,9 @@ export const fieldStyles = StyleSheet.create({
     color: colors.onDark,
     fontSize: fontSize.base,
     fontWeight: 'bold',
-    marginBottom: spacing.base,
+    marginBottom: 10,
   },
-  spaced: { marginVertical: spacing.xxl },
+  spaced: { marginVertical: 20 },
 });
 
 const styles = StyleSheet.create({
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     color: colors.onLight,
     paddingLeft: 15,
-    paddingVertical: spacing.base,
+    paddingVertical: 10,
     textAlignVertical: 'top',
     // Phones grow field text with the system size; the web preview follows the browser's.
     fontSize: FIELD_TEXT * textScale(),

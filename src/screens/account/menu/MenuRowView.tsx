@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DotSeparator, Text } from '../../../components';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { label: string; indent: number; onPress(): void };
 
@@ -16,5 +16,5 @@ export function MenuRowView({ label, indent, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 15 },
-  label: { color: colors.menuText, fontSize: fontSize.base, margin: spacing.lg },
+  label: { color: colors.menuText, fontSize: fontSize.base, margin: 13 },
 });

@@ -6,7 +6,7 @@ import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount, textOf } from '../../../records/course/readers';
 import { detailPrice } from '../../../records/course/prices';
 import { readText } from '../../../records/read';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { course?: CourseDetail };
 
@@ -49,21 +49,21 @@ export function CourseFacts({ course }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: spacing.xl, paddingTop: 14 },
+  box: { paddingHorizontal: 16, paddingTop: 14 },
   name: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: spacing.lg,
+    marginTop: 12,
   },
   facts: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
   spaced: { marginLeft: 14 },
-  fact: { marginLeft: spacing.sm, fontSize: fontSize.xs, color: colors.textMuted },
+  fact: { marginLeft: 6, fontSize: fontSize.xs, color: colors.textMuted },
   price: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text },
   old: {
-    marginLeft: spacing.md,
+    marginLeft: 8,
     fontSize: fontSize.sm,
     textDecorationLine: 'line-through',
     color: colors.textMuted,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.xl,
     fontWeight: 'bold',
     marginTop: 18,
-    marginBottom: spacing.xs,
+    marginBottom: 4,
     color: colors.text,
   },
 });

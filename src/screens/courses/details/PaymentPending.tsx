@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { announce } from '../../../platform/announce';
 import type { PaymentState } from '../../../queries/payments';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { state: PaymentState; retrying: boolean; onRetry: () => void };
 
@@ -47,12 +47,12 @@ export function PaymentPending({ state, retrying, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    margin: spacing.xl,
-    padding: spacing.lg,
+    margin: 16,
+    padding: 12,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: colors.course.action,
-    gap: spacing.base,
+    gap: 10,
   },
   message: { fontSize: fontSize.sm, color: colors.text },
   button: {
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.action,
     borderRadius: 6,
     paddingHorizontal: 14,
-    paddingVertical: spacing.md,
+    paddingVertical: 8,
     minHeight: 44,
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { CurriculumAccordion } from '../../../components/course/CurriculumAccord
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
 import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   visible: boolean;
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.page,
     borderRightWidth: 3,
     borderRightColor: colors.course.panelBorder,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: 16,
     paddingTop: 48,
   },
   closeTab: {
@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.panelBorder,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    padding: spacing.sm,
+    padding: 6,
   },
   closeIcon: { width: 20, height: 20 },
   name: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.course.ink },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.course.line,
-    marginVertical: spacing.base,
+    marginVertical: 10,
   },
 });

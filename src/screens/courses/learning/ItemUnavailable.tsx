@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { LearningButton } from './LearningButton';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { message: string; onBack: () => void };
 
@@ -17,6 +17,6 @@ export function ItemUnavailable({ message, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: spacing.xxxl, gap: spacing.xl, alignItems: 'flex-start' },
+  box: { paddingVertical: 24, gap: 16, alignItems: 'flex-start' },
   message: { fontSize: fontSize.base, color: colors.course.ink },
 });

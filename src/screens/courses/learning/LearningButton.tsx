@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   label: string;
@@ -36,12 +36,12 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 6,
     paddingHorizontal: 18,
-    paddingVertical: spacing.lg,
+    paddingVertical: 11,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { alignSelf: 'stretch', marginTop: spacing.xl },
+  wide: { alignSelf: 'stretch', marginTop: 16 },
   disabled: { opacity: 0.5 },
   label: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.page },
 });

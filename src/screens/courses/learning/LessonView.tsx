@@ -8,7 +8,7 @@ import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   lesson: Lesson | undefined;
@@ -66,13 +66,13 @@ export function LessonView({
 }
 
 const styles = StyleSheet.create({
-  length: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
+  length: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   lengthText: { color: colors.course.warning, fontSize: fontSize.xs },
   name: {
     fontSize: fontSize.xxl,
     fontWeight: 'bold',
     color: colors.course.ink,
-    marginBottom: spacing.base,
+    marginBottom: 10,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xxl },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
 });

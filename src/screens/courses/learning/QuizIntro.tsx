@@ -8,7 +8,7 @@ import { fieldOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
 import { passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
 
@@ -45,10 +45,10 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { gap: spacing.sm },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  box: { gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   length: { color: colors.course.warning, fontSize: fontSize.xs },
   title: { fontSize: fontSize.xxl, fontWeight: 'bold', color: colors.course.ink },
   fact: { fontSize: fontSize.md, color: colors.course.ink },
-  start: { flexDirection: 'row', marginTop: spacing.lg },
+  start: { flexDirection: 'row', marginTop: 12 },
 });

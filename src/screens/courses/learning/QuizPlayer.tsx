@@ -18,7 +18,7 @@ import {
 import { LearningButton } from './LearningButton';
 import { keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   quizId: Id;
@@ -138,15 +138,15 @@ function Verdict({ check }: { check: Check }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: spacing.md, gap: spacing.base },
+  box: { paddingVertical: 8, gap: 10 },
   counter: { fontSize: fontSize.xs, color: colors.course.inkSoft },
   prompt: { fontSize: fontSize.lg, fontWeight: '600', color: colors.course.ink },
   option: {
     borderWidth: 1,
     borderColor: colors.course.line,
     borderRadius: 8,
-    padding: spacing.lg,
-    marginTop: spacing.md,
+    padding: 12,
+    marginTop: 8,
   },
   chosen: { borderColor: colors.course.action, backgroundColor: colors.course.chosen },
   optionText: { fontSize: fontSize.md, color: colors.course.ink },
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   wrong: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.warning },
   unknown: { fontSize: fontSize.sm, color: colors.course.inkSoft },
   waiting: { alignSelf: 'flex-start' },
-  buttons: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.sm },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   quiz: Quiz | undefined;
@@ -66,17 +66,17 @@ const styles = StyleSheet.create({
     fontSize: 34,
     fontWeight: 'bold',
     color: colors.course.resultFigure,
-    marginTop: spacing.sm,
+    marginTop: 6,
   },
   failure: { color: colors.course.warning, marginTop: 14, fontSize: fontSize.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingVertical: spacing.base,
+    paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.course.line,
   },
   rowLabel: { fontSize: fontSize.md, color: colors.course.ink },
   figure: { fontSize: fontSize.md, fontWeight: '600', color: colors.course.ink },
-  buttons: { flexDirection: 'row', gap: spacing.base, marginTop: spacing.xl },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
 });

@@ -6,7 +6,7 @@ import type { Quiz } from '../../../records/course/types';
 import { keyOf } from '../../../records/read';
 import { questionsOf } from './learningContent';
 import { readQuestion, REVIEW_TEXT, type ReviewMark, reviewMark } from './quizPlay';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 const ICON: Record<Exclude<ReviewMark, null>, 'check' | 'x' | 'circle'> = {
   'chosen right': 'check',
@@ -56,9 +56,9 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 18, gap: 14 },
-  question: { gap: spacing.xs },
+  question: { gap: 4 },
   title: { fontSize: fontSize.md, fontWeight: '600', color: colors.course.ink },
-  option: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginLeft: spacing.md },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 8 },
   blank: { width: 14 },
   optionText: { fontSize: fontSize.sm, color: colors.course.inkSoft, flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, useReducedMotion } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 const MONTHS_SHOWN = 24;
 // The panel and the list name "no month" alike.
@@ -132,20 +132,20 @@ const styles = StyleSheet.create({
   caption: { fontSize: fontSize.xl, color: colors.ink },
   monthLine: { flexDirection: 'row', alignItems: 'center' },
   month: { fontSize: fontSize.xxl, marginVertical: 5, color: colors.ink },
-  chevron: { marginLeft: spacing.sm },
+  chevron: { marginLeft: 6 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   sheet: {
     maxHeight: '70%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: spacing.xl,
+    paddingBottom: 16,
     backgroundColor: colors.background,
   },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: spacing.xxl,
+    paddingHorizontal: 20,
     paddingVertical: 18,
   },
   title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: spacing.xxl,
+    paddingHorizontal: 20,
     paddingVertical: 14,
   },
   lit: { backgroundColor: colors.lit },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   heldTitle: { fontWeight: 'bold' },
   optionDivider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: spacing.xxl,
+    marginHorizontal: 20,
     backgroundColor: colors.separator,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
 import { readText } from '../../../records/read';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
 
@@ -40,9 +40,9 @@ export function DottedDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.base },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   disc: { width: 25, height: 25, borderRadius: 15 },
-  name: { marginLeft: spacing.xxl, fontSize: fontSize.xl, color: colors.onDark },
+  name: { marginLeft: 20, fontSize: fontSize.xl, color: colors.onDark },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.onDark, opacity: 0.1 },
   divider: { height: 1, marginLeft: 55, overflow: 'hidden' },
   dots: { height: 3, borderWidth: 1, borderStyle: 'dotted', borderColor: colors.separator },

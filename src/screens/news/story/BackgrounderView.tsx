@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Html, whiteTextScript } from '../../../components';
 import { backgroundOf, type HeldStory } from './heldStory';
-import { colors, spacing } from '../../../theme';
+import { colors } from '../../../theme';
 
 const FIRST_HEIGHT = 500;
 
@@ -41,6 +41,6 @@ export function BackgrounderView({ story, loading }: Props) {
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'center' },
   box: { width: '100%' },
-  page: { flex: 1, marginHorizontal: spacing.xxl },
+  page: { flex: 1, marginHorizontal: 20 },
   ground: { backgroundColor: colors.background },
 });

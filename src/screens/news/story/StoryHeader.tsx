@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { type HeldStory, storyNamesLine } from './heldStory';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { story: HeldStory };
 
@@ -24,12 +24,12 @@ const styles = StyleSheet.create({
     fontSize: fontSize.hero,
     fontWeight: 'bold',
     color: colors.headline,
-    marginHorizontal: spacing.xxl,
+    marginHorizontal: 20,
   },
   names: {
     fontSize: fontSize.xl,
     color: colors.headline,
-    marginHorizontal: spacing.xxl,
-    marginVertical: spacing.base,
+    marginHorizontal: 20,
+    marginVertical: 10,
   },
 });

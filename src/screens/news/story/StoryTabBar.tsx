@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 export type StoryTab = 1 | 2;
 
@@ -38,20 +38,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    marginLeft: spacing.xxl,
+    marginLeft: 20,
   },
   // Room above the title and below the bar keeps a finger-sized target.
-  tab: { paddingVertical: spacing.base },
+  tab: { paddingVertical: 10 },
   // The kit trims text boxes vertically; the bar must sit under the glyphs, not across them.
   title: {
     color: colors.onDark,
     fontSize: fontSize.sm,
-    marginHorizontal: spacing.base,
+    marginHorizontal: 10,
     marginVertical: 0,
   },
   indicator: {
     height: 3,
-    marginTop: spacing.xs,
+    marginTop: 4,
     marginHorizontal: 5,
     backgroundColor: colors.onDark,
     borderTopLeftRadius: 2,

@@ -12,7 +12,7 @@ import { ArticleBody } from '../ArticleBody';
 import { mainSubject } from './newsPage';
 import { NoteBox } from './NoteBox';
 import { ReaderFooter } from './ReaderFooter';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { item: NewsRecord };
 
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
   story: { fontSize: fontSize.xl, fontWeight: '600', color: colors.highlight },
   title: {
     color: colors.onDark,
-    fontSize: fontSize.display,
+    fontSize: 30,
     fontWeight: 'bold',
     lineHeight: 38.5,
-    marginVertical: spacing.base,
+    marginVertical: 10,
   },
   subject: { fontSize: fontSize.base },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { decodeEntities, type NewsRecord } from '../../../records/news';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { item: Pick<NewsRecord, 'prelims' | 'mains'> };
 
@@ -31,7 +31,7 @@ function Level({ label, text }: { label: string; text: string }) {
 
 const styles = StyleSheet.create({
   band: {
-    marginVertical: spacing.xxl,
+    marginVertical: 20,
     paddingHorizontal: 22,
     paddingVertical: 15,
     backgroundColor: colors.lit,
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     fontSize: fontSize.base,
     fontWeight: 'bold',
     alignSelf: 'flex-start',
-    paddingBottom: spacing.sm,
+    paddingBottom: 6,
     borderBottomWidth: 1,
     borderBottomColor: colors.onDark,
   },
-  line: { color: colors.onDark, fontSize: fontSize.sm, lineHeight: 20, marginTop: spacing.lg },
+  line: { color: colors.onDark, fontSize: fontSize.sm, lineHeight: 20, marginTop: 12 },
   label: { fontWeight: 'bold' },
 });

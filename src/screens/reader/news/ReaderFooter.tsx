@@ -8,7 +8,7 @@ import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
 import { dateLine, shareContent } from './newsPage';
 import { useBookmarkToggle } from './useBookmarkToggle';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { item: NewsRecord };
 
@@ -78,16 +78,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    margin: spacing.xxl,
-    marginBottom: spacing.huge,
+    margin: 20,
+    marginBottom: 40,
   },
   date: { color: colors.onDark, fontSize: fontSize.base, flexShrink: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxl },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   note: {
     position: 'absolute',
     right: 0,
     top: '100%',
-    marginTop: spacing.xs,
+    marginTop: 4,
     color: colors.onDark,
     fontSize: fontSize.sm,
   },

@@ -7,7 +7,7 @@ import { isRecord, keyOf, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
 import { isQuizPost } from './quizPost';
 import { QuizNotice } from './QuizNotice';
-import { colors, fontSize, spacing } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = { post: PostRecord };
 
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.hero,
     fontWeight: 'bold',
     lineHeight: 38.5,
-    marginTop: spacing.base,
-    marginBottom: spacing.xxl,
+    marginTop: 10,
+    marginBottom: 20,
     marginHorizontal: 22,
   },
-  picture: { height: 200, marginHorizontal: spacing.xl, marginBottom: 15 },
+  picture: { height: 200, marginHorizontal: 17, marginBottom: 15 },
 });

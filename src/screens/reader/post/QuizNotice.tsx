@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { openOutside } from '../../../components/openOutside';
-import { colors, spacing } from '../../../theme';
+import { colors } from '../../../theme';
 
 type Props = { permalink?: string };
 
@@ -23,13 +23,13 @@ export function QuizNotice({ permalink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  notice: { color: colors.onDark, margin: spacing.xxl },
+  notice: { color: colors.onDark, margin: 20 },
   button: {
     alignSelf: 'center',
     backgroundColor: colors.quizButton,
     borderRadius: 4,
-    padding: spacing.base,
-    margin: spacing.xxl,
+    padding: 10,
+    margin: 20,
   },
   label: { color: colors.onDark },
 });
