@@ -2,9 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { courseById, reviewSpecs, type CourseSpec, type ReviewSpec } from './content/courses';
 import { noRoute, notFound, SiteError } from './errors';
-import { queryOf } from './incoming';
+import { queryOf, wholeNumber } from './incoming';
 import { createLearning, seedLearning, type LearningState } from './learning';
-import { wholeNumber } from './routes/listQuery';
 import { bearerUser, type DemoUser } from './users';
 
 // What the course routes share: the state they remember between requests (`reset` puts the demo
