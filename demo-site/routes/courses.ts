@@ -11,7 +11,7 @@ import { lessonRoutes } from './courses/lessons';
 import { quizRoutes } from './courses/quizzes';
 import { userRoutes } from './courses/users';
 
-// The learning extension's routes, one module per resource, over the state in `side`.
+// The learning extension's routes and the course pages, one module per resource, over one course side.
 export function courseRoutes(app: FastifyInstance, side: CourseSide) {
   courseAddOnRoutes(app, side);
   catalogueRoutes(app, side);
