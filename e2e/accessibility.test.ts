@@ -285,26 +285,21 @@ test('at twice the text size: the feed, a reader, the course page and the questi
   await preview.screenshot(login, 'large-text-questionnaire');
 });
 
-/**
- * Controls drawn on screen now that are smaller than a finger (44 × 44), by name. The stack
- * header's back arrow is the navigation library's own web drawing (phones draw their native one).
- */
+/** Controls drawn on screen now that are smaller than a finger (44 × 44), by name. */
 const smallTargets = async (page: Page) =>
-  (
-    await page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll(
-          'button, a, [role=button], [role=link], [role=tab], [role=switch], [role=radio]',
-        ),
-      )
-        .filter((control) => {
-          const box = control.getBoundingClientRect();
-          const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          return shown && (box.width < 44 || box.height < 44);
-        })
-        .map((control) => control.getAttribute('aria-label') || control.textContent),
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'button, a, [role=button], [role=link], [role=tab], [role=switch], [role=radio]',
+      ),
     )
-  ).filter((name) => !/^Go back$|, back$/.test(name ?? ''));
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return shown && (box.width < 44 || box.height < 44);
+      })
+      .map((control) => control.getAttribute('aria-label') || control.textContent),
+  );
 
 test('every target is a finger wide, and a story line takes a tap anywhere on its text', async () => {
   opened = await preview.open(signedIn);
@@ -323,6 +318,10 @@ test('every target is a finger wide, and a story line takes a tap anywhere on it
   await page.mouse.click(text.x + 4, text.y + text.height - 1);
   await page.getByTestId('story-screen').waitFor();
   expect(await page.locator('[data-testid^="news-page-"]').count()).toBe(0);
+  // The header's back arrow, in its finger-sized box, leads back to the story line.
+  expect(await smallTargets(page)).toEqual([]);
+  await button(page, 'Go back').click();
+  await storyLine.waitFor();
 
   await page.goto(`${preview.appUrl}course/206`);
   await button(page, 'Buy Now').waitFor();
