@@ -253,21 +253,25 @@ const DOUBLE_TEXT = `
     document.head.appendChild(sheet);
   });`;
 
-/** The drawn size of the first text that says `text`, in pixels. */
-const sizeOf = async (page: Page, text: string) =>
+/** The drawn size of `text` (the first text that says it), in pixels. */
+const sizeOf = async (page: Page, text: string | Locator) =>
   parseFloat(
-    await page
-      .getByText(text, { exact: true })
+    await (typeof text === 'string' ? page.getByText(text, { exact: true }) : text)
       .first()
       .evaluate((element) => getComputedStyle(element).fontSize),
   );
 
+// A phone's size, as the screenshots are looked at.
+const PHONE = { width: 390, height: 844 };
+
 test('at twice the text size: the feed, a reader, the course page and the questionnaire', async () => {
   opened = await preview.open(signedIn, DOUBLE_TEXT);
   const { page } = opened;
+  await page.setViewportSize(PHONE);
   await page.getByText('News Today').first().waitFor();
-  // The band's heading is 18 at the usual size.
+  // The usual sizes: the band's heading 18, a tab's label 14.
   expect(await sizeOf(page, 'News Today')).toBe(36);
+  expect(await sizeOf(page, 'Feeds')).toBe(28);
   await preview.screenshot(page, 'large-text-feed');
 
   await page.getByTestId('news-today-card').first().getByRole('button').click();
@@ -276,11 +280,18 @@ test('at twice the text size: the feed, a reader, the course page and the questi
 
   await page.goto(`${preview.appUrl}course/206`);
   await button(page, 'Buy Now').waitFor();
+  // The header's title is 18 at the usual size, the course's HTML text 13.
+  const title = page.getByRole('heading', { name: await courseName(206), level: 1 });
+  expect(await sizeOf(page, title)).toBe(36);
+  expect(await sizeOf(page, 'The national movement in ten weeks, with a timeline to keep.')).toBe(
+    26,
+  );
   await preview.screenshot(page, 'large-text-course');
   await opened.context.close();
 
   opened = await preview.open({}, DOUBLE_TEXT);
   const { context, page: login } = opened;
+  await login.setViewportSize(PHONE);
   await signInAsNewcomer(context, login);
   await preview.screenshot(login, 'large-text-questionnaire');
 });

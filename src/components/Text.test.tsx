@@ -78,4 +78,12 @@ describe('scaledStyle', () => {
   ])('%s', (_, style, scale, expected) => {
     expect(scaledStyle(style, scale)).toEqual(expected);
   });
+
+  test.each([
+    ['a text inside another with no size of its own keeps none', {}, {}],
+    ['its line still grows', { lineHeight: 20 }, { lineHeight: 40 }],
+    ['a size of its own grows', { fontSize: 12 }, { fontSize: 24 }],
+  ])('%s', (_, style, expected) => {
+    expect(scaledStyle(style, 2, true)).toEqual(expected);
+  });
 });

@@ -1,4 +1,5 @@
 import { decode } from 'html-entities';
+import { createContext, useContext } from 'react';
 import {
   Platform,
   Text as NativeText,
@@ -37,26 +38,36 @@ export const computedStyle = (style?: StyleProp<TextStyle>): TextStyle => {
 // The platform's own size when a caller gives none.
 const DEFAULT_SIZE = 14;
 
-/** Sizes grown by the person's text scale where the platform does not grow them itself. */
-export const scaledStyle = (style: TextStyle, scale: number): TextStyle =>
+/**
+ * Sizes grown by the person's text scale where the platform does not grow them itself. A text
+ * inside another that gives no size of its own takes the outer one's, already grown.
+ */
+export const scaledStyle = (style: TextStyle, scale: number, inherits = false): TextStyle =>
   scale === 1
     ? style
     : {
         ...style,
-        fontSize: (style.fontSize ?? DEFAULT_SIZE) * scale,
+        ...(style.fontSize !== undefined || !inherits
+          ? { fontSize: (style.fontSize ?? DEFAULT_SIZE) * scale }
+          : {}),
         ...(style.lineHeight ? { lineHeight: style.lineHeight * scale } : {}),
       };
 
 // iOS draws weights of the one "Inter" family itself; Android and the web preview load each
 // weight as its own family.
-const resolve = (style?: StyleProp<TextStyle>) =>
-  Platform.OS === 'ios' ? style : scaledStyle(computedStyle(style), textScale());
+const resolve = (style: StyleProp<TextStyle>, nested: boolean) =>
+  Platform.OS === 'ios' ? style : scaledStyle(computedStyle(style), textScale(), nested);
+
+const InText = createContext(false);
 
 export function Text({ children, style, ...rest }: TextProps) {
+  const nested = useContext(InText);
   return (
-    <NativeText {...rest} style={[styles.base, resolve(style)]}>
-      {typeof children === 'string' ? decode(children) : children}
-    </NativeText>
+    <InText.Provider value>
+      <NativeText {...rest} style={[styles.base, resolve(style, nested)]}>
+        {typeof children === 'string' ? decode(children) : children}
+      </NativeText>
+    </InText.Provider>
   );
 }
 

@@ -5,7 +5,9 @@ import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
+import { scaledStyle } from '../components/Text';
 import { colors, themes } from '../components/theme';
+import { textScale } from '../platform/textScale';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 
@@ -18,6 +20,8 @@ export function MyTabBar({
 }: Props) {
   // Android draws the app under the status bar, so the bar keeps clear of it there.
   const { top } = useSafeAreaInsets();
+  // The labels keep the platform's face, so they are grown here rather than through the kit's Text.
+  const labelStyle = scaledStyle(styles.label, textScale());
   return (
     <View
       style={[
@@ -55,7 +59,7 @@ export function MyTabBar({
               onLongPress={onLongPress}
               style={styles.tab}
             >
-              <NativeText style={styles.label}>{label}</NativeText>
+              <NativeText style={labelStyle}>{label}</NativeText>
               {focused && <View style={styles.indicator} testID="tab-indicator" />}
             </Pressable>
           );

@@ -7,8 +7,11 @@ import type {
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isWeb } from '../platform/facts';
+import { textScale } from '../platform/textScale';
 
 const TARGET_SIZE = 44;
+// The web header's own title size.
+const TITLE_SIZE = 18;
 
 /**
  * The web header's back arrow in a box a finger can hit: the navigation library's own is 30
@@ -30,9 +33,14 @@ export function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeader
   );
 }
 
-/** What the stack header needs beyond the phones' native one, in the web preview. */
+/**
+ * What the stack header needs beyond the phones' native one, in the web preview: the back arrow
+ * above, and a title grown by the browser's text size, which the library leaves alone.
+ */
 export const webHeaderOptions = (): NativeStackNavigationOptions =>
-  isWeb() ? { headerLeft: WebBackButton } : {};
+  isWeb()
+    ? { headerLeft: WebBackButton, headerTitleStyle: { fontSize: TITLE_SIZE * textScale() } }
+    : {};
 
 const styles = StyleSheet.create({
   // Puts the arrow and the title where the library's own button puts them.
