@@ -12,6 +12,7 @@ import { NewsItem } from '../components/feed/NewsItem';
 import { NativeHtml } from '../components/html/NativeHtml';
 import { PostItem } from '../components/feed/PostItem';
 import { SectionHeader } from '../components/feed/SectionHeader';
+import { TopCarousel } from '../components/feed/TopCarousel';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { MyTabBar } from '../navigation/MyTabBar';
 import type { AuthStackParamList, HomeTabParamList } from '../navigation/paramTypes';
@@ -134,6 +135,10 @@ const widgets: [string, ReactElement][] = [
       start={noop}
       retake={noop}
     />,
+  ],
+  [
+    'a carousel slide without a picture',
+    <TopCarousel key="s" data={[{ ...post, title: `${LONG}, ${LONG}`, media: undefined }]} />,
   ],
   ['the home tab bar', <HomeTabBar key="t" />],
   ['a lesson in HTML', <NativeHtml key="l" content={`<h2>Rights</h2><p>${LONG}</p>`} />],

@@ -26,13 +26,18 @@ const RIPPLE = { color: colors.ripple, foreground: true };
 function Slide({ post, width }: SlideProps) {
   const size = { width, height: width * 0.5 };
   const open = () => openOutside(readText(post.permalink), 'carousel');
+  const pictured = isRecord(post.media);
   return (
     <Pressable
       onPress={open}
       accessibilityRole="link"
       accessibilityLabel={postTitle(post)}
       android_ripple={RIPPLE}
-      style={({ pressed }) => [size, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [
+        // A slide of text alone grows with its title, however large the person's text is.
+        pictured ? size : { width, minHeight: size.height },
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
     >
       {isRecord(post.media) ? (
         <Image
@@ -42,12 +47,7 @@ function Slide({ post, width }: SlideProps) {
           style={size}
         />
       ) : (
-        // The spacing sits outside the clamped text, so a cut fourth line cannot show in it.
-        <View style={styles.titleBox}>
-          <Text numberOfLines={3} style={styles.title}>
-            {postTitle(post)}
-          </Text>
-        </View>
+        <Text style={[styles.title, styles.titleBox]}>{postTitle(post)}</Text>
       )}
     </Pressable>
   );
