@@ -1,7 +1,6 @@
 import { decode } from 'html-entities';
 import { createContext, useContext } from 'react';
 import {
-  Platform,
   Text as NativeText,
   type StyleProp,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isIOS } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 
 const families: Record<string, string> = {
@@ -56,7 +56,7 @@ export const scaledStyle = (style: TextStyle, scale: number, inherits = false): 
 // iOS draws weights of the one "Inter" family itself; Android and the web preview load each
 // weight as its own family.
 const resolve = (style: StyleProp<TextStyle>, nested: boolean) =>
-  Platform.OS === 'ios' ? style : scaledStyle(computedStyle(style), textScale(), nested);
+  isIOS() ? style : scaledStyle(computedStyle(style), textScale(), nested);
 
 const InText = createContext(false);
 
@@ -72,5 +72,5 @@ export function Text({ children, style, ...rest }: TextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: 'Inter', marginVertical: Platform.OS === 'ios' ? -2 : -4 },
+  base: { fontFamily: 'Inter', marginVertical: isIOS() ? -2 : -4 },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Image, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
 import { scaledStyle } from '../components/Text';
 import { colors, themes } from '../components/theme';
+import { isIOS } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
@@ -27,7 +28,7 @@ export function MyTabBar({
       style={[
         styles.bar,
         leftIcon ? styles.spread : styles.centred,
-        leftIcon && Platform.OS === 'ios' ? styles.iosTop : { marginTop: top },
+        leftIcon && isIOS() ? styles.iosTop : { marginTop: top },
       ]}
     >
       {leftIcon && <LeftButton />}

@@ -5,13 +5,13 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { type PostRecord, postTitle } from '../../records/news';
+import { isAndroid, isWeb } from '../../platform/facts';
 import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
@@ -36,7 +36,7 @@ function Slide({ post, width }: SlideProps) {
       style={({ pressed }) => [
         // A slide of text alone grows with its title, however large the person's text is.
         pictured ? size : { width, minHeight: size.height },
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && !isAndroid() && styles.pressed,
       ]}
     >
       {isRecord(post.media) ? (
@@ -77,7 +77,7 @@ export function TopCarousel({ data }: Props) {
         renderItem={({ item }) => <Slide post={item} width={width} />}
         onMomentumScrollEnd={settle}
         // react-native-web has no momentum events; it repeats the last scroll event once scrolling stops.
-        onScroll={Platform.OS === 'web' ? settle : undefined}
+        onScroll={isWeb() ? settle : undefined}
       />
       <View style={styles.dots}>
         {posts.map((_, index) => (
