@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 import { createContext, useContext } from 'react';
 import {
+  PixelRatio,
   Text as NativeText,
   type StyleProp,
   StyleSheet,
@@ -58,13 +59,22 @@ export const scaledStyle = (style: TextStyle, scale: number, inherits = false): 
 const resolve = (style: StyleProp<TextStyle>, nested: boolean) =>
   isIOS() ? style : scaledStyle(computedStyle(style), textScale(), nested);
 
+/**
+ * A line limit grown with the text, so that a clamp keeps as many words at a larger size as it
+ * shows at the usual one. No limit (none, or 0) stays none.
+ */
+export const scaledLines = (lines: number | undefined, scale: number) =>
+  lines ? Math.ceil(lines * scale) : lines;
+
 const InText = createContext(false);
 
-export function Text({ children, style, ...rest }: TextProps) {
+export function Text({ children, style, numberOfLines, ...rest }: TextProps) {
   const nested = useContext(InText);
+  // Phones grow the glyphs themselves but keep the limit; the web preview grows neither.
+  const lines = scaledLines(numberOfLines, PixelRatio.getFontScale() * textScale());
   return (
     <InText.Provider value>
-      <NativeText {...rest} style={[styles.base, resolve(style, nested)]}>
+      <NativeText {...rest} numberOfLines={lines} style={[styles.base, resolve(style, nested)]}>
         {typeof children === 'string' ? decode(children) : children}
       </NativeText>
     </InText.Provider>
