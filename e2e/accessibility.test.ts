@@ -273,6 +273,13 @@ test('at twice the text size: the feed, a reader, the course page and the questi
   expect(await sizeOf(page, 'News Today')).toBe(36);
   expect(await sizeOf(page, 'Feeds')).toBe(28);
   await preview.screenshot(page, 'large-text-feed');
+  // The News Today band under the carousel and the greeting, wheeled up until a card's foot shows.
+  const card = page.getByTestId('news-today-card').first();
+  await wheelUntilShown(page, { x: 0, y: 0, ...PHONE }, async () => {
+    const box = await card.boundingBox();
+    return box && { ...box, y: box.y + box.height - 1, height: 1 };
+  });
+  await preview.screenshot(page, 'large-text-feed-band');
 
   await page.getByTestId('news-today-card').first().getByRole('button').click();
   await page.locator('[data-testid^="news-page-"]').first().waitFor();
