@@ -17,7 +17,7 @@ const TITLE_SIZE = 18;
  * The web header's back arrow in a box a finger can hit: the navigation library's own is 30
  * high and widens its target with `hitSlop`, which browsers ignore. Phones keep their native one.
  */
-export function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) {
+function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
@@ -39,7 +39,10 @@ export function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeader
  */
 export const webHeaderOptions = (): NativeStackNavigationOptions =>
   isWeb()
-    ? { headerLeft: WebBackButton, headerTitleStyle: { fontSize: TITLE_SIZE * textScale() } }
+    ? {
+        headerLeft: (props) => <WebBackButton {...props} />,
+        headerTitleStyle: { fontSize: TITLE_SIZE * textScale() },
+      }
     : {};
 
 const styles = StyleSheet.create({
