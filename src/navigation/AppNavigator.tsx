@@ -16,6 +16,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
+import { webHeaderOptions } from './webHeader';
 import { themes } from '../components/theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,6 +31,7 @@ export function AppNavigator() {
         headerStyle: { backgroundColor: themes.colors.background },
         headerTintColor: themes.colors.text,
         headerShadowVisible: false,
+        ...webHeaderOptions(),
       }}
     >
       <Stack.Screen
