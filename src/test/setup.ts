@@ -1,11 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 import http from 'node:http';
+import { TextEncoder } from 'node:util';
 import { NativeModules } from 'react-native';
 
 // A test file may start one site after another at its one address. A connection kept alive from
 // the previous site may be reused just as that site closes it, failing the next one's first
 // request with "socket hang up".
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// The runtime's URL class, which reads site addresses, encodes with TextEncoder; jsdom has none.
+globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
 
 // Build settings as a test build would carry them: the site at this test file's own address.
 jest.mock('expo-constants', () => ({

@@ -8,10 +8,10 @@ import {
 } from '@native-html/render';
 
 import { config } from '../../config';
+import { pageAddress } from '../../services/siteAddress';
 import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
-import { pageAddress } from './pageDocument';
 import { colors } from '../theme';
 
 export type NativeHtmlProps = {
