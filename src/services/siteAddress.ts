@@ -18,7 +18,7 @@ const parse = (address: string): URL | undefined => {
 };
 
 /** Whether the address names its scheme; anything else is a path. */
-export const isFullAddress = (address: string) => parse(address) !== undefined;
+const isFullAddress = (address: string) => parse(address) !== undefined;
 
 /**
  * Scheme, host and port, lower-cased and without a default port; undefined for a path and for
