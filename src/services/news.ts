@@ -8,7 +8,6 @@ import type {
 } from '../records/news';
 import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
-import { config } from '../config';
 import { recordList, recordOf, WRONG_ANSWER } from './answers';
 import { apiClient, type Query } from './apiClient';
 import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl, WP_POSTS_URL } from './endpoints';
@@ -97,11 +96,6 @@ export const getTopMenu = async () => {
   if (!Array.isArray(items)) throw WRONG_ANSWER;
   return readRecords<TopMenuEntry>(items);
 };
-
-const siteRootPattern = new RegExp(config.siteRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
-
-/** A story's own record lives at its address path below the API base. */
-export const storyPath = (permalink?: string) => (permalink ?? '').replace(siteRootPattern, '');
 
 export const getStory = async (path: string) => recordOf<StoryRecord>(await apiClient.get(path));
 

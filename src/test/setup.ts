@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import http from 'node:http';
+import { TextEncoder } from 'node:util';
 import { Dimensions, NativeModules } from 'react-native';
 
 // A test file may start one site after another at its one address. A connection kept alive from
@@ -13,6 +14,9 @@ Dimensions.set({
   window: { ...Dimensions.get('window'), fontScale: 1 },
   screen: { ...Dimensions.get('screen'), fontScale: 1 },
 });
+
+// The runtime's URL class, which reads site addresses, encodes with TextEncoder; jsdom has none.
+globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
 
 // Build settings as a test build would carry them: the site at this test file's own address.
 jest.mock('expo-constants', () => ({

@@ -50,7 +50,7 @@ import { NewsPage } from '../screens/reader/news/NewsPage';
 import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPage';
 import { isQuizPost } from '../screens/reader/post/quizPost';
 import { PostPage } from '../screens/reader/post/PostPage';
-import { renderReader } from '../screens/reader/testing/renderReader';
+import { renderReader } from './renderReader';
 
 import {
   dayKey,

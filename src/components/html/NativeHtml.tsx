@@ -9,10 +9,10 @@ import {
 
 import { config } from '../../config';
 import { textScale } from '../../platform/textScale';
+import { pageAddress } from '../../services/siteAddress';
 import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
-import { pageAddress } from './pageDocument';
 import { colors } from '../theme';
 
 export type NativeHtmlProps = {

@@ -1,4 +1,5 @@
-import { pageAddress, pageDocument } from './pageDocument';
+import { pageAddress } from '../../services/siteAddress';
+import { pageDocument } from './pageDocument';
 
 describe('pageAddress', () => {
   it.each`

@@ -102,9 +102,3 @@ export const messageOf = (replyOrFailure: unknown): string =>
   typeof replyOrFailure === 'string'
     ? replyOrFailure
     : decodeEntities(fieldOf(replyOrFailure, 'message'));
-
-/** A whole-number identifier, or nothing: what an address or a route may carry. */
-export const wholeNumberOf = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-};

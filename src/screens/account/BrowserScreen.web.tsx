@@ -5,7 +5,7 @@ import { colors as palette, Text, useAppTheme } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
-import { isSiteAddress } from './browser/siteAddress';
+import { isSiteAddress } from '../../services/siteAddress';
 import { UnopenableAddress } from './browser/UnopenableAddress';
 
 // The page keeps its own origin; it may not move the app's window away.

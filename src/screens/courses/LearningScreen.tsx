@@ -23,7 +23,8 @@ import {
   CurriculumItemType,
   type Quiz,
 } from '../../records/course/types';
-import { allItems, fieldOf, quizState, textOf, wholeNumberOf } from '../../records/course/readers';
+import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
+import { wholeNumberOf } from '../../services/siteAddress';
 import { keyOf } from '../../records/read';
 import { nextItem } from './courseItems';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';

@@ -16,7 +16,7 @@ import { setBookmark } from '../../store/bookmarks';
 import { login } from '../../store/currentUser';
 import { setSubject } from '../../store/subjects';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
-import { renderReader, swipeTo } from './testing/renderReader';
+import { renderReader, swipeTo } from '../../test/renderReader';
 import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
