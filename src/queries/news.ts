@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import type { NewsRecord, PostRecord, StoryRecord } from '../records/news';
 import { readRecords } from '../records/read';
 import { logFailure } from '../services/diagnostics';
+import { WrongAnswer } from '../services/failure';
 import {
   getFeatured,
   getLatestNews,
@@ -62,7 +63,7 @@ export const useStoryListing = (taxonomy: string, term: string) =>
   });
 
 const onlyStory = (answer: unknown) => {
-  if (!isStoryRecord(answer)) throw new Error('not a story record');
+  if (!isStoryRecord(answer)) throw new WrongAnswer('a story record');
   return answer;
 };
 

@@ -9,9 +9,10 @@ import type {
 import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
 import { config } from '../config';
-import { recordList, recordOf, WRONG_ANSWER } from './answers';
+import { recordList, recordOf } from './answers';
 import { apiClient, type Query } from './apiClient';
 import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl, WP_POSTS_URL } from './endpoints';
+import { WrongAnswer } from './failure';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
@@ -94,7 +95,7 @@ export const getStories = async (taxonomy: string, term: string) =>
 /** The top menu's entries; a reply without a list of them fails. */
 export const getTopMenu = async () => {
   const items = recordOf<{ items?: unknown }>(await apiClient.get(TOP_MENU_URL)).items;
-  if (!Array.isArray(items)) throw WRONG_ANSWER;
+  if (!Array.isArray(items)) throw new WrongAnswer('a menu');
   return readRecords<TopMenuEntry>(items);
 };
 
