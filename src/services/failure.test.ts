@@ -188,6 +188,11 @@ describe('what a person is told', () => {
       'You’ve already enrolled & paid.',
     ],
     ['a one-word sentence', { kind: 'refused', message: 'No.' }, 'No.'],
+    [
+      'a title in quotes',
+      { kind: 'refused', message: 'You have completed the lesson "Essays".' },
+      'You have completed the lesson "Essays".',
+    ],
     ['a value in quotes', { kind: 'refused', message: 'Not a valid identifier: "".' }, NO_ANSWER],
     [
       'an internal name',
@@ -242,6 +247,12 @@ describe('values read without a request', () => {
     ],
     ['an empty record', {}, { kind: 'badAnswer' }],
     ['null', null, { kind: 'badAnswer' }],
+    ['a message that is no text', { message: 42 }, { kind: 'badAnswer' }],
+    [
+      'a no-route body',
+      { code: 'rest_no_route', message: 'No route', data: { status: 404 } },
+      { kind: 'refused', status: 404, code: 'rest_no_route', message: 'No route' },
+    ],
     ['a list', [{ code: 'x' }], { kind: 'badAnswer' }],
     [
       'fields it does not own',

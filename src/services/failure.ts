@@ -143,10 +143,10 @@ const DEVELOPER_CODES = new Set([
   'rest_invalid_salt',
 ]);
 
-// Marks of a text written for a program: markup left over, quotes around a value, braces,
-// identifiers with underscores, error codes, addresses, texts of absent values.
+// Marks of a text written for a program: markup left over, an empty value in quotes, braces,
+// identifiers with underscores, error codes, paths and addresses, texts of absent values.
 const CODE_LIKE =
-  /[{}[\]<>"`\\|=_#$@^~*]|::|\bE[A-Z]{4,}\b|\b(?:null|undefined|NaN|true|false)\b|https?:|\w\/\w/;
+  /[{}[\]<>`\\|=_#$@^~*]|""|::|\bE[A-Z]{4,}\b|\b(?:null|undefined|NaN)\b|https?:|\w\/\w/;
 const SENTENCE_END = /[.!?।]$/u;
 
 /** A text the site meant for people: a sentence, with its character references decoded. */
