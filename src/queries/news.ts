@@ -94,6 +94,8 @@ export type ReaderItems<T> = {
   /** Asking the site for the item, since the store held no list to page through. */
   loading: boolean;
   failed: boolean;
+  /** What asking for the item failed with, as thrown. */
+  failure?: unknown;
   retry: () => void;
 };
 
@@ -134,6 +136,7 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
     items,
     loading: query.isPending,
     failed: !query.isPending && items.length === 0,
+    failure: query.error,
     retry: () => void query.refetch(),
   };
 }

@@ -223,7 +223,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="learning-content">
         {curriculum.isError && !curriculum.data ? (
-          <LoadFailed onRetry={() => curriculum.refetch()} />
+          <LoadFailed onRetry={() => curriculum.refetch()} failure={curriculum.error} />
         ) : null}
         {curriculum.data && !item ? (
           <ItemUnavailable message="This item is not part of the course." onBack={backToCourse} />
