@@ -144,9 +144,9 @@ const DEVELOPER_CODES = new Set([
 ]);
 
 // Marks of a text written for a program: markup left over, an empty value in quotes, braces,
-// identifiers with underscores, error codes, paths and addresses, texts of absent values.
+// identifiers with underscores, error codes, paths and addresses, printed absent values.
 const CODE_LIKE =
-  /[{}[\]<>`\\|=_#$@^~*]|""|::|\bE[A-Z]{4,}\b|\b(?:null|undefined|NaN)\b|https?:|\w\/\w/;
+  /[{}[\]<>`\\|=_#$@^~*]|""|::|\bE[A-Z]{4,}\b|\bnull\b|undefined|NaN|https?:|\w\/\w/;
 const SENTENCE_END = /[.!?।]$/u;
 
 /** A text the site meant for people: a sentence, with its character references decoded. */
