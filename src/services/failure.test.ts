@@ -12,6 +12,7 @@ import {
   NO_ANSWER,
   OFFLINE,
   retryable,
+  sentenceOf,
   type SiteFailure,
   userMessage,
   WrongAnswer,
@@ -292,5 +293,21 @@ describe('whole answers that were not a success', () => {
     ['a 200 of no use', { status: 200, data: 'ok' }, { kind: 'badAnswer' }],
   ])('%s', (_, reply, read) => {
     expect(failureOfReply(reply)).toEqual(read);
+  });
+});
+
+describe("the site's sentence in a body", () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['a success', { status: 'success', message: 'Payment verified.' }, 'Payment verified.'],
+    [
+      'a refusal',
+      { status: 'error', message: 'You cannot retake this course.' },
+      'You cannot retake this course.',
+    ],
+    ['a developer text', { code: 'rest_invalid_param', message: 'Invalid parameters.' }, undefined],
+    ['no message', { status: 'success' }, undefined],
+    ['no record', 'Payment verified.', undefined],
+  ])('%s', (_, body, said) => {
+    expect(sentenceOf(body)).toBe(said);
   });
 });

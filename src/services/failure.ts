@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { decode } from 'html-entities';
 
+import { fieldOf } from '../records/course/readers';
 import { isRecord } from '../records/read';
 
 /** What went wrong with a request, read once from whatever it failed with. */
@@ -49,16 +50,13 @@ const transportFailure = (text: string): SiteFailure | undefined => {
   return undefined;
 };
 
-const ownField = (record: Record<string, unknown>, field: string): unknown =>
-  Object.prototype.hasOwnProperty.call(record, field) ? record[field] : undefined;
-
 const httpStatus = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 100 && value <= 599
     ? value
     : undefined;
 
-const textField = (record: Record<string, unknown>, field: string) => {
-  const value = ownField(record, field);
+const textField = (record: unknown, field: string) => {
+  const value = fieldOf(record, field);
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
@@ -70,12 +68,11 @@ type Refusal = Extract<SiteFailure, { kind: 'refused' }>;
  */
 const refusalIn = (body: unknown): Refusal | undefined => {
   if (!isRecord(body)) return undefined;
-  const data = ownField(body, 'data');
-  const status = httpStatus(isRecord(data) ? ownField(data, 'status') : undefined);
+  const status = httpStatus(fieldOf(fieldOf(body, 'data'), 'status'));
   const code = textField(body, 'code');
   const message = textField(body, 'message');
   if (status === undefined && code === undefined && message === undefined) {
-    return ownField(body, 'status') === 'error' ? { kind: 'refused' } : undefined;
+    return fieldOf(body, 'status') === 'error' ? { kind: 'refused' } : undefined;
   }
   return {
     kind: 'refused',
@@ -165,18 +162,18 @@ const sentence = (text: string): string | undefined => {
     : undefined;
 };
 
-/** The site's own sentence in a body, a refusal's or a success's, when it is one for people. */
-export const sentenceOf = (body: unknown): string | undefined => {
-  const refusal = refusalIn(body);
-  return refusal?.message === undefined ? undefined : sentence(refusal.message);
-};
-
-const siteSentence = (failure: SiteFailure) =>
+const siteSentence = (failure: SiteFailure): string | undefined =>
   failure.kind === 'refused' &&
   failure.message !== undefined &&
   !(failure.code !== undefined && DEVELOPER_CODES.has(failure.code))
     ? sentence(failure.message)
     : undefined;
+
+/** The site's own sentence in a body, a refusal's or a success's, when it is one for people. */
+export const sentenceOf = (body: unknown): string | undefined => {
+  const refusal = refusalIn(body);
+  return refusal && siteSentence(refusal);
+};
 
 /**
  * What a person is told: the site's sentence when it gave one meant for them, that they are
