@@ -10,7 +10,7 @@ import { courseKeys } from './keys';
 /** How the site took a course action: the one shape every course action hands back. */
 export type ActionOutcome =
   | { done: true; message?: string }
-  /** Refused, in the site's words when it gave some. */
+  /** Refused: `message` is the site's sentence when it gave one for people, else a readable text. */
   | { done: false; unreached?: false; message?: string }
   /** The request failed on the way; `message` is what the user is told where the action says it. */
   | { done: false; unreached: true; message?: string };
