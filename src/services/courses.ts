@@ -18,6 +18,7 @@ import {
   LEARNPRESS_URL,
   VERIFY_PAYMENT_URL,
 } from './endpoints';
+import { BadRequest } from './failure';
 
 // Every address is a full one below the site root: the learning extension and the payment routes
 // live outside the API base the client resolves paths against.
@@ -36,7 +37,7 @@ const idPath = (base: string, id: Id): Promise<string> => {
   const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id;
   return typeof text === 'string' && WHOLE_NUMBER.test(text)
     ? Promise.resolve(`${base}${text}`)
-    : Promise.reject(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`);
+    : Promise.reject(new BadRequest(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`));
 };
 
 const learn = (path: string) => `${LEARNPRESS_URL}${path}`;

@@ -8,9 +8,10 @@ import type {
 } from '../records/news';
 import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
-import { recordList, recordOf, WRONG_ANSWER } from './answers';
+import { recordList, recordOf } from './answers';
 import { apiClient, type Query } from './apiClient';
 import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl, WP_POSTS_URL } from './endpoints';
+import { WrongAnswer } from './failure';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
@@ -93,7 +94,7 @@ export const getStories = async (taxonomy: string, term: string) =>
 /** The top menu's entries; a reply without a list of them fails. */
 export const getTopMenu = async () => {
   const items = recordOf<{ items?: unknown }>(await apiClient.get(TOP_MENU_URL)).items;
-  if (!Array.isArray(items)) throw WRONG_ANSWER;
+  if (!Array.isArray(items)) throw new WrongAnswer('a menu');
   return readRecords<TopMenuEntry>(items);
 };
 

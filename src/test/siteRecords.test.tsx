@@ -31,13 +31,13 @@ import {
   courseAverage,
   courseStatus,
   graduationOf,
-  messageOf,
   quizState,
   retakesLeft,
   studentCount,
 } from '../records/course/readers';
 import { catalogueLabel, detailPrice } from '../records/course/prices';
 import { isRecord } from '../records/read';
+import { failureOf, userMessage } from '../services/failure';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -264,7 +264,7 @@ describe('course record readers', () => {
           price.old ?? '',
           courseAverage(record),
           courseStatus(record),
-          messageOf(record),
+          userMessage(failureOf(record)),
           String(studentCount(record)),
           String(retakesLeft(attempt)),
           String(graduationOf(record)),

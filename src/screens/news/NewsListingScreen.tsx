@@ -60,6 +60,7 @@ export function NewsListingScreen() {
             loadingLabel="Loading news"
             emptyText=""
             onRetry={listing.retry}
+            failure={listing.query.error}
           />
         ) : (
           <Text style={[styles.empty, { color: colors.text }]}>No Match Found</Text>
@@ -97,6 +98,7 @@ export function NewsListingScreen() {
             skeleton={<Loader label={null} />}
             emptyText=""
             onRetry={listing.retry}
+            failure={listing.query.error}
           />
         }
         ListFooterComponent={

@@ -8,7 +8,11 @@ export function ReaderFallback({ section }: { section: ReaderItems<unknown> }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {section.loading ? <Loader /> : <LoadFailed onRetry={section.retry} />}
+      {section.loading ? (
+        <Loader />
+      ) : (
+        <LoadFailed onRetry={section.retry} failure={section.failure} />
+      )}
     </View>
   );
 }
