@@ -61,6 +61,18 @@ const noKit = {
   message: 'The lower floors do not import the kit; colours and sizes live in src/theme.',
 };
 
+// Requests go through src/services, whose one client adds the salt and the bearer token for the
+// site's own origin only. Elsewhere nothing calls fetch or XMLHttpRequest, or imports axios.
+const REQUESTS = 'Requests live in src/services; call a service.';
+const REQUEST_GLOBALS = ['fetch', 'XMLHttpRequest'];
+const GLOBAL_OBJECTS = ['window', 'globalThis', 'self', 'global'];
+const API_CLIENT = {
+  group: ['**/services/apiClient'],
+  importNames: ['apiClient'],
+  allowTypeImports: true,
+  message: REQUESTS,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -94,19 +106,29 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/**', ...TESTS],
     rules: {
+      'no-restricted-globals': [
+        'error',
+        ...REQUEST_GLOBALS.map((name) => ({ name, message: REQUESTS })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...GLOBAL_OBJECTS.flatMap((object) =>
+          REQUEST_GLOBALS.map((property) => ({ object, property, message: REQUESTS })),
+        ),
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/services/apiClient'],
-              importNames: ['apiClient'],
-              allowTypeImports: true,
-              message: 'Requests live in src/services; call a service.',
-            },
-          ],
+          paths: [{ name: 'axios', allowTypeImports: true, message: REQUESTS }],
+          patterns: [API_CLIENT, { group: ['axios/*'], allowTypeImports: true, message: REQUESTS }],
         },
       ],
     },
+  },
+  // The web sign-in asks Google's userinfo endpoint for the profile with Google's own token: an
+  // outside service, which must get none of the site's headers, so it has its own axios call.
+  {
+    files: ['src/platform/googleSignIn.web.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [API_CLIENT] }] },
   },
 ]);

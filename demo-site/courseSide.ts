@@ -2,9 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { courseById, reviewSpecs, type CourseSpec, type ReviewSpec } from './content/courses';
 import { noRoute, notFound, SiteError } from './errors';
-import { queryOf } from './incoming';
-import { createLearning, seedLearning, type LearningState } from './learning';
-import { wholeNumber } from './routes/listQuery';
+import { queryOf, wholeNumber } from './incoming';
+import { createLearning, progressOf, seedLearning, type LearningState } from './learning';
 import { bearerUser, type DemoUser } from './users';
 
 // What the course routes share: the state they remember between requests (`reset` puts the demo
@@ -64,6 +63,10 @@ export function learnerUser(request: FastifyRequest): DemoUser {
   if (!user) throw new SiteError(401, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
   return user;
 }
+
+/** The signed-in learner's progress in a course, undefined while they have no standing in it. */
+export const progressFor = (learning: LearningState, request: FastifyRequest, course: CourseSpec) =>
+  progressOf(learning, learnerUser(request).user_id, course.id);
 
 /** The JSON body as a record; anything else counts as empty. */
 export const bodyOf = (request: FastifyRequest): Record<string, unknown> =>

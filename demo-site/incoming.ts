@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { invalidParam } from './errors';
+
 declare module 'fastify' {
   interface FastifyInstance {
     /** The site's own root address, as configured: never taken from a request's Host header. */
@@ -18,6 +20,16 @@ export function queryOf(request: FastifyRequest): Query {
     if (last !== undefined) query[key] = last;
   }
   return query;
+}
+
+const WHOLE = /^[1-9]\d*$/;
+
+/** A whole number from 1 up; absent gives the fallback, anything else is an invalid parameter. */
+export function wholeNumber(query: Query, key: string, fallback: number, max = Infinity) {
+  const text = query[key];
+  if (text === undefined) return fallback;
+  if (!WHOLE.test(text) || Number(text) > max) throw invalidParam(key);
+  return Number(text);
 }
 
 export function headersOf(request: FastifyRequest): Record<string, string | undefined> {

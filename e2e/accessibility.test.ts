@@ -253,22 +253,33 @@ const DOUBLE_TEXT = `
     document.head.appendChild(sheet);
   });`;
 
-/** The drawn size of the first text that says `text`, in pixels. */
-const sizeOf = async (page: Page, text: string) =>
+/** The drawn size of `text` (the first text that says it), in pixels. */
+const sizeOf = async (page: Page, text: string | Locator) =>
   parseFloat(
-    await page
-      .getByText(text, { exact: true })
+    await (typeof text === 'string' ? page.getByText(text, { exact: true }) : text)
       .first()
       .evaluate((element) => getComputedStyle(element).fontSize),
   );
 
+// A phone's size, as the screenshots are looked at.
+const PHONE = { width: 390, height: 844 };
+
 test('at twice the text size: the feed, a reader, the course page and the questionnaire', async () => {
   opened = await preview.open(signedIn, DOUBLE_TEXT);
   const { page } = opened;
+  await page.setViewportSize(PHONE);
   await page.getByText('News Today').first().waitFor();
-  // The band's heading is 18 at the usual size.
+  // The usual sizes: the band's heading 18, a tab's label 14.
   expect(await sizeOf(page, 'News Today')).toBe(36);
+  expect(await sizeOf(page, 'Feeds')).toBe(28);
   await preview.screenshot(page, 'large-text-feed');
+  // The News Today band under the carousel and the greeting, wheeled up until a card's foot shows.
+  const card = page.getByTestId('news-today-card').first();
+  await wheelUntilShown(page, { x: 0, y: 0, ...PHONE }, async () => {
+    const box = await card.boundingBox();
+    return box && { ...box, y: box.y + box.height - 1, height: 1 };
+  });
+  await preview.screenshot(page, 'large-text-feed-band');
 
   await page.getByTestId('news-today-card').first().getByRole('button').click();
   await page.locator('[data-testid^="news-page-"]').first().waitFor();
@@ -276,35 +287,37 @@ test('at twice the text size: the feed, a reader, the course page and the questi
 
   await page.goto(`${preview.appUrl}course/206`);
   await button(page, 'Buy Now').waitFor();
+  // The header's title is 18 at the usual size, the course's HTML text 13.
+  const title = page.getByRole('heading', { name: await courseName(206), level: 1 });
+  expect(await sizeOf(page, title)).toBe(36);
+  expect(await sizeOf(page, 'The national movement in ten weeks, with a timeline to keep.')).toBe(
+    26,
+  );
   await preview.screenshot(page, 'large-text-course');
   await opened.context.close();
 
   opened = await preview.open({}, DOUBLE_TEXT);
   const { context, page: login } = opened;
+  await login.setViewportSize(PHONE);
   await signInAsNewcomer(context, login);
   await preview.screenshot(login, 'large-text-questionnaire');
 });
 
-/**
- * Controls drawn on screen now that are smaller than a finger (44 × 44), by name. The stack
- * header's back arrow is the navigation library's own web drawing (phones draw their native one).
- */
+/** Controls drawn on screen now that are smaller than a finger (44 × 44), by name. */
 const smallTargets = async (page: Page) =>
-  (
-    await page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll(
-          'button, a, [role=button], [role=link], [role=tab], [role=switch], [role=radio]',
-        ),
-      )
-        .filter((control) => {
-          const box = control.getBoundingClientRect();
-          const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          return shown && (box.width < 44 || box.height < 44);
-        })
-        .map((control) => control.getAttribute('aria-label') || control.textContent),
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'button, a, [role=button], [role=link], [role=tab], [role=switch], [role=radio]',
+      ),
     )
-  ).filter((name) => !/^Go back$|, back$/.test(name ?? ''));
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return shown && (box.width < 44 || box.height < 44);
+      })
+      .map((control) => control.getAttribute('aria-label') || control.textContent),
+  );
 
 test('every target is a finger wide, and a story line takes a tap anywhere on its text', async () => {
   opened = await preview.open(signedIn);
@@ -323,6 +336,10 @@ test('every target is a finger wide, and a story line takes a tap anywhere on it
   await page.mouse.click(text.x + 4, text.y + text.height - 1);
   await page.getByTestId('story-screen').waitFor();
   expect(await page.locator('[data-testid^="news-page-"]').count()).toBe(0);
+  // The header's back arrow, in its finger-sized box, leads back to the story line.
+  expect(await smallTargets(page)).toEqual([]);
+  await button(page, 'Go back').click();
+  await storyLine.waitFor();
 
   await page.goto(`${preview.appUrl}course/206`);
   await button(page, 'Buy Now').waitFor();

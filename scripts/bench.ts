@@ -203,7 +203,7 @@ const listingNodes = async (appUrl: string, site: Awaited<ReturnType<typeof star
     );
     const page: Page = await context.newPage();
     await page.goto(appUrl);
-    await page.getByRole('button', { name: 'News', exact: true }).click();
+    await page.getByRole('tab', { name: 'News', exact: true }).click();
     await page.getByTestId('news-listing').hover();
     const loaded = () =>
       site.requests.filter((request) => request.path.endsWith('/news') && request.query.page)

@@ -1,18 +1,9 @@
 import type { TaxonomyTerm } from '../content/records';
 import { taxonomySlugs } from '../content/terms';
 import { invalidParam } from '../errors';
-import type { Query } from '../incoming';
+import { wholeNumber, type Query } from '../incoming';
 
 type Listed = { id: number; date: string };
-
-const WHOLE = /^[1-9]\d*$/;
-
-export function wholeNumber(query: Query, key: string, fallback: number, max = Infinity) {
-  const text = query[key];
-  if (text === undefined) return fallback;
-  if (!WHOLE.test(text) || Number(text) > max) throw invalidParam(key);
-  return Number(text);
-}
 
 // A day "YYYY-MM-DD" or a month "YYYY-MM-00" stands for the start of that day, day 00 being the
 // 1st; a full "YYYY-MM-DDTHH:mm:ss" is taken as it is. Dates compare as local date-time texts.

@@ -9,8 +9,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { Text } from '../components/Text';
-import { config } from '../config';
 import { announce } from '../platform/announce';
+import { API_ROOT_URL } from '../services/endpoints';
 import { colors, fontSize, spacing } from '../theme';
 
 export const BACK_ONLINE_MS = 2000;
@@ -21,7 +21,7 @@ export const BACK_ONLINE_MS = 2000;
 // probe of the home page would report a working site as offline. Android keeps its own
 // reachability and sends no probe.
 NetInfo.configure({
-  reachabilityUrl: `${config.siteRoot}wp-json/`,
+  reachabilityUrl: API_ROOT_URL,
   reachabilityTest: async (response) => response.status > 0,
   useNativeReachability: true,
 });

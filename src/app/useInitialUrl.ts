@@ -6,6 +6,7 @@ import { config } from '../config';
 import { RouteList } from '../navigation/routes';
 import { logFailure } from '../services/diagnostics';
 import { getNewsBySlug, getPostsBySlug } from '../services/news';
+import { stripSiteRoot } from '../services/siteAddress';
 import { useAppDispatch } from '../store';
 import { setSection } from '../store/activeSection';
 
@@ -13,8 +14,6 @@ import { setSection } from '../store/activeSection';
 export const INITIAL_URL_WAIT_MS = 1000;
 
 export type LinkTarget = { kind: 'news' | 'post'; slug: string };
-
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const decoded = (segment: string) => {
   try {
@@ -25,25 +24,30 @@ const decoded = (segment: string) => {
 };
 
 /**
- * What an address of the site opens: `news/<slug>` a news item, any other first segment a post's
- * slug. The site root is removed wherever it appears, in any letter case; an address elsewhere
- * keeps its scheme, which then finds no post. Query and fragment are not part of the slug.
+ * What a path of the site opens: `news/<slug>` a news item, any other first segment a post's
+ * slug. Query and fragment are not part of the slug.
  */
-export const linkTarget = (
-  address: string | null | undefined,
-  siteRoot: string,
-): LinkTarget | undefined => {
-  if (!address) return undefined;
-  const path = address
-    .replace(new RegExp(escapeForPattern(siteRoot), 'gi'), '')
-    .replace(/[?#][\s\S]*$/, '');
-  const [first, second] = path.split('/').map(decoded);
+export const pathTarget = (path: string): LinkTarget | undefined => {
+  const [first, second] = path
+    .replace(/[?#][\s\S]*$/, '')
+    .split('/')
+    .map(decoded);
   if (!first) return undefined;
   if (first !== 'news') return { kind: 'post', slug: first };
   // The slug becomes one path segment below the API base, and may not climb out of it.
   if (!second || second === '.' || second === '..') return undefined;
   return { kind: 'news', slug: second };
 };
+
+/**
+ * What an address of the site opens. The site root it starts with is removed, in any letter
+ * case; an address elsewhere keeps its scheme, which then finds no post.
+ */
+export const linkTarget = (
+  address: string | null | undefined,
+  siteRoot: string,
+): LinkTarget | undefined =>
+  address ? pathTarget(stripSiteRoot(address, siteRoot) ?? address) : undefined;
 
 /**
  * Opens the reader for addresses of the site: the one that opened the app, after a short wait,

@@ -1,18 +1,30 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureOf, OFFLINE } from '../services/failure';
 import { Text } from './Text';
 import { colors, fontSize, spacing } from '../theme';
 
-// True whether the site could not be reached or answered with an error.
+// True whether the site answered with an error or broke off: the user can only try again.
 const COULD_NOT_LOAD = 'Could not load this from the site.';
 
-type Props = { onRetry: () => void; message?: string };
+type Props = {
+  onRetry: () => void;
+  message?: string;
+  /** What the load failed with, as thrown: without a connection the block says so instead. */
+  failure?: unknown;
+};
+
+const offline = (failure: unknown) => {
+  const read = failureOf(failure);
+  return read.kind === 'unreached' && read.offline;
+};
 
 /** Said when something could not be loaded or shown, with a way to try again. */
-export function LoadFailed({ onRetry, message = COULD_NOT_LOAD }: Props) {
+export function LoadFailed({ onRetry, message = COULD_NOT_LOAD, failure }: Props) {
+  const shown = failure !== undefined && offline(failure) ? OFFLINE : message;
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message}>{shown}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={10}>
         <Text style={styles.retry}>Try again</Text>
       </Pressable>

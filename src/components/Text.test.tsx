@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text as NativeText } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, Text as NativeText } from 'react-native';
 
-import { computedStyle, scaledStyle, Text } from './Text';
+import { computedStyle, scaledLines, scaledStyle, Text } from './Text';
 
 describe('computedStyle', () => {
   test.each([
@@ -77,5 +77,32 @@ describe('scaledStyle', () => {
     ['a text with no size grows from the platform default', {}, 2, { fontSize: 28 }],
   ])('%s', (_, style, scale, expected) => {
     expect(scaledStyle(style, scale)).toEqual(expected);
+  });
+
+  test.each([
+    ['a text inside another with no size of its own keeps none', {}, {}],
+    ['its line still grows', { lineHeight: 20 }, { lineHeight: 40 }],
+    ['a size of its own grows', { fontSize: 12 }, { fontSize: 24 }],
+  ])('%s', (_, style, expected) => {
+    expect(scaledStyle(style, 2, true)).toEqual(expected);
+  });
+});
+
+describe('scaledLines', () => {
+  test.each([
+    ['no limit stays none', undefined, 2, undefined],
+    ['a limit of 0 is no limit and stays so', 0, 2, 0],
+    ['the usual size keeps the limit', 2, 1, 2],
+    ['twice the size gives twice the lines', 2, 2, 4],
+    ['a part of a line is a whole line', 1, 1.3, 2],
+  ])('%s', (_, lines, scale, expected) => {
+    expect(scaledLines(lines, scale)).toBe(expected);
+  });
+
+  test('a clamped text at twice the system size keeps room for the same words', () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    render(<Text numberOfLines={2}>A headline</Text>);
+    expect(screen.getByText('A headline')).toHaveProp('numberOfLines', 4);
+    jest.restoreAllMocks();
   });
 });

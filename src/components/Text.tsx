@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
+import { createContext, useContext } from 'react';
 import {
-  Platform,
+  PixelRatio,
   Text as NativeText,
   type StyleProp,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isIOS } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 import { fontFamily } from '../theme';
 
@@ -38,29 +40,48 @@ export const computedStyle = (style?: StyleProp<TextStyle>): TextStyle => {
 // The platform's own size when a caller gives none.
 const DEFAULT_SIZE = 14;
 
-/** Sizes grown by the person's text scale where the platform does not grow them itself. */
-export const scaledStyle = (style: TextStyle, scale: number): TextStyle =>
+/**
+ * Sizes grown by the person's text scale where the platform does not grow them itself. A text
+ * inside another that gives no size of its own takes the outer one's, already grown.
+ */
+export const scaledStyle = (style: TextStyle, scale: number, inherits = false): TextStyle =>
   scale === 1
     ? style
     : {
         ...style,
-        fontSize: (style.fontSize ?? DEFAULT_SIZE) * scale,
+        ...(style.fontSize !== undefined || !inherits
+          ? { fontSize: (style.fontSize ?? DEFAULT_SIZE) * scale }
+          : {}),
         ...(style.lineHeight ? { lineHeight: style.lineHeight * scale } : {}),
       };
 
 // iOS draws weights of the one "Inter" family itself; Android and the web preview load each
 // weight as its own family.
-const resolve = (style?: StyleProp<TextStyle>) =>
-  Platform.OS === 'ios' ? style : scaledStyle(computedStyle(style), textScale());
+const resolve = (style: StyleProp<TextStyle>, nested: boolean) =>
+  isIOS() ? style : scaledStyle(computedStyle(style), textScale(), nested);
 
-export function Text({ children, style, ...rest }: TextProps) {
+/**
+ * A line limit grown with the text, so that a clamp keeps as many words at a larger size as it
+ * shows at the usual one. No limit (none, or 0) stays none.
+ */
+export const scaledLines = (lines: number | undefined, scale: number) =>
+  lines ? Math.ceil(lines * scale) : lines;
+
+const InText = createContext(false);
+
+export function Text({ children, style, numberOfLines, ...rest }: TextProps) {
+  const nested = useContext(InText);
+  // Phones grow the glyphs themselves but keep the limit; the web preview grows neither.
+  const lines = scaledLines(numberOfLines, PixelRatio.getFontScale() * textScale());
   return (
-    <NativeText {...rest} style={[styles.base, resolve(style)]}>
-      {typeof children === 'string' ? decode(children) : children}
-    </NativeText>
+    <InText.Provider value>
+      <NativeText {...rest} numberOfLines={lines} style={[styles.base, resolve(style, nested)]}>
+        {typeof children === 'string' ? decode(children) : children}
+      </NativeText>
+    </InText.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: fontFamily.text, marginVertical: Platform.OS === 'ios' ? -2 : -4 },
+  base: { fontFamily: fontFamily.text, marginVertical: isIOS() ? -2 : -4 },
 });

@@ -16,6 +16,7 @@ import { HomeTabNavigator } from './HomeTabNavigator';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
+import { webHeaderOptions } from './webHeader';
 import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,6 +31,7 @@ export function AppNavigator() {
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,
         headerShadowVisible: false,
+        ...webHeaderOptions(),
       }}
     >
       <Stack.Screen

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Image, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
+import { scaledStyle } from '../components/Text';
 import { colors, fontSize, spacing } from '../theme';
+import { isIOS } from '../platform/facts';
+import { textScale } from '../platform/textScale';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 
@@ -18,12 +21,14 @@ export function MyTabBar({
 }: Props) {
   // Android draws the app under the status bar, so the bar keeps clear of it there.
   const { top } = useSafeAreaInsets();
+  // The labels keep the platform's face, so they are grown here rather than through the kit's Text.
+  const labelStyle = scaledStyle(styles.label, textScale());
   return (
     <View
       style={[
         styles.bar,
         leftIcon ? styles.spread : styles.centred,
-        leftIcon && Platform.OS === 'ios' ? styles.iosTop : { marginTop: top },
+        leftIcon && isIOS() ? styles.iosTop : { marginTop: top },
       ]}
     >
       {leftIcon && <LeftButton />}
@@ -55,7 +60,7 @@ export function MyTabBar({
               onLongPress={onLongPress}
               style={styles.tab}
             >
-              <NativeText style={styles.label}>{label}</NativeText>
+              <NativeText style={labelStyle}>{label}</NativeText>
               {focused && <View style={styles.indicator} testID="tab-indicator" />}
             </Pressable>
           );

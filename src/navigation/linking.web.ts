@@ -5,13 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import { isWebAddress } from '../components/html/links';
+import { wholeNumberOf } from '../services/siteAddress';
 import type { AppStackParamList, AuthStackParamList } from './paramTypes';
 import { REGISTER_ROUTE, RouteList } from './routes';
 
 // Every screen has an address in the browser, so a reload and the Back button work. Identifiers
 // from an address become whole numbers or nothing, since they go into request paths.
-
-const wholeNumber = (value: string) => (/^\d+$/.test(value) ? Number(value) : undefined);
 
 const record = (value: string): Record<string, unknown> | undefined => {
   try {
@@ -40,8 +39,8 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
     path: '',
     screens: { [RouteList.FEED_TAB]: '', [RouteList.NEWS_TAB]: 'news' },
   },
-  [RouteList.NEWS_SCREEN]: { path: 'news/:id', parse: { id: wholeNumber } },
-  [RouteList.POST_SCREEN]: { path: 'post/:id', parse: { id: wholeNumber } },
+  [RouteList.NEWS_SCREEN]: { path: 'news/:id', parse: { id: wholeNumberOf } },
+  [RouteList.POST_SCREEN]: { path: 'post/:id', parse: { id: wholeNumberOf } },
   [RouteList.NEWS_LISTING_SCREEN]: 'news-list',
   [RouteList.FILTER_SCREEN]: 'filter',
   [RouteList.NEWS_FILTER_SCREEN]: 'news-filter',
@@ -54,7 +53,7 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   // that the site did not send. An id inside a record, as older addresses carried, still counts.
   [RouteList.STORY_SCREEN]: {
     path: 'story',
-    parse: { story: (value: string) => ({ id: wholeNumber(value) ?? record(value)?.id }) },
+    parse: { story: (value: string) => ({ id: wholeNumberOf(value) ?? record(value)?.id }) },
     stringify: { story: (story: { id?: unknown }) => String(story?.id ?? '') },
   },
   [RouteList.BROWSER_SCREEN]: {
@@ -65,12 +64,12 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
   [RouteList.COURSES_SCREEN]: 'courses',
   [RouteList.COURSE_DETAILS_SCREEN]: {
     path: 'course/:course',
-    parse: { course: (id: string) => ({ id: wholeNumber(id) }) },
+    parse: { course: (id: string) => ({ id: wholeNumberOf(id) }) },
     stringify: { course: (course: { id?: unknown }) => String(course?.id ?? '') },
   },
   [RouteList.LEARNING_SCREEN]: {
     path: 'learn',
-    parse: { item: wholeNumber, course: wholeNumber },
+    parse: { item: wholeNumberOf, course: wholeNumberOf },
   },
   [RouteList.MENU_SCREEN]: 'menu',
   [RouteList.BOOKMARK_SCREEN]: 'bookmarks',

@@ -6,7 +6,7 @@ import type { LoggedInUser } from '../records/user';
 import { type BookmarkAction, sendBookmarkChange } from '../services/bookmarks';
 import { type BookmarkId, sameId } from '../services/bookmarkShelf';
 import { logFailure } from '../services/diagnostics';
-import { wasUnreached } from '../services/failures';
+import { failureOf, retryable } from '../services/failure';
 import { serialQueue } from '../services/serialQueue';
 
 /** A change the site has not confirmed yet. `seq` tells two changes of the same item apart. */
@@ -25,10 +25,13 @@ const OPPOSITE: Record<BookmarkAction, BookmarkAction> = {
 // Worth sending again later: no answer, the site's own trouble, or a bearer it did not take (the
 // next sign-in brings a fresh one). Any other refusal would be refused again, and would hold up
 // every change behind it.
-const sendLater = (failure: unknown) => {
-  if (wasUnreached(failure)) return true;
-  const status = (failure as { data?: { status?: unknown } } | null)?.data?.status;
-  return status === 401 || status === 403 || status === 429;
+const LATER = new Set([401, 403, 429]);
+const sendLater = (value: unknown) => {
+  const failure = failureOf(value);
+  return (
+    retryable(failure) ||
+    (failure.kind === 'refused' && failure.status !== undefined && LATER.has(failure.status))
+  );
 };
 
 const FIRST_RETRY_MS = 5000;

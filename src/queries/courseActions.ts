@@ -1,40 +1,46 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { isAccepted, isSuccess, messageOf } from '../records/course/readers';
+import { isAccepted, isSuccess } from '../records/course/readers';
 import type { ApiResponse } from '../services/apiClient';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
+import { failureOf, failureOfReply, sentenceOf, userMessage } from '../services/failure';
 import { courseKeys } from './keys';
 
 /** How the site took a course action: the one shape every course action hands back. */
 export type ActionOutcome =
   | { done: true; message?: string }
-  /** Refused, in the site's words when it gave some. */
+  /** Refused: `message` is the site's sentence when it gave one for people, else a readable text. */
   | { done: false; unreached?: false; message?: string }
-  /** The request never got an answer; `message` is the transport's text where the action says it. */
+  /** The request failed on the way; `message` is what the user is told where the action says it. */
   | { done: false; unreached: true; message?: string };
+
+const refused = (reply: ApiResponse<unknown>): ActionOutcome => ({
+  done: false,
+  message: userMessage(failureOfReply(reply)),
+});
 
 /**
  * The learning extension refuses with HTTP 200 and `"status":"error"`, so a reply counts as done only
- * when its status is 200 and its body does not say so; otherwise the user reads the site's sentence.
+ * when its status is 200 and its body does not say so; otherwise the user reads why.
  */
 export const actionOutcome = (reply: ApiResponse<unknown>): ActionOutcome =>
-  isAccepted(reply)
-    ? { done: true, message: messageOf(reply.data) || undefined }
-    : { done: false, message: messageOf(reply.data) || reply.statusText || undefined };
+  isAccepted(reply) ? { done: true, message: sentenceOf(reply.data) } : refused(reply);
 
-/** The learning steps count only a reply that says "success"; either way it carries a sentence. */
-const learningOutcome = (reply: ApiResponse<unknown>): ActionOutcome => {
-  const message = messageOf(reply.data) || undefined;
-  return isSuccess(reply.data) ? { done: true, message } : { done: false, message };
-};
+/** The learning steps count only a reply that says "success". */
+const learningOutcome = (reply: ApiResponse<unknown>): ActionOutcome =>
+  isSuccess(reply.data) ? { done: true, message: sentenceOf(reply.data) } : refused(reply);
 
 /** A request that failed on the way: logged, and said to the user only when `told`. */
 const failed =
   (step: string, told: boolean) =>
   (failure: unknown): ActionOutcome => {
     logFailure(step, failure);
-    return { done: false, unreached: true, message: (told && messageOf(failure)) || undefined };
+    return {
+      done: false,
+      unreached: true,
+      message: told ? userMessage(failureOf(failure)) : undefined,
+    };
   };
 
 const send = (step: string, request: Promise<ApiResponse<unknown>>, told = false) =>

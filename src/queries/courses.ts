@@ -13,6 +13,7 @@ import { fieldOf, recordsOf, textOf } from '../records/course/readers';
 import { isRecord } from '../records/read';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
+import { BadRequest, WrongAnswer } from '../services/failure';
 import { courseKeys } from './keys';
 
 /** The site's page size: a shorter page is the last one. */
@@ -24,16 +25,14 @@ export type CataloguePage = {
   size: number;
 };
 
-// A reply that is not a record fails with a sentence a person may read.
-const recordOrFail = <T>(data: unknown, failure: string): T => {
-  if (!isRecord(data)) throw new Error(failure);
+const recordOrFail = <T>(data: unknown, what: string): T => {
+  if (!isRecord(data)) throw new WrongAnswer(what);
   return data as T;
 };
-const NOT_LOADED = 'The item could not be loaded.';
 
 const cataloguePage = async ({ pageParam }: { pageParam: number }): Promise<CataloguePage> => {
   const { data } = await CourseService.course({ page: pageParam });
-  if (!Array.isArray(data)) throw new Error('not a list of courses');
+  if (!Array.isArray(data)) throw new WrongAnswer('a list of courses');
   return { courses: recordsOf<CourseSummary>(data), size: data.length };
 };
 
@@ -50,10 +49,7 @@ export const useCatalogue = () =>
 const courseQuery = (id: Id) => ({
   queryKey: courseKeys.detail(id),
   queryFn: async () =>
-    recordOrFail<CourseDetail>(
-      (await CourseService.courseDetail(id)).data,
-      'The course could not be loaded.',
-    ),
+    recordOrFail<CourseDetail>((await CourseService.courseDetail(id)).data, 'a course'),
 });
 
 /** One course with the user's standing in it. */
@@ -78,15 +74,15 @@ export type LearningRecord =
 const ITEM_LOADERS: Record<string, (id: Id) => Promise<LearningRecord>> = {
   [CurriculumItemType.LESSON]: async (id) => ({
     type: 'lesson',
-    lesson: recordOrFail((await CourseService.lessonWithId(id)).data, NOT_LOADED),
+    lesson: recordOrFail((await CourseService.lessonWithId(id)).data, 'a lesson'),
   }),
   [CurriculumItemType.QUIZ]: async (id) => ({
     type: 'quiz',
-    quiz: recordOrFail((await CourseService.quiz(id)).data, NOT_LOADED),
+    quiz: recordOrFail((await CourseService.quiz(id)).data, 'a quiz'),
   }),
   [CurriculumItemType.ASSIGNMENT]: async (id) => ({
     type: 'assignment',
-    assignment: recordOrFail((await CourseService.getAssignment(id)).data, NOT_LOADED),
+    assignment: recordOrFail((await CourseService.getAssignment(id)).data, 'an assignment'),
   }),
 };
 
@@ -126,7 +122,7 @@ export const useReviewSubmit = (id: unknown) => {
     mutationFn: ({ title, content }: { title: string; content: string }) =>
       typeof id === 'number'
         ? CourseService.createReview({ id, title, rate: RATING, content })
-        : Promise.reject(new Error('no course to review')),
+        : Promise.reject(new BadRequest('no course to review')),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: courseKeys.reviews(id) }),
     onError: (failure) => logFailure('review submit', failure),
   });

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import type { NewsRecord, PostRecord, StoryRecord } from '../records/news';
 import { readRecords } from '../records/read';
 import { logFailure } from '../services/diagnostics';
+import { WrongAnswer } from '../services/failure';
 import {
   getFeatured,
   getLatestNews,
@@ -62,7 +63,7 @@ export const useStoryListing = (taxonomy: string, term: string) =>
   });
 
 const onlyStory = (answer: unknown) => {
-  if (!isStoryRecord(answer)) throw new Error('not a story record');
+  if (!isStoryRecord(answer)) throw new WrongAnswer('a story record');
   return answer;
 };
 
@@ -93,6 +94,8 @@ export type ReaderItems<T> = {
   /** Asking the site for the item, since the store held no list to page through. */
   loading: boolean;
   failed: boolean;
+  /** What asking for the item failed with, as thrown. */
+  failure?: unknown;
   retry: () => void;
 };
 
@@ -133,6 +136,7 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
     items,
     loading: query.isPending,
     failed: !query.isPending && items.length === 0,
+    failure: query.error,
     retry: () => void query.refetch(),
   };
 }

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { openCheckout } from '../platform/checkout';
 import { checkoutOptions } from '../platform/checkoutOptions';
 import type { PaymentOrder } from '../records/course/types';
-import { fieldOf, isSuccess, messageOf } from '../records/course/readers';
+import { fieldOf, isSuccess } from '../records/course/readers';
 import { isRecord, readText } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
+import { failureOf, retryable, userMessage } from '../services/failure';
 import {
   dropReceipt,
   keepReceipt,
@@ -31,14 +32,18 @@ export type Confirmation =
 const ALREADY_PAID = new Set(['payment_already_verified', 'course_already_owned']);
 const REFUSED = 'The payment could not be confirmed.';
 
-/** Reads the site's answer to a receipt; only a failure that may pass is worth sending again. */
-export const confirmationOf = (failure: unknown): Confirmation => {
-  if (typeof failure === 'string' || !isRecord(failure)) return { kind: 'unreached' };
-  const status = fieldOf(fieldOf(failure, 'data'), 'status');
-  if (typeof status !== 'number' || status >= 500) return { kind: 'unreached' };
-  const code = fieldOf(failure, 'code');
-  if (typeof code === 'string' && ALREADY_PAID.has(code)) return { kind: 'owned' };
-  return { kind: 'refused', message: messageOf(failure) || REFUSED };
+/**
+ * Reads the site's answer to a receipt. The receipt is the proof of a payment, so it is given up
+ * only when the site refused it with a status of its own that will not change; anything else may
+ * pass and is sent again.
+ */
+export const confirmationOf = (value: unknown): Confirmation => {
+  const failure = failureOf(value);
+  if (failure.kind !== 'refused' || failure.status === undefined || retryable(failure)) {
+    return { kind: 'unreached' };
+  }
+  if (failure.code !== undefined && ALREADY_PAID.has(failure.code)) return { kind: 'owned' };
+  return { kind: 'refused', message: userMessage(failure, REFUSED) };
 };
 
 export const confirmReceipt = (receipt: WaitingReceipt): Promise<Confirmation> =>

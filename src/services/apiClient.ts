@@ -8,6 +8,7 @@ import {
 
 import { config } from '../config';
 import { baseUrl } from './endpoints';
+import { isSiteOrigin, originOf } from './siteAddress';
 
 export const REQUEST_TIMEOUT_MS = 10000;
 /** The whole exchange, however the bytes trickle in: the time-out above waits only between them. */
@@ -24,10 +25,6 @@ export type RequestOptions = { anyStatus?: boolean };
 
 const statusRule = (options?: RequestOptions) =>
   options?.anyStatus ? { validateStatus: () => true } : {};
-
-const ORIGIN = /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i;
-const originOf = (address: string) => ORIGIN.exec(address)?.[0].toLowerCase();
-const siteOrigin = originOf(config.siteRoot);
 
 // A full address is used as it is; anything else is a path below the API base.
 export const resolveAddress = (address: string) =>
@@ -73,7 +70,7 @@ export const makeApiClient = ({
   // The two headers are read when each request starts, and go only to the site's own origin:
   // addresses taken from site data may point elsewhere, and the token must not follow them.
   http.interceptors.request.use((request) => {
-    if (originOf(resolveAddress(request.url ?? '')) === siteOrigin) {
+    if (isSiteOrigin(resolveAddress(request.url ?? ''))) {
       if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
       if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
     }

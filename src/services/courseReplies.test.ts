@@ -1,6 +1,7 @@
-import { isAccepted, messageOf } from '../records/course/readers';
+import { isAccepted } from '../records/course/readers';
 import { demoSiteForSuite } from '../test/demoSite';
 import { CourseService } from './courses';
+import { failureOf, sentenceOf, userMessage } from './failure';
 
 // The learning extension's quirks as the app receives them through the service.
 const demo = demoSiteForSuite();
@@ -9,7 +10,7 @@ test('a refusal arrives as a success with HTTP 200 and is not accepted', async (
   const reply = await CourseService.enroll({ id: 206 });
   expect(reply.status).toBe(200);
   expect(isAccepted(reply)).toBe(false);
-  expect(messageOf(reply.data)).toBe('The course is not purchased.');
+  expect(sentenceOf(reply.data)).toBe('The course is not purchased.');
   expect(isAccepted(await CourseService.enroll({ id: 203 }))).toBe(true);
 });
 
@@ -23,7 +24,7 @@ test.each([
 
 test('a locked item fails with a message the learning screen can show', async () => {
   const failure = await CourseService.lessonWithId(2062).catch((error: unknown) => error);
-  expect(messageOf(failure)).toBe('Enroll in the course to open this item.');
+  expect(userMessage(failureOf(failure))).toBe('Enroll in the course to open this item.');
 });
 
 test('an order is created for the course sent as text', async () => {

@@ -112,7 +112,7 @@ test.each(table)(
 test.each([['../users/1'], ['4?x=1'], [1.5], [-1], [NaN], [{}]])(
   'an identifier %p that is not a whole number never reaches a path',
   async (id) => {
-    await expect(CourseService.courseDetail(id as number)).rejects.toMatch(/identifier/);
+    await expect(CourseService.courseDetail(id as number)).rejects.toThrow(/identifier/);
     expect(site.seen).toHaveLength(0);
   },
 );

@@ -12,12 +12,13 @@ import type {
 } from '../records/course/types';
 import { apiClient, type ApiResponse, type Query } from './apiClient';
 import {
+  COURSE_CATEGORY_URL,
   COURSE_URL,
   CREATE_ORDER_URL,
-  domain,
   LEARNPRESS_URL,
   VERIFY_PAYMENT_URL,
 } from './endpoints';
+import { BadRequest } from './failure';
 
 // Every address is a full one below the site root: the learning extension and the payment routes
 // live outside the API base the client resolves paths against.
@@ -36,7 +37,7 @@ const idPath = (base: string, id: Id): Promise<string> => {
   const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id;
   return typeof text === 'string' && WHOLE_NUMBER.test(text)
     ? Promise.resolve(`${base}${text}`)
-    : Promise.reject(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`);
+    : Promise.reject(new BadRequest(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`));
 };
 
 const learn = (path: string) => `${LEARNPRESS_URL}${path}`;
@@ -75,13 +76,12 @@ export const CourseService = {
   getOverview: (id: Id): Reply<CourseDetail> =>
     getById(learn('courses/'), id, { optimize: OVERVIEW_FIELDS }),
   getCategory: (options?: RequestOptions): Reply<unknown> =>
-    get(`${domain}wp-json/wp/v2/course_category`, options?.params),
+    get(COURSE_CATEGORY_URL, options?.params),
   addRemoveWishlist: (fields: { id: Id }): Reply<unknown> =>
     postWrapped(learn('wishlist/toggle'), fields),
   getWishlist: (options?: RequestOptions): Reply<unknown> =>
     get(learn('wishlist'), options?.params),
-  getWishlistWithId: (id: Id): Reply<unknown> =>
-    getById(`${domain}wp-json/learnpress/v1/wishlist/course/`, id),
+  getWishlistWithId: (id: Id): Reply<unknown> => getById(learn('wishlist/course/'), id),
   getAssignment: (id: Id): Reply<Assignment> => getById(learn('assignments/'), id),
   startAssignment: (fields?: Fields): Reply<unknown> => post(learn('assignments/start/'), fields),
   topCoursesWithStudent: (): Reply<unknown> =>

@@ -1,9 +1,10 @@
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
 import { demoSiteForSuite } from '../test/demoSite';
-import { WRONG_ANSWER } from './answers';
+import { WrongAnswer } from './failure';
 import { getFeatured, getNews, getStory, getTerms, getTopMenu } from './news';
 
 const demo = demoSiteForSuite();
+const WRONG_ANSWER = expect.any(WrongAnswer);
 
 const failureOf = (request: Promise<unknown>) =>
   request.then(
@@ -33,17 +34,17 @@ describe('answers of the wrong kind', () => {
     ['null', null],
   ])('%s where a list belongs fails', async (_, body) => {
     demo.site.setFault({ path: '/taxonomy', status: 200, body });
-    expect(await failureOf(getTerms('subject'))).toBe(WRONG_ANSWER);
+    expect(await failureOf(getTerms('subject'))).toEqual(WRONG_ANSWER);
   });
 
   test('a list where a record belongs fails', async () => {
     demo.site.setFault({ path: '/story/', status: 200, body: [{ id: 1 }] });
-    expect(await failureOf(getStory('story/some-story/'))).toBe(WRONG_ANSWER);
+    expect(await failureOf(getStory('story/some-story/'))).toEqual(WRONG_ANSWER);
   });
 
   test('a top menu without a list of items fails', async () => {
     demo.site.setFault({ path: '/menus', status: 200, body: { items: 'Home' } });
-    expect(await failureOf(getTopMenu())).toBe(WRONG_ANSWER);
+    expect(await failureOf(getTopMenu())).toEqual(WRONG_ANSWER);
   });
 
   test('entries of a list that are not records are dropped, the records kept whole', async () => {

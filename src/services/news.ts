@@ -8,10 +8,10 @@ import type {
 } from '../records/news';
 import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
-import { config } from '../config';
-import { recordList, recordOf, WRONG_ANSWER } from './answers';
+import { recordList, recordOf } from './answers';
 import { apiClient, type Query } from './apiClient';
 import { categoryUrl, subjectUrl, TOP_MENU_URL, typeUrl, WP_POSTS_URL } from './endpoints';
+import { WrongAnswer } from './failure';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
@@ -94,14 +94,9 @@ export const getStories = async (taxonomy: string, term: string) =>
 /** The top menu's entries; a reply without a list of them fails. */
 export const getTopMenu = async () => {
   const items = recordOf<{ items?: unknown }>(await apiClient.get(TOP_MENU_URL)).items;
-  if (!Array.isArray(items)) throw WRONG_ANSWER;
+  if (!Array.isArray(items)) throw new WrongAnswer('a menu');
   return readRecords<TopMenuEntry>(items);
 };
-
-const siteRootPattern = new RegExp(config.siteRoot.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
-
-/** A story's own record lives at its address path below the API base. */
-export const storyPath = (permalink?: string) => (permalink ?? '').replace(siteRootPattern, '');
 
 export const getStory = async (path: string) => recordOf<StoryRecord>(await apiClient.get(path));
 

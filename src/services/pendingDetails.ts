@@ -2,6 +2,7 @@ import { secureStore } from '../platform/secureStore';
 import type { LoggedInUser } from '../records/user';
 import { submitDetails, USER_DETAIL_KEYS, type UserDetails } from './account';
 import { logFailure } from './diagnostics';
+import { failureOf, failureOfReply, retryable, type SiteFailure } from './failure';
 
 // Questionnaire answers the site could not take yet. They hold a phone number, so they sit in the
 // secure store beside the user record, with the number of times they have been sent.
@@ -13,12 +14,13 @@ export const MAX_DETAIL_TRIES = 5;
 export type Delivery = 'taken' | 'retry' | 'refused';
 
 /**
- * No answer (no connection, a time-out) or the site's own trouble (5xx) is worth another try; any
- * other refusal (4xx, whatever its body) will not change by sending the same answers again.
+ * Taken when the send met no failure. No answer (no connection, a time-out) or the site's own
+ * trouble (5xx) is worth another try; any other refusal (4xx, whatever its body) will not change
+ * by sending the same answers again.
  */
-export const deliveryOf = (status: number | undefined): Delivery => {
-  if (status === undefined || status >= 500) return 'retry';
-  return status >= 200 && status < 300 ? 'taken' : 'refused';
+export const deliveryOf = (failure: SiteFailure | undefined): Delivery => {
+  if (failure === undefined) return 'taken';
+  return retryable(failure) ? 'retry' : 'refused';
 };
 
 const keep = (details: Record<string, unknown>, tries: number) => {
@@ -38,14 +40,19 @@ export const dropPendingDetails = () => {
  * they have been sent `MAX_DETAIL_TRIES` times. `triesBefore` counts the earlier sends.
  */
 export const deliverDetails = async (details: UserDetails, triesBefore = 0) => {
-  let status: number | undefined;
+  let failure: SiteFailure | undefined;
   try {
-    ({ status } = await submitDetails(details, { anyStatus: true }));
-  } catch (failure) {
-    logFailure('postUserMeta', failure);
+    const reply = await submitDetails(details, { anyStatus: true });
+    // Every answer comes back whole: only its HTTP status says whether the site took them.
+    if (reply.status < 200 || reply.status >= 300) {
+      failure = failureOfReply(reply);
+      logFailure('postUserMeta', `status ${reply.status}`);
+    }
+  } catch (thrown) {
+    logFailure('postUserMeta', thrown);
+    failure = failureOf(thrown);
   }
-  const delivery = deliveryOf(status);
-  if (status !== undefined && delivery !== 'taken') logFailure('postUserMeta', `status ${status}`);
+  const delivery = deliveryOf(failure);
   const tries = triesBefore + 1;
   if (delivery === 'retry' && tries < MAX_DETAIL_TRIES) keep(details, tries);
   else dropPendingDetails();

@@ -2,7 +2,14 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Text, View } from 'react-native';
 
-import { anyRecordList, expectNoGarbage, hostileRecord } from './arbitraryRecords';
+import { failureOf, failureOfReply, retryable, userMessage } from '../services/failure';
+import {
+  anyRecord,
+  anyRecordList,
+  anyValue,
+  expectNoGarbage,
+  hostileRecord,
+} from './arbitraryRecords';
 
 describe('expectNoGarbage', () => {
   test.each([
@@ -41,5 +48,43 @@ describe('hostile records', () => {
       ),
     ).toBe(true);
     expect(fc.sample(hostileRecord(sample), { numRuns: 50, seed: 7 })).toContainEqual(sample);
+  });
+});
+
+describe('failures of any shape', () => {
+  // Messages that a careless reader would pass on: printed absent values among ordinary texts.
+  const message = fc.oneof(
+    fc.string(),
+    fc.constantFrom('undefined', 'NaN.', 'Price: NaN.', '[object Object]', 'The undefined item.'),
+    anyValue,
+  );
+  const errorBody = fc.record(
+    { code: fc.oneof(fc.string(), anyValue), message, data: anyRecord({ status: 404 }) },
+    { requiredKeys: [] },
+  );
+  const refusal = fc.record({ status: fc.constant('error'), message }, { requiredKeys: [] });
+  const anyFailure = fc.oneof(
+    errorBody,
+    refusal,
+    fc.jsonValue(),
+    fc.string(),
+    anyValue,
+    fc.constantFrom(new Error('undefined'), new TypeError(), 'timeout of 0ms exceeded'),
+  );
+  const reply = fc.record({ status: fc.integer({ min: 100, max: 599 }), data: anyFailure });
+
+  test('are read without throwing, and told without garbage', () => {
+    fc.assert(
+      fc.property(anyFailure, reply, fc.string(), (value, answer, fallback) => {
+        for (const failure of [failureOf(value), failureOfReply(answer)]) {
+          expect(typeof retryable(failure)).toBe('boolean');
+          const told = userMessage(failure);
+          expect(told).not.toBe('');
+          expectNoGarbage(told);
+          expectNoGarbage(userMessage(failure, fallback.replace(/undefined|NaN|\[object/g, '')));
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

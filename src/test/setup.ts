@@ -1,11 +1,22 @@
 import 'react-native-gesture-handler/jestSetup';
 import http from 'node:http';
-import { NativeModules } from 'react-native';
+import { TextEncoder } from 'node:util';
+import { Dimensions, NativeModules } from 'react-native';
 
 // A test file may start one site after another at its one address. A connection kept alive from
 // the previous site may be reused just as that site closes it, failing the next one's first
 // request with "socket hang up".
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// React Native's test device reports twice the usual font size; tests draw at the usual size
+// unless they ask for a larger one.
+Dimensions.set({
+  window: { ...Dimensions.get('window'), fontScale: 1 },
+  screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});
+
+// The runtime's URL class, which reads site addresses, encodes with TextEncoder; jsdom has none.
+globalThis.TextEncoder ??= TextEncoder as typeof globalThis.TextEncoder;
 
 // Build settings as a test build would carry them: the site at this test file's own address.
 jest.mock('expo-constants', () => ({

@@ -31,13 +31,13 @@ import {
   courseAverage,
   courseStatus,
   graduationOf,
-  messageOf,
   quizState,
   retakesLeft,
   studentCount,
 } from '../records/course/readers';
 import { catalogueLabel, detailPrice } from '../records/course/prices';
 import { isRecord } from '../records/read';
+import { failureOf, userMessage } from '../services/failure';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -50,7 +50,7 @@ import { NewsPage } from '../screens/reader/news/NewsPage';
 import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPage';
 import { isQuizPost } from '../screens/reader/post/quizPost';
 import { PostPage } from '../screens/reader/post/PostPage';
-import { renderReader } from '../screens/reader/testing/renderReader';
+import { renderReader } from './renderReader';
 
 import {
   dayKey,
@@ -264,7 +264,7 @@ describe('course record readers', () => {
           price.old ?? '',
           courseAverage(record),
           courseStatus(record),
-          messageOf(record),
+          userMessage(failureOf(record)),
           String(studentCount(record)),
           String(retakesLeft(attempt)),
           String(graduationOf(record)),

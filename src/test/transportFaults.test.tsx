@@ -11,7 +11,7 @@ import type { AppStackParamList } from '../navigation/paramTypes';
 import { googleSignIn } from '../platform/googleSignIn';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
-import { renderReader } from '../screens/reader/testing/renderReader';
+import { renderReader } from './renderReader';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
 import { ADMIN_AJAX } from '../services/endpoints';

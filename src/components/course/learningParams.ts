@@ -1,5 +1,5 @@
 import type { CurriculumItem } from '../../records/course/types';
-import { wholeNumberOf } from '../../records/course/readers';
+import { wholeNumberOf } from '../../services/siteAddress';
 
 /** The learning screen is told identifiers only; it asks the site for the records itself. */
 export const learningParams = (courseId: unknown, item: CurriculumItem) => ({

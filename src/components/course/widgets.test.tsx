@@ -5,7 +5,8 @@ import type { CourseDetail } from '../../records/course/types';
 import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CourseActionBar } from './CourseActionBar';
-import { CourseItem, COURSE_PLACEHOLDER } from './CourseItem';
+import { COURSE_PLACEHOLDER_URL } from '../../services/endpoints';
+import { CourseItem } from './CourseItem';
 import { useReviews, useReviewSubmit } from '../../queries/courses';
 import { CourseReview } from './CourseReview';
 import { Instructor } from './Instructor';
@@ -29,9 +30,9 @@ describe('CourseItem', () => {
       'a free course without a picture',
       { price: 0, media: { large: '' } },
       'FREE',
-      COURSE_PLACEHOLDER,
+      COURSE_PLACEHOLDER_URL,
     ],
-    ['a course with neither price nor media', {}, 'FREE', COURSE_PLACEHOLDER],
+    ['a course with neither price nor media', {}, 'FREE', COURSE_PLACEHOLDER_URL],
   ])('%s shows its badge and picture', (_case, fields, badge, picture) => {
     renderWithProviders(<CourseItem item={{ title: 'Ethics &amp; Integrity', ...fields }} />);
     expect(screen.getByText('Ethics & Integrity')).toBeOnTheScreen();

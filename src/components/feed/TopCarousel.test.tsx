@@ -57,9 +57,12 @@ describe('TopCarousel', () => {
     expect(screen.queryByText('Featured & 1')).toBeNull();
   });
 
-  test('a post without media shows its decoded title instead of an image', () => {
+  test('a post without media shows its whole decoded title instead of an image', () => {
     renderWithProviders(<TopCarousel data={[post(1, { media: undefined })]} />);
-    expect(screen.getByText('Featured & 1')).toHaveStyle({ color: 'white', fontSize: 20 });
+    const title = screen.getByText('Featured & 1');
+    expect(title).toHaveStyle({ color: 'white', fontSize: 20 });
+    // The title has the slide to itself: no line limit cuts it, whatever the text size.
+    expect(title).not.toHaveProp('numberOfLines');
   });
 
   test("a tap opens the post's permalink outside the app", () => {

@@ -5,13 +5,13 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { type PostRecord, postTitle } from '../../records/news';
+import { isAndroid, isWeb } from '../../platform/facts';
 import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
@@ -26,13 +26,18 @@ const RIPPLE = { color: colors.ripple, foreground: true };
 function Slide({ post, width }: SlideProps) {
   const size = { width, height: width * 0.5 };
   const open = () => openOutside(readText(post.permalink), 'carousel');
+  const pictured = isRecord(post.media);
   return (
     <Pressable
       onPress={open}
       accessibilityRole="link"
       accessibilityLabel={postTitle(post)}
       android_ripple={RIPPLE}
-      style={({ pressed }) => [size, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [
+        // A slide of text alone grows with its title, however large the person's text is.
+        pictured ? size : { width, minHeight: size.height },
+        pressed && !isAndroid() && styles.pressed,
+      ]}
     >
       {isRecord(post.media) ? (
         <Image
@@ -42,12 +47,7 @@ function Slide({ post, width }: SlideProps) {
           style={size}
         />
       ) : (
-        // The spacing sits outside the clamped text, so a cut fourth line cannot show in it.
-        <View style={styles.titleBox}>
-          <Text numberOfLines={3} style={styles.title}>
-            {postTitle(post)}
-          </Text>
-        </View>
+        <Text style={[styles.title, styles.titleBox]}>{postTitle(post)}</Text>
       )}
     </Pressable>
   );
@@ -77,7 +77,7 @@ export function TopCarousel({ data }: Props) {
         renderItem={({ item }) => <Slide post={item} width={width} />}
         onMomentumScrollEnd={settle}
         // react-native-web has no momentum events; it repeats the last scroll event once scrolling stops.
-        onScroll={Platform.OS === 'web' ? settle : undefined}
+        onScroll={isWeb() ? settle : undefined}
       />
       <View style={styles.dots}>
         {posts.map((_, index) => (

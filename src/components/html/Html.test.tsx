@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { config } from '../../config';
+import { pageAddress } from '../../services/siteAddress';
 import { ownMessage } from '../../test/pageMessages';
-import { pageAddress } from './pageDocument';
 import { Html, type HtmlProps } from './Html';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.

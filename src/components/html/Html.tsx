@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { config } from '../../config';
+import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps, HtmlSetting } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
 import { mayLoadInView } from './links';
 import { handlePageMessage } from './messages';
-import { pageAddress, pageDocument } from './pageDocument';
+import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
 
 export type { HtmlProps } from './htmlProps';

@@ -2,11 +2,12 @@ import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
+import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
 import { handlePageMessage } from './messages';
-import { pageAddress, pageDocument } from './pageDocument';
+import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
 
 export type { HtmlProps } from './htmlProps';

@@ -8,10 +8,11 @@ import {
 } from '@native-html/render';
 
 import { config } from '../../config';
+import { textScale } from '../../platform/textScale';
+import { pageAddress } from '../../services/siteAddress';
 import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
-import { pageAddress } from './pageDocument';
 import { colors, fontFamily, fontSize } from '../../theme';
 
 export type NativeHtmlProps = {
@@ -21,9 +22,13 @@ export type NativeHtmlProps = {
   style?: MixedStyleDeclaration;
 };
 
+const BODY_SIZE = fontSize.xs;
+// The renderer's own size of 1 rem, from which inline sizes in rem are drawn.
+const REM_SIZE = 14;
+
 const bodyStyle: MixedStyleDeclaration = {
   fontFamily: fontFamily.html,
-  fontSize: fontSize.xs,
+  fontSize: BODY_SIZE,
   color: colors.onLight,
   fontWeight: '300',
 };
@@ -57,7 +62,14 @@ const base = pageAddress(config.siteRoot).base;
 
 /** An HTML fragment drawn with native text and images, in Poppins. */
 export const NativeHtml = memo(function NativeHtml({ content = '', style }: NativeHtmlProps) {
-  const baseStyle = useMemo(() => ({ ...bodyStyle, ...style }), [style]);
+  // Grown by the person's text size where the platform does not grow it (the web preview);
+  // tag sizes in em follow the body.
+  const scale = textScale();
+  const baseStyle = useMemo(() => {
+    const merged = { ...bodyStyle, ...style };
+    const size = typeof merged.fontSize === 'number' ? merged.fontSize : BODY_SIZE;
+    return scale === 1 ? merged : { ...merged, fontSize: size * scale };
+  }, [style, scale]);
   const source = useMemo(() => ({ html: content, baseUrl: base }), [content]);
   if (!content) return null;
   return (
@@ -65,6 +77,7 @@ export const NativeHtml = memo(function NativeHtml({ content = '', style }: Nati
       source={source}
       contentWidth={Dimensions.get('window').width - 32}
       baseStyle={baseStyle}
+      emSize={REM_SIZE * scale}
       systemFonts={systemFonts}
       enableExperimentalMarginCollapsing
       renderers={renderers}

@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
+import { pageAddress } from '../../services/siteAddress';
 import { injectedScript, linkScript } from './injectedScript';
-import { pageAddress, pageDocument } from './pageDocument';
+import { pageDocument } from './pageDocument';
 
 const { base } = pageAddress('https://www.example.org/');
 

@@ -1,9 +1,3 @@
-const authorityOf = (address: string) => /^https?:\/\/([^/?#]*)/i.exec(address)?.[1];
-
-/** True for http(s) addresses whose host (and port) is exactly the page's own. */
-export const isOwnHostAddress = (address: string, host: string) =>
-  authorityOf(address)?.toLowerCase() === host.toLowerCase();
-
 /** Plain web addresses, with a host. */
 export const isWebAddress = (address: string) => /^https?:\/\/[^/?#]/i.test(address);
 

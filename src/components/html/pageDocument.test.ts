@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { pageAddress, pageDocument, whiteTextScript } from './pageDocument';
+import { pageAddress } from '../../services/siteAddress';
+import { pageDocument, whiteTextScript } from './pageDocument';
 
 describe('pageAddress', () => {
   it.each`

@@ -1,16 +1,6 @@
 import { isIOS } from '../../platform/facts';
 import { colors } from '../../theme';
 
-export type PageAddress = { base: string; host: string };
-
-/** The site root over https and without its `www.` label; article pages resolve against it. */
-export const pageAddress = (siteRoot: string): PageAddress => {
-  const [, authority = '', path = ''] =
-    /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)([^?#]*)/i.exec(siteRoot) ?? [];
-  const host = authority.toLowerCase().replace(/^www\./, '');
-  return { base: `https://${host}${path || '/'}`, host };
-};
-
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // Inside a script element only a closing tag can end the script early.

@@ -15,6 +15,8 @@ type Props = {
   /** Drawn while loading instead of the spinner, e.g. a skeleton. */
   skeleton?: ReactNode;
   failedText?: string;
+  /** What the rows failed to load with, as thrown. */
+  failure?: unknown;
 };
 
 /** Stands in for a list's rows while they load, when there are none, or when they failed. */
@@ -25,6 +27,7 @@ export function ListPlaceholder({
   onRetry,
   skeleton,
   failedText,
+  failure,
 }: Props) {
   if (state === 'loading') {
     return skeleton ? (
@@ -40,7 +43,8 @@ export function ListPlaceholder({
       />
     );
   }
-  if (state === 'failed') return <LoadFailed onRetry={onRetry} message={failedText} />;
+  if (state === 'failed')
+    return <LoadFailed onRetry={onRetry} message={failedText} failure={failure} />;
   if (state === 'empty') return <Text style={styles.empty}>{emptyText}</Text>;
   return null;
 }

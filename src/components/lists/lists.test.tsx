@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { makeApiClient } from '../../services/apiClient';
+import { OFFLINE } from '../../services/failure';
+import { sendJson, startLocalServer } from '../../test/localServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { ListFooter } from './ListFooter';
@@ -78,6 +81,49 @@ describe('list states', () => {
     );
     expect(screen.queryByLabelText(/Loading/)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+describe('what a failed load says, by what it failed with', () => {
+  let server: Awaited<ReturnType<typeof startLocalServer>>;
+  let nobody: string;
+  beforeAll(async () => {
+    server = await startLocalServer((request, response) => {
+      if (request.url?.includes('reset')) response.socket?.destroy();
+      else sendJson(response, 500, { code: 'boom', message: 'Down.', data: { status: 500 } });
+    });
+    const closed = await startLocalServer(() => undefined);
+    await closed.close();
+    nobody = closed.root;
+  });
+  afterAll(() => server.close());
+
+  const failureFrom = (address: () => string) =>
+    makeApiClient()
+      .get(address())
+      .catch((failure: unknown) => failure);
+
+  const COULD_NOT_LOAD = 'Could not load this from the site.';
+  it.each([
+    ['no connection', () => `${nobody}news`, undefined, OFFLINE],
+    ['no connection, over its own text', () => `${nobody}news`, 'No story.', OFFLINE],
+    ['a connection broken off', () => `${server.root}reset`, undefined, COULD_NOT_LOAD],
+    ["the site's own trouble", () => `${server.root}news`, undefined, COULD_NOT_LOAD],
+    ["the site's trouble, in its own text", () => `${server.root}news`, 'No story.', 'No story.'],
+  ])('%s', async (_, address, failedText, shown) => {
+    const failure = await failureFrom(address);
+    renderWithProviders(
+      <ListPlaceholder
+        state="failed"
+        loadingLabel="Loading"
+        emptyText=""
+        onRetry={jest.fn()}
+        failedText={failedText}
+        failure={failure}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 });
 

@@ -1,11 +1,4 @@
-import {
-  graduationOf,
-  isAccepted,
-  messageOf,
-  quizState,
-  retakesLeft,
-  studentCount,
-} from './readers';
+import { graduationOf, isAccepted, quizState, retakesLeft, studentCount } from './readers';
 
 describe('standing and attempt readers', () => {
   test.each([
@@ -60,14 +53,5 @@ describe('replies', () => {
     [{ status: 201, data: {} }, false],
   ])('%j accepted: %p', (response, accepted) => {
     expect(isAccepted(response)).toBe(accepted);
-  });
-
-  test.each([
-    [{ code: 'rest_no_route', message: 'No route', data: { status: 404 } }, 'No route'],
-    ['timeout of 10000ms exceeded', 'timeout of 10000ms exceeded'],
-    [{ message: 42 }, ''],
-    [null, ''],
-  ])('message of %j is %p', (failure, message) => {
-    expect(messageOf(failure)).toBe(message);
   });
 });

@@ -96,15 +96,3 @@ export const isRefusal = (body: unknown): body is Refusal => fieldOf(body, 'stat
 /** An HTTP 200 reply that is not a refusal: what enrolment and the wishlist toggle count as done. */
 export const isAccepted = (response: { status?: unknown; data?: unknown }): boolean =>
   response.status === 200 && !isRefusal(response.data);
-
-/** The sentence of a reply or a failure: an error body's `message`, or a transport failure's text. */
-export const messageOf = (replyOrFailure: unknown): string =>
-  typeof replyOrFailure === 'string'
-    ? replyOrFailure
-    : decodeEntities(fieldOf(replyOrFailure, 'message'));
-
-/** A whole-number identifier, or nothing: what an address or a route may carry. */
-export const wholeNumberOf = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-};

@@ -5,7 +5,7 @@ import { Text } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';
-import { isSiteAddress } from './browser/siteAddress';
+import { isSiteAddress } from '../../services/siteAddress';
 import { UnopenableAddress } from './browser/UnopenableAddress';
 import { colors, fontSize } from '../../theme';
 

@@ -167,7 +167,9 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
             <Ionicons name="heart-outline" size={22} color={courseColors.page} />
           </Pressable>
         </View>
-        {!course && query.isError ? <LoadFailed onRetry={() => query.refetch()} /> : null}
+        {!course && query.isError ? (
+          <LoadFailed onRetry={() => query.refetch()} failure={query.error} />
+        ) : null}
         <PaymentPending
           state={payment.state}
           retrying={payment.confirming}

@@ -35,6 +35,7 @@ export function CoursesScreen() {
           loadingLabel="Loading courses"
           emptyText="No courses found"
           onRetry={() => refetch()}
+          failure={catalogue.error}
         />
       </View>
     );

@@ -23,14 +23,16 @@ import {
   CurriculumItemType,
   type Quiz,
 } from '../../records/course/types';
-import { allItems, fieldOf, quizState, textOf, wholeNumberOf } from '../../records/course/readers';
+import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
+import { wholeNumberOf } from '../../services/siteAddress';
 import { keyOf } from '../../records/read';
+import { failureOf, userMessage } from '../../services/failure';
 import { nextItem } from './courseItems';
 import { CurriculumDrawer } from './learning/CurriculumDrawer';
 import { ItemUnavailable } from './learning/ItemUnavailable';
 import {
   canFinishCourse,
-  failureMessage,
+  ITEM_NOT_LOADED,
   itemArea,
   showsComplete,
 } from './learning/learningContent';
@@ -94,7 +96,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   // A failed load says why; whatever was shown before stays.
   const { isError, error, errorUpdatedAt } = loaded;
   useEffect(() => {
-    if (isError) showAlert(failureMessage(error));
+    if (isError) showAlert(userMessage(failureOf(error), ITEM_NOT_LOADED));
   }, [isError, error, errorUpdatedAt]);
 
   // The notice's listener lives as long as the screen, so it reads the current item through a ref.
@@ -222,13 +224,16 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
       </View>
       <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="learning-content">
         {curriculum.isError && !curriculum.data ? (
-          <LoadFailed onRetry={() => curriculum.refetch()} />
+          <LoadFailed onRetry={() => curriculum.refetch()} failure={curriculum.error} />
         ) : null}
         {curriculum.data && !item ? (
           <ItemUnavailable message="This item is not part of the course." onBack={backToCourse} />
         ) : null}
         {item && loaded.isError && !loaded.data ? (
-          <ItemUnavailable message={failureMessage(loaded.error)} onBack={backToCourse} />
+          <ItemUnavailable
+            message={userMessage(failureOf(loaded.error), ITEM_NOT_LOADED)}
+            onBack={backToCourse}
+          />
         ) : null}
         {area === 'lesson' && item ? (
           <LessonView

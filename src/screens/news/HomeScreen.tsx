@@ -100,6 +100,7 @@ export function HomeScreen() {
             loadingLabel="Loading the feed"
             emptyText="No posts yet."
             onRetry={feed.retry}
+            failure={feed.query.error}
           />
         </View>
       }

@@ -59,6 +59,7 @@ export function NewsListingScreen() {
             loadingLabel="Loading news"
             emptyText=""
             onRetry={listing.retry}
+            failure={listing.query.error}
           />
         ) : (
           <Text style={styles.empty}>No Match Found</Text>
@@ -96,6 +97,7 @@ export function NewsListingScreen() {
             skeleton={<Loader label={null} />}
             emptyText=""
             onRetry={listing.retry}
+            failure={listing.query.error}
           />
         }
         ListFooterComponent={

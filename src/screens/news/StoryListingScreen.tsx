@@ -40,6 +40,7 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
           loadingLabel="Loading stories"
           emptyText="No stories yet."
           onRetry={() => void stories.refetch()}
+          failure={stories.error}
         />
       </View>
     );

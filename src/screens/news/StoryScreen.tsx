@@ -66,6 +66,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
             emptyText=""
             failedText="This story could not be found."
             onRetry={() => void record.refetch()}
+            failure={record.error}
           />
         )}
       </View>
@@ -74,7 +75,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
 
   const background =
     record.isError && backgroundOf(held) === undefined ? (
-      <LoadFailed onRetry={() => void record.refetch()} />
+      <LoadFailed onRetry={() => void record.refetch()} failure={record.error} />
     ) : (
       <BackgrounderView
         story={held}
@@ -113,6 +114,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
               skeleton={<Loader label={null} />}
               emptyText="No news in this story yet."
               onRetry={news.retry}
+              failure={news.query.error}
             />
           ) : null
         }

@@ -12,7 +12,7 @@ import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
 import { testSite } from '../../test/testSiteRoot';
-import { renderReader } from './testing/renderReader';
+import { renderReader } from '../../test/renderReader';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {

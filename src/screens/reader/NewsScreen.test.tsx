@@ -15,7 +15,7 @@ import { setBookmark } from '../../store/bookmarks';
 import { login } from '../../store/currentUser';
 import { setSubject } from '../../store/subjects';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
-import { renderReader, swipeTo } from './testing/renderReader';
+import { renderReader, swipeTo } from '../../test/renderReader';
 import { postFromPage } from '../../test/pageMessages';
 import { colors } from '../../theme';
 

@@ -4,7 +4,7 @@ import { Dimensions, Linking } from 'react-native';
 import type { PostRecord, TaxonomyTerm } from '../../records/news';
 import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
-import { renderReader, swipeTo } from './testing/renderReader';
+import { renderReader, swipeTo } from '../../test/renderReader';
 import { postFromPage } from '../../test/pageMessages';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.

@@ -8,7 +8,11 @@ import { colors } from '../../theme';
 export function ReaderFallback({ section }: { section: ReaderItems<unknown> }) {
   return (
     <View style={styles.screen}>
-      {section.loading ? <Loader /> : <LoadFailed onRetry={section.retry} />}
+      {section.loading ? (
+        <Loader />
+      ) : (
+        <LoadFailed onRetry={section.retry} failure={section.failure} />
+      )}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { makeStore } from '../../store';
 import { setSection } from '../../store/activeSection';
 import { demoSiteForSuite } from '../../test/demoSite';
 import { postFromPage } from '../../test/pageMessages';
-import { renderReader, swipeTo } from './testing/renderReader';
+import { renderReader, swipeTo } from '../../test/renderReader';
 
 const demo = demoSiteForSuite();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNews, getPosts } from '../../services/news';
 import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
-import { renderReader } from './testing/renderReader';
+import { renderReader } from '../../test/renderReader';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {

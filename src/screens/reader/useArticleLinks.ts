@@ -2,21 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { linkTarget } from '../../app/useInitialUrl';
+import { pathTarget } from '../../app/useInitialUrl';
 import { openOutside } from '../../components/openOutside';
-import { config } from '../../config';
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
-import { isSiteAddress } from '../account/browser/siteAddress';
 import { logFailure } from '../../services/diagnostics';
 import { getNewsBySlug, getPostsBySlug } from '../../services/news';
+import { isSiteAddress, sitePathOf } from '../../services/siteAddress';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
 
 // The item's identifier, or nothing when the address names no news item or post of the site.
 const itemOf = async (address: string) => {
-  const path = address.replace(/^https?:\/\/[^/?#]*\/?/i, '');
-  const target = linkTarget(`${config.siteRoot}${path}`, config.siteRoot);
+  const path = sitePathOf(address);
+  const target = path === undefined ? undefined : pathTarget(path);
   if (!target) return undefined;
   if (target.kind === 'news') {
     const item = await getNewsBySlug(target.slug);

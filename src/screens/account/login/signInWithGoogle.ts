@@ -4,6 +4,7 @@ import { isRecord } from '../../../records/read';
 import type { LoggedInUser } from '../../../records/user';
 import { loginByAccessToken } from '../../../services/account';
 import { logFailure } from '../../../services/diagnostics';
+import { WrongAnswer } from '../../../services/failure';
 import type { AppDispatch } from '../../../store';
 
 /** Set as the site means it: true, a non-zero number or a non-empty text other than "0". */
@@ -47,7 +48,7 @@ export async function signInWithGoogle({ dispatch, openQuestionnaire }: Steps) {
   try {
     const accessToken = await googleSignIn.getAccessToken();
     const { data } = await loginByAccessToken(accessToken);
-    if (!isRecord(data)) throw new Error('The login answer is not a record.');
+    if (!isRecord(data)) throw new WrongAnswer('a login answer');
     if (isFlagSet(data.flag)) {
       openQuestionnaire(handOver(profile, data, accessToken));
       return;

@@ -51,8 +51,11 @@ export function CourseFacts({ course }: Props) {
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 14 },
   name: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
+  // With larger text the price goes under the facts rather than off the screen's edge.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 14,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 12,

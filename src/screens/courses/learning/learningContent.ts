@@ -12,7 +12,6 @@ import {
   figureOf,
   itemsOf,
   listOf,
-  messageOf,
   numberOf,
   quizState,
   retakesLeft,
@@ -47,10 +46,8 @@ export const lessonLength = (lesson: Lesson | undefined, durationText = ''): str
   return `${figureOf(duration)} ${unit}`;
 };
 
-const NOT_LOADED = 'The item could not be loaded.';
-
-/** What a failed item load says: the site's sentence, or the transport's text. */
-export const failureMessage = (failure: unknown) => messageOf(failure) || NOT_LOADED;
+/** What a failed item load says when the site gave no sentence for it. */
+export const ITEM_NOT_LOADED = 'The item could not be loaded.';
 
 /** The quiz's retake button, with the count when the site gives one. */
 export const retakeLabel = (quiz: Quiz | undefined) => {

@@ -34,14 +34,9 @@ export function StoryTabBar({ active, onChange }: Props) {
 
 const styles = StyleSheet.create({
   // Titles line up at the top, whichever tab carries the bar.
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    marginLeft: 20,
-  },
-  // Room above the title and below the bar keeps a finger-sized target.
-  tab: { paddingVertical: 10 },
+  bar: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginLeft: 20 },
+  // Room above the title and below the bar; the tab without the bar keeps a finger's height too.
+  tab: { minHeight: 44, paddingVertical: 10 },
   // The kit trims text boxes vertically; the bar must sit under the glyphs, not across them.
   title: {
     color: colors.onDark,

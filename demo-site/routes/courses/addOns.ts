@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { courseSummary } from '../courseRecords';
+import { courseSummary } from '../../courseRecords';
 import {
   courseOf,
   idFrom,
@@ -14,11 +14,11 @@ import {
   type CourseAddOns,
   type CourseSide,
   type IdParams,
-} from '../courseSide';
-import { noRoute, SiteError } from '../errors';
-import { siteRoot } from '../incoming';
-import { learnerOf, progressOf } from '../learning';
-import { CONTROL_PREFIX } from '../traffic';
+} from '../../courseSide';
+import { noRoute, SiteError } from '../../errors';
+import { siteRoot } from '../../incoming';
+import { learnerOf, progressOf } from '../../learning';
+import { CONTROL_PREFIX } from '../../traffic';
 
 // The wishlist and the reviews come from add-ons of the learning extension, which a site may lack.
 

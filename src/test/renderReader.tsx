@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { AppStackParamList } from '../../../navigation/paramTypes';
-import { RouteList } from '../../../navigation/routes';
-import { makeStore } from '../../../store';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BookmarkScreen } from '../BookmarkScreen';
-import { NewsScreen } from '../NewsScreen';
-import { PostScreen } from '../PostScreen';
+import type { AppStackParamList } from '../navigation/paramTypes';
+import { RouteList } from '../navigation/routes';
+import { makeStore } from '../store';
+import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
+import { NewsScreen } from '../screens/reader/NewsScreen';
+import { PostScreen } from '../screens/reader/PostScreen';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Blank = () => null;

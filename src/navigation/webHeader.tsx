@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackHeaderBackProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { isWeb } from '../platform/facts';
+import { textScale } from '../platform/textScale';
+import { fontSize, spacing } from '../theme';
+
+const TARGET_SIZE = 44;
+// The web header's own title size.
+const TITLE_SIZE = fontSize.xl;
+
+/**
+ * The web header's back arrow in a box a finger can hit: the navigation library's own is 30
+ * high and widens its target with `hitSlop`, which browsers ignore. Phones keep their native one.
+ */
+function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) {
+  const navigation = useNavigation();
+  if (!canGoBack) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Named as the library names its own: after the screen it leads back to, when it has a title.
+      accessibilityLabel={label && label !== 'Back' ? `${label}, back` : 'Go back'}
+      onPress={() => navigation.goBack()}
+      style={styles.target}
+    >
+      <Ionicons name="arrow-back-sharp" size={24} color={tintColor} />
+    </Pressable>
+  );
+}
+
+/**
+ * What the stack header needs beyond the phones' native one, in the web preview: the back arrow
+ * above, and a title grown by the browser's text size, which the library leaves alone.
+ */
+export const webHeaderOptions = (): NativeStackNavigationOptions =>
+  isWeb()
+    ? {
+        headerLeft: (props) => <WebBackButton {...props} />,
+        headerTitleStyle: { fontSize: TITLE_SIZE * textScale() },
+      }
+    : {};
+
+const styles = StyleSheet.create({
+  // Puts the arrow and the title where the library's own button puts them.
+  target: {
+    minWidth: TARGET_SIZE,
+    minHeight: TARGET_SIZE,
+    marginHorizontal: spacing.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
