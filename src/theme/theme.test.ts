@@ -33,6 +33,18 @@ describe('withOpacity', () => {
     expect(withOpacity(color, alpha)).toBe(layer);
   });
 
+  test.each([
+    ['a chosen row', colors.lit, 'rgba(255, 255, 255, 0.1)'],
+    ['a note box border', colors.noteBorder, 'rgba(255, 255, 255, 0.4)'],
+    ['a touch ripple', colors.ripple, 'rgba(255, 255, 255, 0.2)'],
+    ['a caption strip', colors.caption, 'rgba(255, 255, 255, 0.92)'],
+    ['the backdrop of a sheet', colors.backdrop, 'rgba(0, 0, 0, 0.6)'],
+    ['an empty heart', colors.course.heartOff, 'rgba(0, 0, 0, 0.2)'],
+    ['the backdrop of an alert', colors.course.backdrop, 'rgba(0, 0, 0, 0.3)'],
+  ])('%s keeps its layer', (_, layer, value) => {
+    expect(layer).toBe(value);
+  });
+
   test('refuses a colour name, which it cannot read', () => {
     expect(() => withOpacity('white', 0.1)).toThrow('white');
   });
