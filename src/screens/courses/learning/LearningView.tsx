@@ -1,0 +1,74 @@
+import type { ReactNode, RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../../components';
+import { courseColors } from '../../../components/theme';
+import { ItemArea, type LearningActions } from './ItemArea';
+import type { ItemAreaView } from './itemAreaOf';
+
+type Props = {
+  area: ItemAreaView;
+  busy: boolean;
+  onOpenPanel: () => void;
+  onClose: () => void;
+  actions: LearningActions;
+  /** Lets the data part bring a newly opened item's top into view. */
+  scrollRef: RefObject<ScrollView | null>;
+  /** The curriculum panel, made by the data part, which owns whether it shows. */
+  drawer: ReactNode;
+};
+
+/** The learning page: its header, the item area and the curriculum panel. */
+export function LearningView({
+  area,
+  busy,
+  onOpenPanel,
+  onClose,
+  actions,
+  scrollRef,
+  drawer,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <Image source={Images.bannerMyCourse} style={styles.banner} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Curriculum"
+          onPress={onOpenPanel}
+          style={styles.headerButton}
+        >
+          <Image source={Images.iconMenu} style={styles.headerIcon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.headerButton}
+        >
+          <Image source={Images.iconClose} style={styles.headerIcon} />
+        </Pressable>
+      </View>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="learning-content">
+        <ItemArea area={area} busy={busy} actions={actions} />
+      </ScrollView>
+      {drawer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: courseColors.page },
+  banner: { position: 'absolute', top: 0, right: 0, width: 180, height: 160 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headerIcon: { width: 24, height: 24 },
+  // Finger-sized targets around the icons; browsers ignore hitSlop.
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 40 },
+});
