@@ -16,7 +16,6 @@ import {
 } from '../../records/course/types';
 import { allItems, fieldOf, quizState, textOf, wholeNumberOf } from '../../records/course/readers';
 import { nextItem } from './courseItems';
-import { CurriculumDrawer } from './learning/CurriculumDrawer';
 import { itemAreaOf } from './learning/itemAreaOf';
 import { failureMessage } from './learning/learningContent';
 import { LearningView } from './learning/LearningView';
@@ -192,19 +191,15 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   });
   return (
     <LearningView
+      course={course}
       area={area}
       busy={pending}
+      panelOpen={panelOpen}
       onOpenPanel={() => setPanelOpen(true)}
+      onClosePanel={() => setPanelOpen(false)}
+      onOpenItem={openItem}
       onClose={() => navigation.goBack()}
       scrollRef={scroll}
-      drawer={
-        <CurriculumDrawer
-          visible={panelOpen}
-          course={course}
-          onClose={() => setPanelOpen(false)}
-          onOpenItem={openItem}
-        />
-      }
       actions={{
         retryCurriculum: () => curriculum.refetch(),
         backToCourse,

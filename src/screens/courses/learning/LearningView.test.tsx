@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -46,13 +46,16 @@ const renderView = (area: ItemAreaView, busy = false) => {
   const onClose = jest.fn();
   renderWithProviders(
     <LearningView
+      course={{ name: 'Public finance' }}
       area={area}
       busy={busy}
+      panelOpen={false}
       onOpenPanel={onOpenPanel}
+      onClosePanel={jest.fn()}
+      onOpenItem={jest.fn()}
       onClose={onClose}
       actions={actions}
       scrollRef={createRef<ScrollView>()}
-      drawer={<Text>the panel</Text>}
     />,
   );
   return { actions, onOpenPanel, onClose };
@@ -113,13 +116,12 @@ describe('the learning view', () => {
   it.each<[string, ItemAreaView]>([
     ['the item on its way', { kind: 'loading' }],
     ['an item of a kind it does not draw', { kind: 'none' }],
-  ])('shows only the header and the panel for %s', (_case, area) => {
+  ])('shows only the header for %s', (_case, area) => {
     renderView(area);
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Curriculum',
       'Close',
     ]);
-    expect(screen.getByText('the panel')).toBeOnTheScreen();
   });
 
   it('opens the panel and leaves from its header', () => {

@@ -1,32 +1,40 @@
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../components';
 import { courseColors } from '../../../components/theme';
+import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
+import { CurriculumDrawer } from './CurriculumDrawer';
 import { ItemArea, type LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
 
 type Props = {
+  /** The curriculum the panel lists; empty until it arrives. */
+  course: CourseDetail;
   area: ItemAreaView;
   busy: boolean;
+  panelOpen: boolean;
   onOpenPanel: () => void;
+  onClosePanel: () => void;
+  onOpenItem: (item: CurriculumItem) => void;
   onClose: () => void;
   actions: LearningActions;
   /** Lets the data part bring a newly opened item's top into view. */
   scrollRef: RefObject<ScrollView | null>;
-  /** The curriculum panel, made by the data part, which owns whether it shows. */
-  drawer: ReactNode;
 };
 
 /** The learning page: its header, the item area and the curriculum panel. */
 export function LearningView({
+  course,
   area,
   busy,
+  panelOpen,
   onOpenPanel,
+  onClosePanel,
+  onOpenItem,
   onClose,
   actions,
   scrollRef,
-  drawer,
 }: Props) {
   return (
     <View style={styles.page}>
@@ -52,7 +60,12 @@ export function LearningView({
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="learning-content">
         <ItemArea area={area} busy={busy} actions={actions} />
       </ScrollView>
-      {drawer}
+      <CurriculumDrawer
+        visible={panelOpen}
+        course={course}
+        onClose={onClosePanel}
+        onOpenItem={onOpenItem}
+      />
     </View>
   );
 }
