@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, DeviceEventEmitter, Pressable, StyleSheet } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
-import { useAppTheme } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
 import { isWeb } from '../../platform/facts';
@@ -17,6 +15,7 @@ import { useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
+import { RefreshButton } from './details/RefreshButton';
 import { showOutcome } from './showOutcome';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
@@ -29,7 +28,6 @@ export const RETAKE_QUESTION = 'Start this course again? Your result will be cle
 
 /** One course of the learning extension, with what the user can do next with it. */
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
-  const { colors } = useAppTheme();
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
@@ -57,23 +55,11 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
       title,
       headerRight: PULL_TO_REFRESH
         ? undefined
-        : () =>
-            spinning ? (
-              <ActivityIndicator color={colors.text} accessibilityLabel="Refreshing" />
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Refresh"
-                onPress={refresh}
-                style={styles.headerButton}
-              >
-                <Ionicons name="refresh" size={22} color={colors.text} />
-              </Pressable>
-            ),
+        : () => <RefreshButton spinning={spinning} onPress={refresh} />,
     });
     // `refresh` is made anew each draw and only refetches the same query.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, spinning, title, colors.text]);
+  }, [navigation, spinning, title]);
 
   const start = (record: CourseDetail | undefined = course) => {
     const item = startItem(record);
@@ -143,7 +129,3 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
     />
   );
 }
-
-const styles = StyleSheet.create({
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
