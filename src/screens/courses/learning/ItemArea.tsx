@@ -1,5 +1,4 @@
 import { LoadFailed, t } from '../../../components';
-import type { Answer } from './quizPlay';
 import { keyOf } from '../../../records/read';
 import { idOf } from '../idOf';
 import { ItemUnavailable } from './ItemUnavailable';
@@ -9,8 +8,9 @@ import { LessonView } from './LessonView';
 import { QuizIntro } from './QuizIntro';
 import { QuizPlayer } from './QuizPlayer';
 import { QuizResult } from './QuizResult';
+import type { Answer } from './quizPlay';
 
-/** What the learning page asks of its data part. */
+/** What the item area's buttons ask of the learning screen's data part. */
 export type LearningActions = {
   retryCurriculum: () => void;
   backToCourse: () => void;
