@@ -62,7 +62,7 @@ const openCourse = async (id: number) => {
     { store },
   );
   await screen.findByText('Curriculum');
-  await waitFor(() => expect(screen.queryByText('Curriculum is empty')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Curriculum is empty')).not.toBeOnTheScreen());
   return utils;
 };
 

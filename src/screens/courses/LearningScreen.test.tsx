@@ -239,7 +239,7 @@ describe('leaving', () => {
     // On Android a shown Modal takes the back press itself, through its close request.
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(navigationRef.getCurrentRoute()?.name).toBe('learningScreen');
-    await waitFor(() => expect(screen.queryByTestId('curriculum-drawer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('curriculum-drawer')).not.toBeOnTheScreen());
 
     act(() => void handlers[handlers.length - 1]());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CourseDetailsScreen'));

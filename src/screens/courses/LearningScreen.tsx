@@ -1,17 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  DeviceEventEmitter,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, DeviceEventEmitter, type ScrollView } from 'react-native';
 
-import { Images, LoadFailed, t, useReducedMotion } from '../../components';
-import { courseColors } from '../../components/theme';
+import { useReducedMotion } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { showAlert } from '../../platform/alert';
 import { useCourseAction } from '../../queries/courseActions';
@@ -24,23 +15,12 @@ import {
   type Quiz,
 } from '../../records/course/types';
 import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
-import { wholeNumberOf } from '../../services/siteAddress';
-import { keyOf } from '../../records/read';
 import { failureOf, userMessage } from '../../services/failure';
+import { wholeNumberOf } from '../../services/siteAddress';
 import { nextItem } from './courseItems';
-import { CurriculumDrawer } from './learning/CurriculumDrawer';
-import { ItemUnavailable } from './learning/ItemUnavailable';
-import {
-  canFinishCourse,
-  ITEM_NOT_LOADED,
-  itemArea,
-  showsComplete,
-} from './learning/learningContent';
-import { LearningButton } from './learning/LearningButton';
-import { LessonView } from './learning/LessonView';
-import { QuizIntro } from './learning/QuizIntro';
-import { QuizPlayer } from './learning/QuizPlayer';
-import { QuizResult } from './learning/QuizResult';
+import { itemAreaOf } from './learning/itemAreaOf';
+import { ITEM_NOT_LOADED } from './learning/learningContent';
+import { LearningView } from './learning/LearningView';
 import { showOutcome } from './showOutcome';
 import { useExclusive } from './useExclusive';
 import { idOf } from './idOf';
@@ -200,102 +180,37 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     item !== undefined &&
     (startedQuiz === wholeNumberOf(item.id) ||
       (quiz !== undefined && quizState(quiz) === 'started'));
-  const area = item && loaded.data ? itemArea(item, quiz, quizStarted) : 'nothing';
+  const area = itemAreaOf({
+    course: curriculum.data,
+    curriculumFailure: curriculum.isError ? { error: curriculum.error } : undefined,
+    item,
+    itemLoaded: loaded.data !== undefined,
+    itemFailure: loaded.isError ? { error: loaded.error } : undefined,
+    lesson,
+    quiz,
+    quizStarted,
+    reviewAsked,
+  });
   return (
-    <View style={styles.page}>
-      <Image source={Images.bannerMyCourse} style={styles.banner} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Curriculum"
-          onPress={() => setPanelOpen(true)}
-          style={styles.headerButton}
-        >
-          <Image source={Images.iconMenu} style={styles.headerIcon} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-          style={styles.headerButton}
-        >
-          <Image source={Images.iconClose} style={styles.headerIcon} />
-        </Pressable>
-      </View>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} testID="learning-content">
-        {curriculum.isError && !curriculum.data ? (
-          <LoadFailed onRetry={() => curriculum.refetch()} failure={curriculum.error} />
-        ) : null}
-        {curriculum.data && !item ? (
-          <ItemUnavailable message="This item is not part of the course." onBack={backToCourse} />
-        ) : null}
-        {item && loaded.isError && !loaded.data ? (
-          <ItemUnavailable
-            message={userMessage(failureOf(loaded.error), ITEM_NOT_LOADED)}
-            onBack={backToCourse}
-          />
-        ) : null}
-        {area === 'lesson' && item ? (
-          <LessonView
-            lesson={lesson}
-            durationText={textOf(item.duration)}
-            showComplete={showsComplete(course, lesson)}
-            completing={pending}
-            onComplete={complete}
-            onFinishCourse={finishCourse}
-          />
-        ) : null}
-        {area === 'quiz intro' && item && quiz ? (
-          <QuizIntro item={item} quiz={quiz} starting={pending} onStart={startQuiz} />
-        ) : null}
-        {area === 'quiz result' ? (
-          <QuizResult
-            quiz={quiz}
-            starting={pending}
-            onRetake={startQuiz}
-            reviewing={reviewAsked}
-            onReview={() => setReviewAsked(true)}
-          />
-        ) : null}
-        {area === 'quiz in progress' && item ? (
-          <QuizPlayer
-            key={keyOf(item.id)}
-            quizId={idOf(item.id)}
-            quiz={quiz}
-            onFinish={finishQuiz}
-          />
-        ) : null}
-        {area !== 'lesson' && area !== 'nothing' && canFinishCourse(lesson) ? (
-          <LearningButton
-            label={t('learningScreen.finishCourse')}
-            tone="dark"
-            wide
-            onPress={finishCourse}
-          />
-        ) : null}
-      </ScrollView>
-      <CurriculumDrawer
-        visible={panelOpen}
-        course={course}
-        onClose={() => setPanelOpen(false)}
-        onOpenItem={openItem}
-      />
-    </View>
+    <LearningView
+      course={course}
+      area={area}
+      busy={pending}
+      panelOpen={panelOpen}
+      onOpenPanel={() => setPanelOpen(true)}
+      onClosePanel={() => setPanelOpen(false)}
+      onOpenItem={openItem}
+      onClose={() => navigation.goBack()}
+      scrollRef={scroll}
+      actions={{
+        retryCurriculum: () => curriculum.refetch(),
+        backToCourse,
+        complete,
+        finishCourse,
+        startQuiz,
+        finishQuiz,
+        review: () => setReviewAsked(true),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: courseColors.page },
-  banner: { position: 'absolute', top: 0, right: 0, width: 180, height: 160 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  headerIcon: { width: 24, height: 24 },
-  // Finger-sized targets around the icons; browsers ignore hitSlop.
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 40 },
-});

@@ -1,40 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import {
-  ListFooter,
-  ListPlaceholder,
-  listStateOf,
-  PostItem,
-  SavedCopyLine,
-  Text,
-  TopCarousel,
-  useAppTheme,
-} from '../../components';
-import { HeaderIcon } from '../../navigation/HeaderIcon';
+import { listStateOf } from '../../components';
 import { RouteList } from '../../navigation/routes';
 import { useFeatured, useLatestNews } from '../../queries/news';
 import { useFeedPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { useSavedAt } from '../../queries/savedCopy';
 import { isApplied } from '../../services/news';
-import { dayKey, type DaySection, type FeedElement } from '../../shaping';
+import { dayKey } from '../../shaping';
 import { useAppSelector } from '../../store';
-import { renderDayHeader } from './daySections';
-import { NewsTodayStrip } from './NewsTodayStrip';
-import { keyOf } from '../../records/read';
-
-type FeedSection = DaySection<FeedElement> & { key: string; showNews: boolean };
-
-const elementKey = (element: FeedElement, index: number) =>
-  Array.isArray(element) ? `news-${index}` : keyOf(element.id);
-
-// Position 0 of a day is its news list: a band on the unfiltered feed, nothing on a filtered one.
-const renderElement = ({ item, section }: SectionListRenderItemInfo<FeedElement, FeedSection>) => {
-  if (!Array.isArray(item)) return <PostItem post={item} section={section.data} />;
-  return item.length > 0 && section.showNews ? <NewsTodayStrip news={item} /> : null;
-};
+import { type FeedSection, HomeView } from './home/HomeView';
 
 const FEED_START = ['subject'] as const;
 // The lists that only other screens draw.
@@ -42,7 +18,6 @@ const OTHER_SCREENS = ['category', 'type'] as const;
 
 export function HomeScreen() {
   const navigation = useNavigation();
-  const { colors } = useAppTheme();
   const category = useAppSelector((state) => state.filter.category);
   const name = useAppSelector((state) => state.currentUser.user_display_name);
   const applied = isApplied(category);
@@ -70,54 +45,17 @@ export function HomeScreen() {
   const savedAt = useSavedAt(feed.query);
 
   return (
-    <SectionList
-      testID="home-feed"
-      style={{ backgroundColor: colors.background }}
+    <HomeView
       sections={sections}
-      keyExtractor={elementKey}
-      initialNumToRender={10}
-      removeClippedSubviews
-      stickySectionHeadersEnabled={false}
-      onEndReached={feed.loadMore}
-      onEndReachedThreshold={0.5}
-      renderSectionHeader={renderDayHeader}
-      renderItem={renderElement}
-      ListHeaderComponent={
-        <View>
-          <TopCarousel data={featured.data ?? []} />
-          <View style={styles.greeting}>
-            <Text style={[styles.hello, { color: colors.text }]}>{`Hi ${name ?? ''}`}</Text>
-            <HeaderIcon
-              source={require('../../assets/images/icon/filter.png')}
-              size={{ width: 19.81, height: 16 }}
-              label="Filter"
-              onPress={() => navigation.navigate(RouteList.FILTER_SCREEN)}
-            />
-          </View>
-          <SavedCopyLine savedAt={savedAt} />
-          <ListPlaceholder
-            state={states.placeholder}
-            loadingLabel="Loading the feed"
-            emptyText="No posts yet."
-            onRetry={feed.retry}
-            failure={feed.query.error}
-          />
-        </View>
-      }
-      ListFooterComponent={
-        <ListFooter state={states.footer} onRetry={feed.retry} loadingLabel="Loading more posts" />
-      }
+      featured={featured.data ?? []}
+      name={name}
+      savedAt={savedAt}
+      placeholder={states.placeholder}
+      footer={states.footer}
+      onLoadMore={feed.loadMore}
+      onRetry={feed.retry}
+      failure={feed.query.error}
+      onOpenFilter={() => navigation.navigate(RouteList.FILTER_SCREEN)}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  greeting: {
-    marginTop: 30,
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  hello: { fontSize: 24 },
-});

@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  CourseActionBar,
+  Curriculum,
+  LoadFailed,
+  useAppTheme,
+  useWindowSize,
+} from '../../../components';
+import { courseColors } from '../../../components/theme';
+import type { PaymentState } from '../../../queries/payments';
+import type { CourseDetail } from '../../../records/course/types';
+import { readText } from '../../../records/read';
+import { CourseFacts } from './CourseFacts';
+import { PaymentPending } from './PaymentPending';
+
+/** What the course page asks of its data part. */
+export type CourseDetailsActions = {
+  buy: () => void;
+  enrol: () => void;
+  start: () => void;
+  retake: () => void;
+  toggleWishlist: () => void;
+  retryLoad: () => void;
+  retryPayment: () => void;
+};
+
+type Props = {
+  course: CourseDetail | undefined;
+  /** The first load failed and nothing is held. */
+  /** Why the course could not be loaded, while none is held. */
+  loadFailure?: { error: unknown };
+  payment: PaymentState;
+  confirmingPayment: boolean;
+  canBuy: boolean;
+  /** An order, an enrolment or a retake is under way. */
+  busy: boolean;
+  wishlisted: boolean;
+  refreshing: boolean;
+  /** The pull gesture's refresh, where the platform has one. */
+  onPullRefresh?: () => void;
+  actions: CourseDetailsActions;
+};
+
+const BAR_ROOM = 90;
+
+/** One course's page: banner, facts, curriculum and the bar of what the user can do next. */
+export function CourseDetailsView({
+  course,
+  loadFailure,
+  payment,
+  confirmingPayment,
+  canBuy,
+  busy,
+  wishlisted,
+  refreshing,
+  onPullRefresh,
+  actions,
+}: Props) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowSize();
+  const banner = readText(course?.image);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScrollView
+        testID="course-details"
+        contentContainerStyle={{ paddingBottom: BAR_ROOM }}
+        refreshControl={
+          onPullRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onPullRefresh}
+              tintColor={colors.primary}
+            />
+          ) : undefined
+        }
+      >
+        <View style={{ width, height: (width * 2) / 3 }}>
+          {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityLabel="Wishlist"
+            aria-checked={wishlisted}
+            onPress={actions.toggleWishlist}
+            style={[
+              styles.heart,
+              { backgroundColor: wishlisted ? courseColors.heartOn : courseColors.heartOff },
+            ]}
+          >
+            <Ionicons name="heart-outline" size={22} color={courseColors.page} />
+          </Pressable>
+        </View>
+        {loadFailure ? (
+          <LoadFailed onRetry={actions.retryLoad} failure={loadFailure.error} />
+        ) : null}
+        <PaymentPending
+          state={payment}
+          retrying={confirmingPayment}
+          onRetry={actions.retryPayment}
+        />
+        <CourseFacts course={course} />
+        <Curriculum course={course} />
+        <View style={[styles.separator, { backgroundColor: colors.gray }]} />
+      </ScrollView>
+      <CourseActionBar
+        course={course}
+        buy={actions.buy}
+        enrol={actions.enrol}
+        start={actions.start}
+        retake={actions.retake}
+        busy={busy}
+        canBuy={canBuy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  banner: { width: '100%', height: '100%' },
+  heart: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 16 },
+});

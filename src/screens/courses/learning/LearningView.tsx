@@ -1,0 +1,87 @@
+import type { RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Images } from '../../../components';
+import { courseColors } from '../../../components/theme';
+import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
+import { CurriculumDrawer } from './CurriculumDrawer';
+import { ItemArea, type LearningActions } from './ItemArea';
+import type { ItemAreaView } from './itemAreaOf';
+
+type Props = {
+  /** The curriculum the panel lists; empty until it arrives. */
+  course: CourseDetail;
+  area: ItemAreaView;
+  busy: boolean;
+  panelOpen: boolean;
+  onOpenPanel: () => void;
+  onClosePanel: () => void;
+  onOpenItem: (item: CurriculumItem) => void;
+  onClose: () => void;
+  actions: LearningActions;
+  /** Lets the data part bring a newly opened item's top into view. */
+  scrollRef: RefObject<ScrollView | null>;
+};
+
+/** The learning page: its header, the item area and the curriculum panel. */
+export function LearningView({
+  course,
+  area,
+  busy,
+  panelOpen,
+  onOpenPanel,
+  onClosePanel,
+  onOpenItem,
+  onClose,
+  actions,
+  scrollRef,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <Image source={Images.bannerMyCourse} style={styles.banner} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Curriculum"
+          onPress={onOpenPanel}
+          style={styles.headerButton}
+        >
+          <Image source={Images.iconMenu} style={styles.headerIcon} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.headerButton}
+        >
+          <Image source={Images.iconClose} style={styles.headerIcon} />
+        </Pressable>
+      </View>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="learning-content">
+        <ItemArea area={area} busy={busy} actions={actions} />
+      </ScrollView>
+      <CurriculumDrawer
+        visible={panelOpen}
+        course={course}
+        onClose={onClosePanel}
+        onOpenItem={onOpenItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: courseColors.page },
+  banner: { position: 'absolute', top: 0, right: 0, width: 180, height: 160 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headerIcon: { width: 24, height: 24 },
+  // Finger-sized targets around the icons; browsers ignore hitSlop.
+  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 40 },
+});
