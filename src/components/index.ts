@@ -1,6 +1,5 @@
 export { Placeholder } from './Placeholder';
 export { computedStyle, Text } from './Text';
-export { type AppTheme, colors, themes, useAppTheme } from './theme';
 
 export { Chip, ChipGroup } from './feed/Chip';
 export { NewsItem, storyLabel } from './feed/NewsItem';

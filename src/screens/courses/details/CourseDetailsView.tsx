@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CourseActionBar,
-  Curriculum,
-  LoadFailed,
-  useAppTheme,
-  useWindowSize,
-} from '../../../components';
-import { courseColors } from '../../../components/theme';
+import { CourseActionBar, Curriculum, LoadFailed, useWindowSize } from '../../../components';
 import type { PaymentState } from '../../../queries/payments';
 import type { CourseDetail } from '../../../records/course/types';
 import { readText } from '../../../records/read';
 import { CourseFacts } from './CourseFacts';
 import { PaymentPending } from './PaymentPending';
+import { colors } from '../../../theme';
 
 /** What the course page asks of its data part. */
 export type CourseDetailsActions = {
@@ -58,11 +52,10 @@ export function CourseDetailsView({
   onPullRefresh,
   actions,
 }: Props) {
-  const { colors } = useAppTheme();
   const { width } = useWindowSize();
   const banner = readText(course?.image);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={styles.screen}>
       <ScrollView
         testID="course-details"
         contentContainerStyle={{ paddingBottom: BAR_ROOM }}
@@ -71,7 +64,7 @@ export function CourseDetailsView({
             <RefreshControl
               refreshing={refreshing}
               onRefresh={onPullRefresh}
-              tintColor={colors.primary}
+              tintColor={colors.accent}
             />
           ) : undefined
         }
@@ -83,12 +76,9 @@ export function CourseDetailsView({
             accessibilityLabel="Wishlist"
             aria-checked={wishlisted}
             onPress={actions.toggleWishlist}
-            style={[
-              styles.heart,
-              { backgroundColor: wishlisted ? courseColors.heartOn : courseColors.heartOff },
-            ]}
+            style={[styles.heart, wishlisted ? styles.heartOn : styles.heartOff]}
           >
-            <Ionicons name="heart-outline" size={22} color={courseColors.page} />
+            <Ionicons name="heart-outline" size={22} color={colors.course.page} />
           </Pressable>
         </View>
         {loadFailure ? (
@@ -101,7 +91,7 @@ export function CourseDetailsView({
         />
         <CourseFacts course={course} />
         <Curriculum course={course} />
-        <View style={[styles.separator, { backgroundColor: colors.gray }]} />
+        <View style={styles.separator} />
       </ScrollView>
       <CourseActionBar
         course={course}
@@ -117,7 +107,9 @@ export function CourseDetailsView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  heartOn: { backgroundColor: colors.course.heartOn },
+  heartOff: { backgroundColor: colors.course.heartOff },
+  screen: { flex: 1, backgroundColor: colors.background },
   banner: { width: '100%', height: '100%' },
   heart: {
     position: 'absolute',
@@ -129,5 +121,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, marginTop: 16 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 16,
+    marginTop: 16,
+    backgroundColor: colors.textMuted,
+  },
 });

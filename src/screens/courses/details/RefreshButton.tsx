@@ -1,13 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
-
-import { useAppTheme } from '../../../components';
+import { colors } from '../../../theme';
 
 type Props = { spinning: boolean; onPress: () => void };
 
 /** The course page's header refresh, for a platform with no pull gesture. */
 export function RefreshButton({ spinning, onPress }: Props) {
-  const { colors } = useAppTheme();
   if (spinning) return <ActivityIndicator color={colors.text} accessibilityLabel="Refreshing" />;
   return (
     <Pressable

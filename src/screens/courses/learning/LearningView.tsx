@@ -2,11 +2,11 @@ import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '../../../components';
-import { courseColors } from '../../../components/theme';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
 import { CurriculumDrawer } from './CurriculumDrawer';
 import { ItemArea, type LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
+import { colors } from '../../../theme';
 
 type Props = {
   /** The curriculum the panel lists; empty until it arrives. */
@@ -71,7 +71,7 @@ export function LearningView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: courseColors.page },
+  page: { flex: 1, backgroundColor: colors.course.page },
   banner: { position: 'absolute', top: 0, right: 0, width: 180, height: 160 },
   header: {
     flexDirection: 'row',

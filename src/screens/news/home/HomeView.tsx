@@ -9,7 +9,6 @@ import {
   SavedCopyLine,
   Text,
   TopCarousel,
-  useAppTheme,
 } from '../../../components';
 import { HeaderIcon } from '../../../navigation/HeaderIcon';
 import type { PostRecord } from '../../../records/news';
@@ -17,6 +16,7 @@ import { keyOf } from '../../../records/read';
 import type { DaySection, FeedElement } from '../../../shaping';
 import { renderDayHeader } from '../daySections';
 import { NewsTodayStrip } from '../NewsTodayStrip';
+import { colors } from '../../../theme';
 
 export type FeedSection = DaySection<FeedElement> & { key: string; showNews: boolean };
 
@@ -58,11 +58,10 @@ export function HomeView({
   failure,
   onOpenFilter,
 }: Props) {
-  const { colors } = useAppTheme();
   return (
     <SectionList
       testID="home-feed"
-      style={{ backgroundColor: colors.background }}
+      style={styles.feed}
       sections={sections}
       keyExtractor={elementKey}
       initialNumToRender={10}
@@ -76,7 +75,7 @@ export function HomeView({
         <View>
           <TopCarousel data={featured} />
           <View style={styles.greeting}>
-            <Text style={[styles.hello, { color: colors.text }]}>{`Hi ${name ?? ''}`}</Text>
+            <Text style={styles.hello}>{`Hi ${name ?? ''}`}</Text>
             <HeaderIcon
               source={require('../../../assets/images/icon/filter.png')}
               size={{ width: 19.81, height: 16 }}
@@ -102,6 +101,7 @@ export function HomeView({
 }
 
 const styles = StyleSheet.create({
+  feed: { backgroundColor: colors.background },
   greeting: {
     marginTop: 30,
     marginHorizontal: 20,
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  hello: { fontSize: 24 },
+  hello: { fontSize: 24, color: colors.text },
 });
