@@ -65,7 +65,13 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 describe('the learning view', () => {
   it.each<[string, ItemAreaView, string, string, keyof LearningActions]>([
-    ['a failed curriculum', { kind: 'failed', failure: {} }, 'Try again', 'Try again', 'retryCurriculum'],
+    [
+      'a failed curriculum',
+      { kind: 'failed', failure: {} },
+      'Try again',
+      'Try again',
+      'retryCurriculum',
+    ],
     [
       'an item it cannot show',
       { kind: 'unavailable', message: 'Enroll first.' },

@@ -1,5 +1,6 @@
-import { Platform, type ShareContent } from 'react-native';
+import type { Platform, ShareContent } from 'react-native';
 
+import { platformName } from '../../../platform/facts';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm } from '../../../records/news';
 import { readDate, readRecords, readText } from '../../../records/read';
 import { joinParts } from '../../../shaping';
@@ -18,7 +19,7 @@ export const isBookmarked = (bookmarks: readonly NewsRecord[], id: number) =>
 /** What the share sheet gets, or nothing when the item has no link to share. */
 export const shareContent = (
   item: Pick<NewsRecord, 'title' | 'story_link'>,
-  os: typeof Platform.OS = Platform.OS,
+  os: typeof Platform.OS = platformName(),
 ): ShareContent | undefined => {
   const link = readText(item.story_link);
   if (!link) return undefined;
