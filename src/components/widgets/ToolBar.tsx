@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../services/diagnostics';
 import { Text } from '../Text';
-import { colors, fontSize } from '../../theme';
+import { colors } from '../../theme';
 
 type Props = { title: string };
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: '17%',
     color: colors.onLight,
-    fontSize: fontSize.xxl,
+    fontSize: 19,
     fontWeight: '500',
   },
   filter: { position: 'absolute', right: 10 },
