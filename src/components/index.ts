@@ -1,3 +1,5 @@
+// Widgets of the kit that no screen places (Topper, TopMenu, TopMenuItem, SkeletonItem,
+// ProfileHeader, ToolBar, Gesture) are imported from their own files, so the app does not ship them.
 export { Placeholder } from './Placeholder';
 export { computedStyle, Text } from './Text';
 
@@ -6,14 +8,10 @@ export { NewsItem, storyLabel } from './feed/NewsItem';
 export { PostItem } from './feed/PostItem';
 export { SectionHeader } from './feed/SectionHeader';
 export { TopCarousel } from './feed/TopCarousel';
-export { TopMenu } from './feed/TopMenu';
-export { TopMenuItem } from './feed/TopMenuItem';
 export { TapCatcher } from './feed/TapCatcher';
-export { Topper } from './feed/Topper';
 
 export { Loader } from './loaders/Loader';
 export { type SkeletonBar, SkeletonLayout } from './loaders/SkeletonLayout';
-export { SkeletonItem } from './loaders/SkeletonItem';
 
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
@@ -31,9 +29,6 @@ export { Images, type ImageKey } from './course/Images';
 export { Instructor } from './course/Instructor';
 
 export { DotSeparator } from './widgets/DotSeparator';
-export { ProfileHeader } from './widgets/ProfileHeader';
-export { ToolBar } from './widgets/ToolBar';
-export { Gesture } from './Gesture/Gesture';
 
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';

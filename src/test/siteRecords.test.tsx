@@ -3,16 +3,10 @@ import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import {
-  Chip,
-  NewsItem,
-  PostItem,
-  ProfileHeader,
-  SectionHeader,
-  TopCarousel,
-  TopMenuItem,
-} from '../components';
+import { Chip, NewsItem, PostItem, SectionHeader, TopCarousel } from '../components';
+import { TopMenuItem } from '../components/feed/TopMenuItem';
 import { postPicture } from '../components/feed/postPicture';
+import { ProfileHeader } from '../components/widgets/ProfileHeader';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import { googleSignIn, type GoogleSignIn } from '../platform/googleSignIn';
 import { readProfile } from '../platform/googleSignIn.web';
