@@ -102,6 +102,20 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: { 'no-restricted-imports': ['error', { patterns: [noKit] }] },
   },
+  // The theme is the ground floor: everything may read it, and it reads nothing of the app.
+  {
+    files: ['src/theme/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ADAPTED,
+          patterns: [noKit, { group: ['../*'], message: 'src/theme imports nothing of the app.' }],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/**', ...TESTS],

@@ -1,4 +1,5 @@
-import { contrastRatio, parseColor, readableOn } from './contrast';
+import { parseColor } from '../theme/parseColor';
+import { contrastRatio, readableOn } from './contrast';
 import { colors } from '../theme';
 
 const NAVY = colors.background;

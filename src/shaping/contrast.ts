@@ -1,20 +1,7 @@
 // Contrast as the accessibility guidelines measure it, and a way to keep a colour that comes
 // from the site legible on the app's own backgrounds without changing its hue.
 
-type Rgb = [number, number, number];
-
-/** The colour's red, green and blue (0–255) from a hex or rgb() text; null for anything else. */
-export const parseColor = (color: unknown): Rgb | null => {
-  if (typeof color !== 'string') return null;
-  const text = color.trim();
-  const hex = /^#([\da-f]{3}|[\da-f]{6})$/i.exec(text)?.[1];
-  if (hex) {
-    const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as Rgb;
-  }
-  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(text);
-  return rgb ? (rgb.slice(1, 4).map((part) => Math.min(255, Number(part))) as Rgb) : null;
-};
+import { parseColor, type Rgb } from '../theme/parseColor';
 
 const luminance = ([r, g, b]: Rgb) => {
   const [lr, lg, lb] = [r, g, b].map((channel) => {

@@ -1,5 +1,5 @@
-import { parseColor } from '../shaping/contrast';
 import { palette } from './palette';
+import { parseColor } from './parseColor';
 
 /** The colour as an rgba() text at the given opacity (0 to 1), for translucent layers. */
 export const withOpacity = (color: string, alpha: number): string => {
