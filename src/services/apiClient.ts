@@ -17,8 +17,6 @@ export const REQUEST_LIMIT_MS = 20000;
 export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 export type ApiResponse<T> = AxiosResponse<T>;
-/** What a failed request rejects with: the site's error body as sent, or the transport's text. */
-export type ApiFailure = unknown;
 export type Query = Record<string, string | number | boolean | null | undefined>;
 /** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
 export type RequestOptions = { anyStatus?: boolean };
@@ -77,6 +75,8 @@ export const makeApiClient = ({
     return request;
   });
 
+  // A failed request rejects with the site's error body as sent, or the transport's text;
+  // `failureOf` in failure.ts is the one reader of either.
   http.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(
       isAxiosError(error) && error.response ? error.response.data : failureText(error),
