@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { timeoutManager } from '@tanstack/react-query';
 import http from 'node:http';
 import { TextEncoder } from 'node:util';
 import { Dimensions, NativeModules } from 'react-native';
@@ -13,6 +14,19 @@ http.globalAgent = new http.Agent({ keepAlive: false });
 Dimensions.set({
   window: { ...Dimensions.get('window'), fontScale: 1 },
   screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});
+
+// The query cache keeps an unused entry for days before collecting it. In a test that wait must
+// not hold the worker open once the file is done.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer as Parameters<typeof clearTimeout>[0]),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer as Parameters<typeof clearInterval>[0]),
 });
 
 // The runtime's URL class, which reads site addresses, encodes with TextEncoder; jsdom has none.
