@@ -73,13 +73,14 @@ export function Text({ children, style, numberOfLines, ...rest }: TextProps) {
   const nested = useContext(InText);
   // Phones grow the glyphs themselves but keep the limit; the web preview grows neither.
   const lines = scaledLines(numberOfLines, PixelRatio.getFontScale() * textScale());
-  return (
-    <InText.Provider value>
-      <NativeText {...rest} numberOfLines={lines} style={[styles.base, resolve(style, nested)]}>
-        {typeof children === 'string' ? decode(children) : children}
-      </NativeText>
-    </InText.Provider>
+  const plain = typeof children === 'string';
+  const text = (
+    <NativeText {...rest} numberOfLines={lines} style={[styles.base, resolve(style, nested)]}>
+      {plain ? decode(children) : children}
+    </NativeText>
   );
+  // Only a text that may hold other texts tells them so; most rows' texts are plain strings.
+  return plain || nested ? text : <InText.Provider value>{text}</InText.Provider>;
 }
 
 const styles = StyleSheet.create({
