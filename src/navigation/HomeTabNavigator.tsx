@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { screenLayout } from '../components/ScreenBoundary';
+import { screenLayout } from './screenLayout';
 import { HomeScreen } from '../screens/news/HomeScreen';
 import { NewsListingScreen } from '../screens/news/NewsListingScreen';
 import { MyTabBar } from './MyTabBar';

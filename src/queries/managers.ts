@@ -3,18 +3,23 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { isWeb } from '../platform/facts';
+import { bridgeReturns } from './onScreen';
 
 // The cache learns of connectivity from NetInfo and of focus from the app's state, as TanStack
 // Query documents for React Native; the browser preview keeps the library's own window events.
+// No query refetches by itself on either (see client.ts): a return or a reconnect refreshes what
+// the screen on show holds, and nothing behind it.
 export const bridgeManagers = () => {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );
-  if (isWeb()) return;
-  focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (status) =>
-      setFocused(status === 'active'),
-    );
-    return () => subscription.remove();
-  });
+  if (!isWeb()) {
+    focusManager.setEventListener((setFocused) => {
+      const subscription = AppState.addEventListener('change', (status) =>
+        setFocused(status === 'active'),
+      );
+      return () => subscription.remove();
+    });
+  }
+  bridgeReturns();
 };

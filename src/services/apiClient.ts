@@ -18,8 +18,11 @@ export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 export type ApiResponse<T> = AxiosResponse<T>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
-/** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
-export type RequestOptions = { anyStatus?: boolean };
+/**
+ * `anyStatus`: every answer comes back whole, whatever its status; only no answer fails.
+ * `signal`: the caller gave up (a log-out, a list asked for afresh); the request stops there.
+ */
+export type RequestOptions = { anyStatus?: boolean; signal?: AbortSignal };
 
 const statusRule = (options?: RequestOptions) =>
   options?.anyStatus ? { validateStatus: () => true } : {};
@@ -49,6 +52,9 @@ const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
 const countsBytes = typeof XMLHttpRequest !== 'undefined';
+
+/** What a request rejects with when its caller gave it up. */
+export const CANCELLED = 'canceled';
 
 type Limits = { timeout?: number; limit?: number; maxReplyBytes?: number };
 
@@ -87,6 +93,7 @@ export const makeApiClient = ({
   // browsers, which ignore the client's size cap; Node honours it), a size check as bytes arrive.
   const limited = async <T>(
     send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
+    signal?: AbortSignal,
   ): Promise<ApiResponse<T>> => {
     const controller = new AbortController();
     let failure: string | undefined;
@@ -94,6 +101,9 @@ export const makeApiClient = ({
       failure ??= why;
       controller.abort();
     };
+    if (signal?.aborted) throw CANCELLED;
+    const cancel = () => stop(CANCELLED);
+    signal?.addEventListener('abort', cancel);
     const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
       if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
         stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
@@ -109,6 +119,7 @@ export const makeApiClient = ({
       throw failure ?? error;
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
     }
   };
 
@@ -116,8 +127,10 @@ export const makeApiClient = ({
     timeout,
     limit,
     get<T>(address: string, query?: Query, options?: RequestOptions): Promise<ApiResponse<T>> {
-      return limited((guard) =>
-        http.get<T>(resolveAddress(address), { params: query, ...statusRule(options), ...guard }),
+      return limited(
+        (guard) =>
+          http.get<T>(resolveAddress(address), { params: query, ...statusRule(options), ...guard }),
+        options?.signal,
       );
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */

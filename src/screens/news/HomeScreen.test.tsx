@@ -210,17 +210,11 @@ test('a category changed during a load shows the newest choice, never the older 
     term: 'yojana-rstv',
   });
   await screen.findByLabelText(yojana);
-  // The older answer lands after the newer one was shown, and changes nothing.
-  const older = demo.site.requests.find((request) => request.query.term === 'prelims-daily');
-  await waitFor(() =>
-    expect(
-      demo.site.requests.some(
-        (request) => request.path.endsWith('/news/') && request.at > (older?.at ?? 0) + 500,
-      ),
-    ).toBe(true),
-  );
-  // A round trip sent after them comes back after their answers.
+  // The older load is given up, its answer landing after the newer one was shown: a round trip
+  // as slow as it, sent after it, comes back after its answer. It changes nothing.
+  demo.site.setLatency(500);
   await act(() => apiClient.get('news'));
+  demo.site.setLatency(0);
   expect(screen.getAllByLabelText(yojana).length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Prelims Daily')).toHaveLength(0);
 });
