@@ -8,11 +8,11 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { LiveRegion } from '../platform/announce';
+import { detailsResend } from '../queries/detailsResend';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
-import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
@@ -37,7 +37,7 @@ export function Gate() {
     // in, for that user only.
     const user = restoreUser(dispatch);
     user.then((restored) => {
-      void sendPendingDetails(restored);
+      void detailsResend.open(restored);
       if (restored) void resumeBookmarks(dispatch, restored);
       confirmWaitingReceipts(restored).catch(() => undefined);
     });
