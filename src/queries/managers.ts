@@ -3,7 +3,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
 import { isWeb } from '../platform/facts';
-import { bridgeReturns } from './onScreen';
+import { bridgeReturns, refreshShown } from './onScreen';
 
 // The cache learns of connectivity from NetInfo and of focus from the app's state, as TanStack
 // Query documents for React Native; the browser preview keeps the library's own window events.
@@ -13,6 +13,12 @@ export const bridgeManagers = () => {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
   );
+  // The site answering its probe again, with the device online all along, is a reconnect too.
+  let reachable: boolean | null = null;
+  NetInfo.addEventListener(({ isInternetReachable }) => {
+    if (reachable === false && isInternetReachable === true) refreshShown();
+    if (typeof isInternetReachable === 'boolean') reachable = isInternetReachable;
+  });
   if (!isWeb()) {
     focusManager.setEventListener((setFocused) => {
       const subscription = AppState.addEventListener('change', (status) =>

@@ -54,7 +54,7 @@ const pagesOptions = <T>(
 /**
  * A paged list in the cache. Page 1 is asked for whenever the list is shown or its selection is
  * written; kept pages (a saved copy, or the list shown earlier) stay on screen until page 1
- * answers, and then give way to it alone. Load-more asks for one page at a time, and never while
+ * answers, and then give way to it alone, unless it came back as it was. Load-more asks for one page at a time, and never while
  * page 1 is being refreshed. A page that failed is asked for again on the next load-more, or
  * when the user comes back to the app or the connection comes back while the list is on show.
  */
@@ -92,7 +92,10 @@ export function usePages<T>({
       logFailure('first page, kept copy shown', failure);
       throw failure;
     });
-    client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] });
+    // A first page as it was keeps the pages after it; a changed one starts the list anew.
+    const held = pagesNow();
+    const same = held !== undefined && JSON.stringify(held.pages[0]) === JSON.stringify(fresh);
+    client.setQueryData(queryKey, same ? held : { pages: [fresh], pageParams: [1] });
     return true;
   };
   const refresh = useQuery({
