@@ -18,6 +18,7 @@ import { BadRequest, WrongAnswer } from '../services/failure';
 import { courseKeys } from './keys';
 import { useQueryOnReturn } from './onScreen';
 import { type PageContext, usePages } from './pages';
+import { restoredAtOf } from './savedCache';
 
 /** The site's page size: a shorter page is the last one. */
 export const COURSE_PAGE_SIZE = 10;
@@ -83,10 +84,16 @@ const curriculumOf = (course: CourseDetail): CourseDetail => ({
 
 /**
  * The parts of a course its curriculum panel reads: sections, item marks and the standing. The
- * course the opening screen held is used as it is; opened by its address, it is asked for once.
+ * course the opening screen held is used as it is; opened by its address, with nothing held or
+ * only the copy saved on the device, it is asked for once.
  */
 export function useCurriculum(id: Id) {
-  const query = useQuery({ ...courseQuery(id), select: curriculumOf, refetchOnMount: false });
+  const client = useQueryClient();
+  const query = useQuery({
+    ...courseQuery(id),
+    select: curriculumOf,
+    refetchOnMount: (held) => held.state.dataUpdatedAt <= restoredAtOf(client),
+  });
   useQueryOnReturn(query);
   return query;
 }
