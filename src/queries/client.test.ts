@@ -41,7 +41,7 @@ describe('the reload table: only what would otherwise show what is no longer so'
     ['retake', ['course', 'lesson', 'quiz'], undefined],
     ['completeLesson', ['course', 'lesson'], LESSON],
     ['startQuiz', ['quiz'], QUIZ],
-    ['finishQuiz', ['course', 'quiz'], { id: QUIZ, answered: {} }],
+    ['finishQuiz', ['course', 'lesson', 'quiz'], { id: QUIZ, answered: {} }],
     ['finishCourse', ['course'], undefined],
     ['wishlist', [], undefined],
   ])('%s reloads %j', async (action, reloaded, target) => {

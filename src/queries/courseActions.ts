@@ -80,8 +80,13 @@ export const CHANGED_BY: Record<CourseAction, (courseId: Id, target?: unknown) =
   completeLesson: (id, lesson) => [courseKeys.detail(id), lessonItem(lesson)],
   // The player needs the attempt the site opened; nothing else changed.
   startQuiz: (_id, quiz) => [quizItem(quiz)],
-  // The quiz's mark and the course's progress; the quiz shows its result.
-  finishQuiz: (id, quiz) => [courseKeys.detail(id), quizItem(idOfTarget(quiz))],
+  // The quiz's mark and the course's progress; the quiz shows its result; a lesson on show says
+  // from the new standing whether the course can be finished.
+  finishQuiz: (id, quiz) => [
+    courseKeys.detail(id),
+    quizItem(idOfTarget(quiz)),
+    courseKeys.itemsOfType(CurriculumItemType.LESSON),
+  ],
   // The course page shows the finished standing the user goes back to.
   finishCourse: (id) => [courseKeys.detail(id)],
   // The heart is the page's own state, and no other screen shows it: nothing to ask again.
