@@ -8,6 +8,7 @@ import {
 
 import { config } from '../config';
 import { baseUrl } from './endpoints';
+import { OtherBearer } from './failure';
 import { isSiteOrigin, originOf } from './siteAddress';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -20,6 +21,11 @@ export type ApiResponse<T> = AxiosResponse<T>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
 /** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
 export type RequestOptions = { anyStatus?: boolean };
+/**
+ * `onlyWithBearer`: the request leaves only while this token is the installed bearer; under any
+ * other, or none, it is not sent and fails with `OtherBearer`.
+ */
+export type SendRule = { onlyWithBearer?: string };
 
 const statusRule = (options?: RequestOptions) =>
   options?.anyStatus ? { validateStatus: () => true } : {};
@@ -67,19 +73,31 @@ export const makeApiClient = ({
 
   // The two headers are read when each request starts, and go only to the site's own origin:
   // addresses taken from site data may point elsewhere, and the token must not follow them.
-  http.interceptors.request.use((request) => {
-    if (isSiteOrigin(resolveAddress(request.url ?? ''))) {
-      if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
-      if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
-    }
-    return request;
-  });
+  // Synchronous, so the bearer read here is the one installed when the request is made: a log-out
+  // or another sign-in cannot slip in between the owner check and the header.
+  http.interceptors.request.use(
+    (request) => {
+      const owner = (request as SendRule).onlyWithBearer;
+      if (owner !== undefined && headers.bearer !== `Bearer ${owner}`) throw new OtherBearer();
+      if (isSiteOrigin(resolveAddress(request.url ?? ''))) {
+        if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
+        if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
+      }
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   // A failed request rejects with the site's error body as sent, or the transport's text;
   // `failureOf` in failure.ts is the one reader of either.
   http.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(
-      isAxiosError(error) && error.response ? error.response.data : failureText(error),
+      error instanceof OtherBearer
+        ? error
+        : isAxiosError(error) && error.response
+          ? error.response.data
+          : failureText(error),
     ),
   );
 
@@ -121,9 +139,14 @@ export const makeApiClient = ({
       );
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */
-    post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
+    post<T>(
+      address: string,
+      body?: object,
+      query?: Query,
+      rule: SendRule = {},
+    ): Promise<ApiResponse<T>> {
       return limited((guard) =>
-        http.post<T>(resolveAddress(address), body, { params: query, ...guard }),
+        http.post<T>(resolveAddress(address), body, { params: query, ...rule, ...guard }),
       );
     },
     setToken(token: string) {
