@@ -1,21 +1,17 @@
-import {
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create,
-  isAxiosError,
-} from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { config } from '../config';
+import {
+  clientLimits,
+  limited as underLimits,
+  type Limits,
+  MAX_REPLY_BYTES,
+  REQUEST_LIMIT_MS,
+  REQUEST_TIMEOUT_MS,
+} from '../platform/requestLimits';
 import { baseUrl } from './endpoints';
 import { OtherBearer } from './failure';
 import { isSiteOrigin, originOf } from './siteAddress';
-
-export const REQUEST_TIMEOUT_MS = 10000;
-/** The whole exchange, however the bytes trickle in: the time-out above waits only between them. */
-export const REQUEST_LIMIT_MS = 20000;
-/** The largest reply taken; the site's biggest lists are far below it. */
-export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 export type ApiResponse<T> = AxiosResponse<T>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -54,9 +50,7 @@ export const encodeQueryValue = (value: unknown) =>
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
-const countsBytes = typeof XMLHttpRequest !== 'undefined';
-
-type Limits = { timeout?: number; limit?: number; maxReplyBytes?: number };
+export { MAX_REPLY_BYTES, REQUEST_LIMIT_MS, REQUEST_TIMEOUT_MS };
 
 /** A client of the site; the app uses the one below, tests may make one with shorter limits. */
 export const makeApiClient = ({
@@ -66,8 +60,7 @@ export const makeApiClient = ({
 }: Limits = {}) => {
   const headers: { salt?: string; bearer?: string } = {};
   const http = create({
-    timeout,
-    maxContentLength: maxReplyBytes,
+    ...clientLimits({ timeout, maxReplyBytes }),
     paramsSerializer: { encode: encodeQueryValue },
   });
 
@@ -101,34 +94,8 @@ export const makeApiClient = ({
     ),
   );
 
-  // One timer for the whole exchange, and where the transport is XMLHttpRequest (phones and
-  // browsers, which ignore the client's size cap; Node honours it), a size check as bytes arrive.
-  const limited = async <T>(
-    send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
-  ): Promise<ApiResponse<T>> => {
-    const controller = new AbortController();
-    let failure: string | undefined;
-    const stop = (why: string) => {
-      failure ??= why;
-      controller.abort();
-    };
-    const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
-      if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
-        stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
-      }
-    };
-    const timer = setTimeout(() => stop(`no whole answer within ${limit}ms`), limit);
-    try {
-      return await send({
-        signal: controller.signal,
-        ...(countsBytes ? { onDownloadProgress } : {}),
-      });
-    } catch (error) {
-      throw failure ?? error;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const limited = <T>(send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>) =>
+    underLimits(send, { limit, maxReplyBytes });
 
   return {
     timeout,
