@@ -4,11 +4,12 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isWeb } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 import { fontSize, spacing } from '../theme';
+import { Pressable } from '../components';
 
 const TARGET_SIZE = 44;
 // The web header's own title size.

@@ -1,13 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native';
+import { type PressableProps, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
@@ -16,6 +10,7 @@ import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { keyOf } from '../../records/read';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -77,10 +72,11 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
 }
 
 // The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
-function SectionHeaderTouch({ accessibilityState, ...props }: TouchableOpacityProps) {
+function SectionHeaderTouch({ accessibilityState, ...props }: PressableProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       {...props}
+      style={({ pressed }) => [props.style as object, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
       aria-expanded={accessibilityState?.expanded}
@@ -198,4 +194,5 @@ const styles = StyleSheet.create({
   itemTitle: { flex: 1, fontSize: fontSize.sm },
   mark: { marginLeft: spacing.md },
   duration: { fontSize: fontSize.xxs, marginLeft: 5 },
+  pressed: { opacity: 0.2 },
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { storyLabel, TapCatcher } from '../../components';
+import { storyLabel, TapCatcher, Pressable } from '../../components';
 import { Text } from '../../components/Text';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DotSeparator, Text } from '../../../components';
+import { DotSeparator, Text, Pressable } from '../../../components';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { label: string; indent: number; onPress(): void };

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';

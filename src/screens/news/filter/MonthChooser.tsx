@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useReducedMotion } from '../../../components';
+import { Text, useReducedMotion, Pressable } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
 import { colors, fontSize } from '../../../theme';
 

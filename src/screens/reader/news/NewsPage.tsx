@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { storyLabel, Text, useWindowSize } from '../../../components';
+import { storyLabel, Text, useWindowSize, Pressable } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { keyOf, readText } from '../../../records/read';
