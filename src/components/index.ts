@@ -36,3 +36,4 @@ export { type FooterState, listStateOf, type PlaceholderState } from './lists/li
 export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';
 export { Pressable } from './Pressable';
+export { Inert } from './Inert';

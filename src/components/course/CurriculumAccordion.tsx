@@ -6,6 +6,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
 import { itemsOf, textOf } from '../../records/course/readers';
+import { Inert } from '../Inert';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { keyOf } from '../../records/read';
@@ -53,8 +54,9 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
           <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
         </View>
       )}
-      renderContent={(section, sectionIndex) => (
-        <View>
+      // A closed section keeps its items drawn for the accordion's motion, out of reach.
+      renderContent={(section, sectionIndex, isActive) => (
+        <Inert inert={!isActive}>
           {itemsOf(section).map((item, position) => (
             <ItemRow
               key={`${keyOf(item.id)}~${position}`}
@@ -65,7 +67,7 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
               onPress={() => onOpen(item, sectionIndex)}
             />
           ))}
-        </View>
+        </Inert>
       )}
     />
   );
