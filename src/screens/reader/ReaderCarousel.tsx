@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Carousel, useReducedMotion } from '../../components';
@@ -36,13 +36,13 @@ export function ReaderCarousel<T extends { id: number }>({
     const shown = section.items[index];
     if (shown) onShown(shown.id);
   };
+  const scrollTo = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: !still }),
+    [still],
+  );
   const turnTo = (index: number) => {
     const item = section.items[index];
-    if (!item) return undefined;
-    return {
-      title: titleOf(item),
-      onPress: () => list.current?.scrollToIndex({ index, animated: !still }),
-    };
+    return item && { title: titleOf(item), onPress: () => scrollTo(index) };
   };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
   return (
