@@ -37,3 +37,4 @@ export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';
 export { Pressable } from './Pressable';
 export { Inert } from './Inert';
+export { Heading } from './Heading';

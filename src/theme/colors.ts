@@ -84,6 +84,9 @@ export const colors = {
   chosenMark: palette.leaf,
   /** The button that opens a post's quiz. */
   quizButton: palette.rust,
+  /** The keyboard focus ring: white outside, black inside, so one of them reads on any ground. */
+  focusRing: palette.white,
+  focusRingInner: palette.black,
   /** The course and learning screens. */
   course: {
     card: palette.navyMid,

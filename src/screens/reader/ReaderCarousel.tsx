@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Carousel, useReducedMotion } from '../../components';
@@ -31,6 +32,12 @@ export function ReaderCarousel<T extends { id: number }>({
   const [at, setAt] = useState(start);
   const list = useRef<FlatList<T>>(null);
   const still = useReducedMotion();
+  // The header draws no title; the browser tab names the item on screen.
+  const navigation = useNavigation();
+  const shownTitle = section.items[at] ? titleOf(section.items[at]) : '';
+  useEffect(() => {
+    if (shownTitle) navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
   const onPageChange = (index: number) => {
     setAt(index);
     const shown = section.items[index];

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, Pressable } from '../../../components';
+import { Text, Pressable, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
@@ -68,9 +68,9 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   return (
     <View style={styles.box}>
       <Text style={styles.counter}>{`Question ${position + 1} of ${questions.length}`}</Text>
-      <Text style={styles.prompt} accessibilityRole="header">
+      <Heading level={2} style={styles.prompt}>
         {question.title}
-      </Text>
+      </Heading>
       <NativeHtml content={question.content} />
       <View accessibilityRole={question.multiple ? undefined : 'radiogroup'}>
         {question.options.map((option) => {

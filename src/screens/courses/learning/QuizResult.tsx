@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Heading } from '../../../components';
 import type { Quiz } from '../../../records/course/types';
 import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
@@ -23,7 +23,9 @@ export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Pr
   return (
     <View>
       <View style={styles.card}>
-        <Text style={styles.label}>Your Result</Text>
+        <Heading level={2} style={styles.label}>
+          Your Result
+        </Heading>
         <Text style={styles.headline}>{resultHeadline(quiz)}</Text>
       </View>
       {sentence ? <Text style={styles.failure}>{sentence}</Text> : null}
