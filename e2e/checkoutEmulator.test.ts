@@ -67,7 +67,7 @@ const openCheckout = async () => {
       description: 'Credits towards consultation',
       order_id: orderId,
       prefill: { name: 'Asha Verma', email: 'asha.verma@example.com', contact: '+919800000101' },
-      theme: { color: '#F37254' },
+      theme: { color: '#C24E00' },
       handler: (payload: unknown) => seen.push({ event: 'paid', payload }),
       modal: { ondismiss: () => seen.push({ event: 'dismissed' }) },
     });

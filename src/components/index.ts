@@ -38,3 +38,4 @@ export { SavedCopyLine } from './lists/SavedCopyLine';
 export { Pressable } from './Pressable';
 export { Inert } from './Inert';
 export { Heading } from './Heading';
+export { useFocusOnShow } from './useFocusOnShow';

@@ -99,7 +99,8 @@ export const colors = {
     /** Item marks, drawn on the navy course page and on the white drawer alike. */
     markPassed: palette.grass,
     markFailed: palette.scarlet,
-    checkout: palette.tangerine,
+    /** Ours and the checkout's: white reads on it, and it reads on white. */
+    checkout: palette.rust,
     action: palette.yellow,
     actionText: palette.navy,
     complete: palette.forest,
@@ -115,5 +116,7 @@ export const colors = {
     backdrop: withOpacity(palette.black, 0.3),
     line: palette.haze,
     chosen: palette.cream,
+    /** A chosen answer's border, at 3:1 or more on white and on its own fill. */
+    chosenBorder: palette.ochre,
   },
 } as const;

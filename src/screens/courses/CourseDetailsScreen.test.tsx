@@ -199,7 +199,7 @@ describe('purchase', () => {
       description: 'Credits towards consultation',
       name: 'Vantorel',
       prefill: { name: 'Asha Verma' },
-      theme: { color: '#F37254' },
+      theme: { color: '#C24E00' },
     });
     expect(shown()).toEqual([]);
     expect(await readReceipts(user)).toEqual([]);
