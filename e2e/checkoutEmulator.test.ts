@@ -163,7 +163,10 @@ test('from the keyboard: the dialog holds the focus, Escape cancels, and the foc
   // A declined payment keeps the focus on the button pressed, once it takes presses again.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Enter');
-  await page.getByRole('alert').getByText(/declined/).waitFor();
+  await page
+    .getByRole('alert')
+    .getByText(/declined/)
+    .waitFor();
   await page.waitForFunction(() => document.activeElement?.textContent === 'Decline');
 
   await page.keyboard.press('Escape');
