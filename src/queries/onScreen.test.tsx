@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { CoursesScreen } from '../screens/courses/CoursesScreen';
 import { apiClient } from '../services/apiClient';
 import { demoSiteForSuite, requestsTo } from '../test/demoSite';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { FRESH_FOR_MS, refreshShown } from './onScreen';
+import { makeQueryClient } from './client';
+import { useFeatured } from './news';
+import { FRESH_FOR_MS, OnScreen, refreshShown } from './onScreen';
 
 const demo = demoSiteForSuite();
 
@@ -61,4 +65,34 @@ describe('a return or a reconnect, with three pages of a list on show', () => {
     await waitFor(() => expect(held()).toBe(20));
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
+});
+
+const Featured = () => {
+  const featured = useFeatured();
+  return <Text>{featured.isSuccess ? 'shown' : featured.isError ? 'failed' : 'loading'}</Text>;
+};
+const sticky = () => requestsTo(demo.site, '/posts').filter((query) => query.sticky).length;
+
+test('a screen that failed is asked again by itself on a return; one behind it asks nothing', async () => {
+  demo.site.setFault({ path: '/posts', drop: true });
+  // The same hook on a screen on show and, with a cache of its own, on one behind it.
+  render(
+    <>
+      <QueryClientProvider client={makeQueryClient()}>
+        <Featured />
+      </QueryClientProvider>
+      <QueryClientProvider client={makeQueryClient()}>
+        <OnScreen.Provider value={false}>
+          <Featured />
+        </OnScreen.Provider>
+      </QueryClientProvider>
+    </>,
+  );
+  await waitFor(() => expect(screen.getAllByText('failed')).toHaveLength(2));
+  const before = sticky();
+  demo.site.setFault(null);
+  act(() => refreshShown());
+  expect(await screen.findByText('shown')).toBeOnTheScreen();
+  expect(sticky()).toBe(before + 1);
+  expect(screen.getAllByText('failed')).toHaveLength(1);
 });
