@@ -7,15 +7,14 @@ import { failureOf } from '../services/failure';
 import { queryClient } from './client';
 import { bridgeReturns, refreshShown } from './onScreen';
 
+// A request that found no site while the device is online.
+const unreachedSite = (failure: unknown) =>
+  failureOf(failure).kind === 'unreached' && onlineManager.isOnline();
+
 // The cache learns of connectivity from NetInfo and of focus from the app's state, as TanStack
 // Query documents for React Native; the browser preview keeps the library's own window events.
 // No query refetches by itself on either (see client.ts): a return or a reconnect refreshes what
 // the screen on show holds, and nothing behind it.
-const unreachedSite = (failure: unknown) => {
-  const read = failureOf(failure);
-  return read.kind === 'unreached' && onlineManager.isOnline();
-};
-
 export const bridgeManagers = () => {
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
