@@ -117,10 +117,7 @@ const ITEM_LOADERS: Record<string, ItemLoader> = {
   }),
   [CurriculumItemType.ASSIGNMENT]: async (id, signal) => ({
     type: 'assignment',
-    assignment: recordOrFail(
-      (await CourseService.getAssignment(id, signal)).data,
-      'an assignment',
-    ),
+    assignment: recordOrFail((await CourseService.getAssignment(id, signal)).data, 'an assignment'),
   }),
 };
 

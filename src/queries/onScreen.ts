@@ -49,8 +49,7 @@ type QueryLike = {
 
 /** The refresher of one query: a failure, or an answer older than `FRESH_FOR_MS`. */
 export const refresherOf = (query: QueryLike): Refresher => ({
-  due: (now) =>
-    !query.isFetching && (query.isError || now - query.dataUpdatedAt >= FRESH_FOR_MS),
+  due: (now) => !query.isFetching && (query.isError || now - query.dataUpdatedAt >= FRESH_FOR_MS),
   refresh: () => query.refetch({ cancelRefetch: false }),
 });
 

@@ -132,7 +132,14 @@ export function usePages<T>({
     if (query.isFetchNextPageError && !onlineManager.isOnline()) return;
     void query.fetchNextPage({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, queryHash, refreshing, query.hasNextPage, query.isFetchNextPageError, query.fetchNextPage]);
+  }, [
+    client,
+    queryHash,
+    refreshing,
+    query.hasNextPage,
+    query.isFetchNextPageError,
+    query.fetchNextPage,
+  ]);
 
   const retry = useCallback(() => {
     if (pagesNow()) void query.fetchNextPage({ cancelRefetch: false });

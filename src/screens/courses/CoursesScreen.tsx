@@ -46,11 +46,7 @@ export function CoursesScreen() {
         onEndReached={query.isFetchNextPageError ? undefined : loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <ListFooter
-            state={footer}
-            loadingLabel="Loading more courses"
-            onRetry={retry}
-          />
+          <ListFooter state={footer} loadingLabel="Loading more courses" onRetry={retry} />
         }
       />
     </View>
