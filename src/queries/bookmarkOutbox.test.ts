@@ -201,3 +201,52 @@ test('without a connection nothing is tried; reconnecting sends', async () => {
   expect(changesSent()).toEqual([`addBMbyUser ${news[0].id} by ${asha.user_id}`]);
   await phone.outbox.close();
 });
+
+describe('a change the site cannot take yet', () => {
+  // A bearer the site did not take, a right it lacks for now, too many requests: the next sign-in
+  // or a later try may well be taken.
+  test.each([401, 403, 429])(
+    'refused with %i, it waits and goes once the site takes it',
+    async (status) => {
+      const phone = await startPhone();
+      demo.site.setFault({
+        path: 'admin-ajax',
+        status,
+        body: { code: 'later', message: 'Not now.', data: { status } },
+      });
+      await phone.toggle(news[0]);
+      expect((await phone.outbox.pending(user.user_id)).map((change) => change.id)).toEqual([
+        news[0].id,
+      ]);
+
+      demo.site.setFault(null);
+      demo.site.requests.length = 0;
+      await phone.outbox.flush();
+      expect(changesSent()).toEqual([`addBMbyUser ${news[0].id} by ${asha.user_id}`]);
+      expect(await phone.outbox.pending(user.user_id)).toEqual([]);
+      await phone.outbox.close();
+    },
+  );
+
+  test('is tried again after 5 s, then after twice as long each time, up to 5 minutes', async () => {
+    jest.useFakeTimers();
+    try {
+      const tries: number[] = [];
+      const outbox = makeBookmarkOutbox({
+        send: async () => {
+          tries.push(Date.now());
+          throw new Error('Network Error');
+        },
+      });
+      const someone = { token: 't', user_id: '9101' };
+      await outbox.add(someone.user_id, 'addBMbyUser', 1);
+      await outbox.open(someone);
+      await jest.advanceTimersByTimeAsync(1_000_000);
+      await outbox.close();
+      const waits = tries.slice(1, 9).map((at, index) => (at - tries[index]) / 1000);
+      expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -27,7 +27,7 @@ export type Fields = Record<string, unknown>;
 export type RequestOptions = { params?: Query };
 export type Id = number | string;
 
-export const OVERVIEW_FIELDS =
+const OVERVIEW_FIELDS =
   'intructor,meta_data,on_sale,count_students,can_finish,can_retake,ratake_count,rataken,duration,tags,categories,rating,price,origin_price,sale_price';
 
 const WHOLE_NUMBER = /^\d+$/;
