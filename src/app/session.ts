@@ -25,7 +25,7 @@ let sessions = 0;
 export const resumeBookmarks = (dispatch: AppDispatch, user: LoggedInUser) => {
   const session = ++sessions;
   void bookmarkOutbox.open(user);
-  return restoreBookmarks(dispatch, user, { current: () => session === sessions });
+  return restoreBookmarks(dispatch, { current: () => session === sessions });
 };
 
 /** Keeps the record on the device and signs the app in; the root switches stacks on its own. */

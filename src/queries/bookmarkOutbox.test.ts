@@ -9,8 +9,8 @@ import { storage } from '../platform/storage';
 import { makeStore } from '../store';
 import { addBookmark, removeBookmark } from '../store/bookmarks';
 import { asha, demoSiteForSuite } from '../test/demoSite';
-import { changeBookmark } from './bookmarkChanges';
 import { makeBookmarkOutbox } from './bookmarkOutbox';
+import { makeBookmarkService } from './bookmarkService';
 
 const demo = demoSiteForSuite();
 const user = { token: asha.token, user_id: String(asha.user_id) };
@@ -48,9 +48,9 @@ const startPhone = async () => {
   const shelf = makeBookmarkShelf(storage);
   const outbox = makeBookmarkOutbox();
   running.push(outbox);
-  const parts = { shelf, outbox };
+  const service = makeBookmarkService({ shelf, outbox });
   void outbox.open(user);
-  await restoreBookmarks(store.dispatch, user, parts);
+  await restoreBookmarks(store.dispatch, { service });
   return {
     store,
     outbox,
@@ -59,7 +59,7 @@ const startPhone = async () => {
     toggle: (item: NewsRecord) => {
       const adding = !store.getState().bookmarks.some((entry) => entry.id === item.id);
       store.dispatch(adding ? addBookmark(item) : removeBookmark(item));
-      return changeBookmark(user, item, adding, parts);
+      return adding ? service.addBookmarkToStore(item) : service.removeBookmarkFromStore(item);
     },
   };
 };

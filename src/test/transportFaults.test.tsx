@@ -4,11 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
-import { restoreBookmarks } from '../app/restoreBookmarks';
+import { resumeBookmarks } from '../app/session';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import { googleSignIn } from '../platform/googleSignIn';
+import { bookmarkOutbox } from '../queries/bookmarkOutbox';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
 import { renderReader } from './renderReader';
@@ -167,7 +168,8 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     });
     demo.site.setFault({ path: '/news', ...fault });
     const store = makeStore();
-    await restoreBookmarks(store.dispatch, asha);
+    await resumeBookmarks(store.dispatch, asha);
+    await bookmarkOutbox.close();
     await renderReader({ route: 'Bookmark' }, store);
     expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
     await SecureStore.deleteItemAsync(LOGGED_IN_USER);
