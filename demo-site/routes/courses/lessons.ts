@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allItemsOf, courseSpecs } from '../../content/courses';
+import { allItemsOf, courseContents } from '../../content/courses';
 import { lessonRecord } from '../../courseRecords';
 import {
   bodyOf,
@@ -21,7 +21,7 @@ import { itemOf, locked } from './items';
 export function lessonRoutes(app: FastifyInstance, { learning }: CourseSide) {
   app.get(`${LP}/lessons`, async (request) => {
     const user = learnerUser(request);
-    const open = courseSpecs.flatMap((course) => {
+    const open = courseContents.flatMap((course) => {
       const progress = progressOf(learning, user.user_id, course.id);
       return allItemsOf(course)
         .filter((item) => item.kind === 'lp_lesson' && canOpenItem(progress, item.preview))
