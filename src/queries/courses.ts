@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   type Assignment,
@@ -115,15 +115,12 @@ export const useReviews = (id: unknown) =>
 
 const RATING = 5;
 
-/** Sends a review of the course; the summary is asked for again once the site took it. */
-export const useReviewSubmit = (id: unknown) => {
-  const queryClient = useQueryClient();
-  return useMutation({
+/** Sends a review of the course. Its reply is not read, and the summary is not asked for again. */
+export const useReviewSubmit = (id: unknown) =>
+  useMutation({
     mutationFn: ({ title, content }: { title: string; content: string }) =>
       typeof id === 'number'
         ? CourseService.createReview({ id, title, rate: RATING, content })
         : Promise.reject(new BadRequest('no course to review')),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: courseKeys.reviews(id) }),
     onError: (failure) => logFailure('review submit', failure),
   });
-};
