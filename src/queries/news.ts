@@ -39,7 +39,7 @@ export const useFeatured = () =>
     ...shownOnly,
   });
 
-/** The latest news, written into the store's `news` list for the screens that read it there. */
+/** The latest news, also written into the store's `news` list, which nothing reads yet. */
 export function useLatestNews(enabled: boolean) {
   const dispatch = useAppDispatch();
   const query = useQuery({

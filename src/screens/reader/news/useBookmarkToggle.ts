@@ -4,7 +4,7 @@ import { addBookmarkToStore, removeBookmarkFromStore } from '../../../queries/bo
 import type { NewsRecord } from '../../../records/news';
 import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
 import { addBookmark, removeBookmark } from '../../../store/bookmarks';
-import { isBookmarked } from './newsPage';
+import { isBookmarked } from './newsPageRules';
 
 /** Whether the item is bookmarked, and a toggle that changes the store at once. */
 export const useBookmarkToggle = (item: NewsRecord) => {
