@@ -15,8 +15,8 @@ import {
   type Quiz,
 } from '../../records/course/types';
 import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
+import { wholeNumberOf } from '../../records/read';
 import { failureOf, userMessage } from '../../services/failure';
-import { wholeNumberOf } from '../../services/siteAddress';
 import { nextItem } from './courseItems';
 import { itemAreaOf } from './learning/itemAreaOf';
 import { ITEM_NOT_LOADED } from './learning/learningContent';
