@@ -10,7 +10,8 @@ import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
-import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
+import { fieldOf, graduationOf } from '../../records/course/readers';
+import { decodeEntities } from '../../records/read';
 import { useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
@@ -42,7 +43,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   // A second tap during an order, an enrolment or a retake must not start another.
   const { busy, exclusive } = useExclusive();
   const spinning = pulled || (query.isPending && query.isFetching);
-  const title = textOf(course?.name) || 'Course';
+  const title = decodeEntities(course?.name) || 'Course';
 
   const refresh = async () => {
     setPulled(true);

@@ -14,8 +14,8 @@ import {
   CurriculumItemType,
   type Quiz,
 } from '../../records/course/types';
-import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
-import { wholeNumberOf } from '../../records/read';
+import { allItems, fieldOf, quizState } from '../../records/course/readers';
+import { decodeEntities, wholeNumberOf } from '../../records/read';
 import { failureOf, userMessage } from '../../services/failure';
 import { nextItem } from './courseItems';
 import { itemAreaOf } from './learning/itemAreaOf';
@@ -70,7 +70,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   const scroll = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: textOf(item?.title) || 'Learning' });
+    navigation.setOptions({ title: decodeEntities(item?.title) || 'Learning' });
   }, [navigation, item?.title]);
 
   // A failed load says why; whatever was shown before stays.
