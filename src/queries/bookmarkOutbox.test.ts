@@ -1,9 +1,11 @@
 import { onlineManager } from '@tanstack/react-query';
 import { create } from 'axios';
+import { Storage } from 'expo-sqlite/kv-store';
 
 import { restoreBookmarks } from '../app/restoreBookmarks';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
+import * as diagnostics from '../services/diagnostics';
 import { makeBookmarkShelf } from '../services/bookmarkShelf';
 import { storage } from '../platform/storage';
 import { makeStore } from '../store';
@@ -249,4 +251,23 @@ describe('a change the site cannot take yet', () => {
       jest.useRealTimers();
     }
   });
+});
+
+test('a toggle whose outbox cannot be written resolves, logs, and keeps the device list', async () => {
+  const phone = await startPhone();
+  const logFailure = jest.spyOn(diagnostics, 'logFailure');
+  const write = jest.mocked(Storage.setItem);
+  const plain = write.getMockImplementation()!;
+  write.mockImplementation(async (key, value) =>
+    key.endsWith(':OUTBOX') ? Promise.reject(new Error('disk full')) : plain(key, value),
+  );
+  try {
+    await expect(phone.toggle(news[0])).resolves.toBeUndefined();
+  } finally {
+    write.mockImplementation(plain);
+  }
+  expect(logFailure).toHaveBeenCalledWith('addBookmarkToStore', expect.any(Error));
+  expect(await phone.deviceIds()).toEqual([news[0].id]);
+  logFailure.mockRestore();
+  await phone.outbox.close();
 });
