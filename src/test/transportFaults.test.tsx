@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
-import { resumeBookmarks } from '../app/session';
+import { restoreBookmarks } from '../app/restoreBookmarks';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AppStackParamList } from '../navigation/paramTypes';
@@ -168,7 +168,8 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     });
     demo.site.setFault({ path: '/news', ...fault });
     const store = makeStore();
-    await resumeBookmarks(store.dispatch, asha);
+    void bookmarkOutbox.open(asha);
+    await restoreBookmarks(store.dispatch);
     await bookmarkOutbox.close();
     await renderReader({ route: 'Bookmark' }, store);
     expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();

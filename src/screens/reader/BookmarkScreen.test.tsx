@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Storage } from 'expo-sqlite/kv-store';
 
 import { type DemoSite, startDemoSite } from '../../../demo-site/server';
-import { resumeBookmarks } from '../../app/session';
+import { restoreBookmarks } from '../../app/restoreBookmarks';
 import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
 import { FIRST_ROWS } from '../../queries/bookmarkService';
 import type { NewsRecord } from '../../records/news';
@@ -111,7 +111,8 @@ describe('BookmarkScreen', () => {
         (keys) => new Promise((resolve) => (release = () => resolve(read(keys)))),
       );
     const store = makeStore();
-    const restoring = resumeBookmarks(store.dispatch, { token: 't', user_id: 101 });
+    void bookmarkOutbox.open({ token: 't', user_id: 101 });
+    const restoring = restoreBookmarks(store.dispatch);
     await renderReader({ route: 'Bookmark' }, store);
 
     expect(await screen.findByRole('button', { name: 'Kept 0' })).toBeOnTheScreen();
