@@ -7,6 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
+import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
@@ -57,6 +58,7 @@ export function Gate() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
+          onStateChange={followScreenChange}
         >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
           <LiveRegion />

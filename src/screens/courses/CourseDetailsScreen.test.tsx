@@ -202,7 +202,7 @@ describe('purchase', () => {
       description: 'Credits towards consultation',
       name: 'Vantorel',
       prefill: { name: 'Asha Verma' },
-      theme: { color: '#F37254' },
+      theme: { color: '#C24E00' },
     });
     // Said on the page, not in an alert.
     expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { announce } from '../../../platform/announce';
 import { SIGN_IN_AGAIN } from '../../../queries/paymentNotices';
 import type { PaymentState } from '../../../queries/payments';
