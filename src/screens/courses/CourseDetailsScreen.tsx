@@ -11,7 +11,8 @@ import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
 import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
-import { useAppSelector } from '../../store';
+import { endSession } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
@@ -30,6 +31,7 @@ export const RETAKE_QUESTION = 'Start this course again? Your result will be cle
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const query = useCourse(id);
   const course = query.data;
@@ -125,6 +127,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         toggleWishlist,
         retryLoad: () => query.refetch(),
         retryPayment: () => exclusive(payment.confirmAgain),
+        signInAgain: () => void endSession(dispatch, user.accessToken),
       }}
     />
   );
