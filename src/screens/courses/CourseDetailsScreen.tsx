@@ -12,7 +12,8 @@ import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
 import { fieldOf, graduationOf } from '../../records/course/readers';
 import { decodeEntities } from '../../records/read';
-import { useAppSelector } from '../../store';
+import { endSession } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
@@ -31,6 +32,7 @@ export const RETAKE_QUESTION = 'Start this course again? Your result will be cle
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const query = useCourse(id);
   const course = query.data;
@@ -126,6 +128,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         toggleWishlist,
         retryLoad: () => query.refetch(),
         retryPayment: () => exclusive(payment.confirmAgain),
+        signInAgain: () => void endSession(dispatch, user.accessToken),
       }}
     />
   );
