@@ -184,6 +184,26 @@ test('course page: the heart, then "Continue" to learning, asks the course once 
   expect(lines(await quiet(from))).toEqual(['GET learnpress/v1/lessons/2022']);
 });
 
+test('a return to the course page asks nothing while it is fresh, later the course alone', async () => {
+  opened = await preview.open(signedIn);
+  const { page, context } = opened;
+  await page.goto(`${preview.appUrl}course/206`);
+  await button(page, 'Buy Now').waitFor();
+  await quiet(0);
+
+  let from = mark();
+  await returnToApp(page);
+  await reconnect(context);
+  expect(lines(await quiet(from))).toEqual([]);
+
+  await sixMinutesOn(page);
+  from = mark();
+  await returnToApp(page);
+  await reconnect(context);
+  // Once for the return and the reconnect together; the feed under the course page asks nothing.
+  expect(lines(await quiet(from))).toEqual(['GET learnpress/v1/courses/206']);
+});
+
 test('learning opened by its address asks the course once; "Start Quiz" asks only the attempt it opened', async () => {
   opened = await preview.open(signedIn);
   const { page } = opened;
