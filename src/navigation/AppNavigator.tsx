@@ -13,7 +13,12 @@ import { NewsScreen } from '../screens/reader/NewsScreen';
 import { PostScreen } from '../screens/reader/PostScreen';
 import { HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
+import {
+  COURSE_TITLES,
+  CourseDetailsScreen,
+  CoursesScreen,
+  LearningScreen,
+} from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
 import { webHeaderOptions } from './webHeader';
@@ -39,7 +44,11 @@ export function AppNavigator() {
         component={HomeTabNavigator}
         options={{ headerShown: false, title: '' }}
       />
-      <Stack.Screen name={RouteList.LEARNING_SCREEN} component={LearningScreen} />
+      <Stack.Screen
+        name={RouteList.LEARNING_SCREEN}
+        component={LearningScreen}
+        options={{ title: COURSE_TITLES.learning }}
+      />
       <Stack.Screen
         name={RouteList.NEWS_LISTING_SCREEN}
         component={NewsListingScreen}
@@ -81,9 +90,13 @@ export function AppNavigator() {
       <Stack.Screen
         name={RouteList.COURSES_SCREEN}
         component={CoursesScreen}
-        options={{ title: 'Courses' }}
+        options={{ title: COURSE_TITLES.courses }}
       />
-      <Stack.Screen name={RouteList.COURSE_DETAILS_SCREEN} component={CourseDetailsScreen} />
+      <Stack.Screen
+        name={RouteList.COURSE_DETAILS_SCREEN}
+        component={CourseDetailsScreen}
+        options={{ title: COURSE_TITLES.course }}
+      />
       <Stack.Screen
         name={RouteList.MENU_SCREEN}
         component={MenuScreen}
