@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useReducedMotion, useWindowSize } from '../../../components';
+import { Images, NATIVE_DRIVER, Text, useReducedMotion, useWindowSize } from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
@@ -34,7 +34,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
     Animated.timing(offset, {
       toValue: visible ? 0 : -panelWidth,
       duration: still ? 0 : SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
