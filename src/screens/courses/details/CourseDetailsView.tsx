@@ -90,7 +90,7 @@ export function CourseDetailsView({
           onRetry={actions.retryPayment}
         />
         <CourseFacts course={course} />
-        <Curriculum course={course} />
+        <Curriculum course={course} loading={!course && !loadFailure} />
         <View style={styles.separator} />
       </ScrollView>
       <CourseActionBar
