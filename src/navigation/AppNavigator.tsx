@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '../components/ScreenBoundary';
 import { BrowserScreen } from '../screens/account/BrowserScreen';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -11,6 +10,7 @@ import { StoryScreen } from '../screens/news/StoryScreen';
 import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
 import { NewsScreen } from '../screens/reader/NewsScreen';
 import { PostScreen } from '../screens/reader/PostScreen';
+import { appScreenLayout } from './appScreenLayout';
 import { HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import {
@@ -31,7 +31,7 @@ export const DEFAULT_TITLE = 'Vantorel';
 export function AppNavigator() {
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
+      screenLayout={appScreenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,

@@ -6,6 +6,7 @@ import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
+import { useLinkHandler } from './linkHandler';
 import { handlePageMessage } from './messages';
 import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
@@ -27,6 +28,7 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
+  const handleLink = useLinkHandler(onLink);
   const srcDoc = useMemo(
     () =>
       pageDocument(content, page.base, {
@@ -40,11 +42,11 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || typeof event.data !== 'string') return;
-      handlePageMessage(event.data, pageKey, onGetHeight, onLink);
+      handlePageMessage(event.data, pageKey, onGetHeight, handleLink);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [pageKey, onGetHeight, onLink]);
+  }, [pageKey, onGetHeight, handleLink]);
 
   return (
     <View style={[styles.box, style]}>
