@@ -55,7 +55,6 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={onClose}
           style={styles.closeTab}
         >
@@ -108,7 +107,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.panelBorder,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    padding: 6,
+    // A finger-sized target, on the web too, where hitSlop does nothing.
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   closeIcon: { width: 20, height: 20 },
   name: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.course.ink },
