@@ -6,15 +6,20 @@ import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
-import { passingGrade, questionsOf } from './learningContent';
+import { durationWords, passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
 
-/** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
+/**
+ * A quiz not yet taken: its length (worded as the curriculum words it) and title (the
+ * curriculum's, of this very quiz), size and grade.
+ */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
+  const length = durationWords(
+    textOf(fieldOf(item, 'duration')) || textOf(fieldOf(quiz, 'duration')),
+  );
   const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
   return (
     <View style={styles.box}>
