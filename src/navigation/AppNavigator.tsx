@@ -21,7 +21,7 @@ import {
 } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
-import { webHeaderOptions } from './webHeader';
+import { headerOptions } from './webHeader';
 import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -36,7 +36,7 @@ export function AppNavigator() {
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,
         headerShadowVisible: false,
-        ...webHeaderOptions(),
+        ...headerOptions(),
       }}
     >
       <Stack.Screen
