@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
+import { frameFontFaces } from './frameFonts';
 import type { HtmlProps } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
 import { useLinkHandler } from './linkHandler';
@@ -34,6 +35,7 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
       pageDocument(content, page.base, {
         head: bridge + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
+        fonts: frameFontFaces(),
       }),
     [content, width, pageKey, injectJs],
   );

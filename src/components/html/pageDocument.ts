@@ -6,10 +6,11 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 // Inside a script element only a closing tag can end the script early.
 const scriptElement = (script: string) => `<script>${script.replace(/<\//g, '<\\/')}</script>`;
 
-// The app's own typeface where the page has it, and links that read on the dark page. Scripts
-// set inline styles, so theirs win over these.
-const stylesheet =
+// The app's own typeface where the page has it (or is given its faces), and links that read on
+// the dark page. Scripts set inline styles, so theirs win over these.
+const stylesheet = (fonts = '') =>
   '<style>' +
+  fonts +
   'body{font-family:Inter,Roboto,"Helvetica Neue",Arial,sans-serif}' +
   `a{color:${colors.link}}` +
   '</style>';
@@ -37,6 +38,8 @@ export type PageScripts = {
   head?: string;
   /** Runs after the fragment, for hosts that cannot inject a script after load. */
   body?: string;
+  /** `@font-face` rules for the app's faces, for hosts whose pages do not have them. */
+  fonts?: string;
 };
 
 /** A whole page around an HTML fragment, which is left as it came. */
@@ -45,6 +48,6 @@ export const pageDocument = (content: string, base: string, scripts: PageScripts
   policy +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
-  stylesheet +
+  stylesheet(scripts.fonts) +
   (scripts.head ? scriptElement(scripts.head) : '') +
   `</head><body>${content}${scripts.body ? scriptElement(scripts.body) : ''}</body></html>`;
