@@ -306,3 +306,34 @@ test('Retake on a failed course with progress says what it clears, and Cancel ke
   await page.getByRole('button', { name: /^Continue/ }).waitFor();
   expect(posts('/courses/retake')).toHaveLength(1);
 });
+
+test.each([320, 390, 414])(
+  'at %i px the learning screen keeps its art clear of its controls and of the question',
+  async (width) => {
+    opened = await preview.open(signedIn);
+    const { page } = opened;
+    await page.setViewportSize({ width, height: 760 });
+    await page.goto(`${preview.appUrl}learn?course=202&item=2023`);
+    await button(page, 'Start Quiz').click();
+    await page.getByText('Question 1 of', { exact: false }).waitFor();
+    await preview.screenshot(page, `learning-question-${width}`);
+
+    const underArt = await page.evaluate(() => {
+      const art = document.querySelector('[data-testid="learning-banner"]');
+      if (!art) return ['no art'];
+      const a = art.getBoundingClientRect();
+      const meets = (r: DOMRect) =>
+        r.width > 0 &&
+        r.height > 0 &&
+        r.left < a.right &&
+        r.right > a.left &&
+        r.top < a.bottom &&
+        r.bottom > a.top;
+      return Array.from(document.querySelectorAll('[role="button"], [dir="auto"]'))
+        .filter((element) => meets(element.getBoundingClientRect()))
+        .map((element) => element.getAttribute('aria-label') || element.textContent || '?');
+    });
+    expect(underArt).toEqual([]);
+    expect(await page.getByLabel(/back$/i).count()).toBe(1);
+  },
+);

@@ -79,6 +79,17 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
     .find((candidate) => candidate !== page.mainFrame())!
     .evaluate(() => getComputedStyle(document.body).color);
   expect(bodyColour).toBe('rgb(255, 255, 255)');
+  // The app's own face inside the frame, loaded there, not a fallback.
+  // A string: the test files are transpiled, and an async function's helpers are not in the page.
+  const facesLoaded = await page
+    .frames()
+    .find((candidate) => candidate !== page.mainFrame())!
+    .evaluate<string[]>(
+      `document.fonts.ready.then(() => Array.from(document.fonts)
+        .filter((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded')
+        .map((face) => face.weight))`,
+    );
+  expect(facesLoaded).toContain('400');
   await preview.screenshot(page, 'story-backgrounder');
   // Nothing loads below the background text, so no skeleton or spinner stands there.
   expect(await page.getByLabel(/^Loading/).count()).toBe(0);
