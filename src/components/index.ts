@@ -36,3 +36,7 @@ export { type FooterState, listStateOf, type PlaceholderState } from './lists/li
 export { NATIVE_DRIVER } from './motion/nativeDriver';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';
+export { Pressable } from './Pressable';
+export { Inert } from './Inert';
+export { Heading } from './Heading';
+export { useFocusOnShow } from './useFocusOnShow';

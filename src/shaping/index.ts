@@ -11,3 +11,4 @@ export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
 export * from './retake';
+export * from './spokenText';

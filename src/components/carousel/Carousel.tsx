@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  View,
   type ViewStyle,
 } from 'react-native';
 
+import { Inert } from '../Inert';
 import { useWindowSize } from './useWindowSize';
 import { keyOf } from '../../records/read';
 
@@ -52,6 +52,8 @@ export function Carousel<T extends Identified>({
       ? initialIndex
       : undefined;
   const shown = useRef(start ?? 0);
+  // Only the page on screen is in reach of screen readers and the keyboard.
+  const [onScreen, setOnScreen] = useState(start ?? 0);
   // Pages are held to the list's own height, so that each scrolls vertically inside it; left to
   // their content (as a horizontal list on the web does), they would be clipped instead.
   const [height, setHeight] = useState<number>();
@@ -60,8 +62,12 @@ export function Carousel<T extends Identified>({
     [],
   );
   const renderPage = useCallback<ListRenderItem<T>>(
-    (info) => <View style={{ width, height }}>{renderItem(info)}</View>,
-    [renderItem, width, height],
+    (info) => (
+      <Inert inert={info.index !== onScreen} style={{ width, height }}>
+        {renderItem(info)}
+      </Inert>
+    ),
+    [renderItem, width, height, onScreen],
   );
 
   // Every page's place is known without measuring, so a jump skips the pages before it.
@@ -79,6 +85,7 @@ export function Carousel<T extends Identified>({
       const index = Math.round(nativeEvent.contentOffset.x / width);
       if (index === shown.current) return;
       shown.current = index;
+      setOnScreen(index);
       onPageChange?.(index);
     },
     [width, onPageChange],
@@ -90,6 +97,7 @@ export function Carousel<T extends Identified>({
       data={data}
       renderItem={renderPage}
       keyExtractor={keyExtractor}
+      extraData={onScreen}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

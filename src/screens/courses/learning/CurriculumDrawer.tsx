@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, NATIVE_DRIVER, Text, useReducedMotion, useWindowSize } from '../../../components';
+import {
+  Images,
+  NATIVE_DRIVER,
+  Pressable,
+  Text,
+  useReducedMotion,
+  useWindowSize,
+} from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
