@@ -19,6 +19,12 @@ export const readText = (value: unknown): string => (typeof value === 'string' ?
 export const keyOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
+/**
+ * A list key from an identifier and the place in the list: the site does not promise unique ids,
+ * and two rows under one key would make React drop or repeat one.
+ */
+export const keyAt = (value: unknown, index: number): string => `${keyOf(value)}~${index}`;
+
 /** A shown text: a string with its character references decoded; anything else is empty. */
 export const decodeEntities = (value: unknown): string => {
   const text = readText(value);

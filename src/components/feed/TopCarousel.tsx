@@ -11,7 +11,7 @@ import {
 
 import { type PostRecord, postTitle } from '../../records/news';
 import { isAndroid, isWeb } from '../../platform/facts';
-import { isRecord, keyOf, readRecords, readText } from '../../records/read';
+import { isRecord, keyAt, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
@@ -82,7 +82,7 @@ export function TopCarousel({ data }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={posts}
-        keyExtractor={(post) => keyOf(post.id)}
+        keyExtractor={(post, index) => keyAt(post.id, index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => <Slide post={item} width={width} height={height} />}
         onMomentumScrollEnd={settle}
