@@ -42,6 +42,10 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// The error reporter's SDK starts a clean-up timer when it is imported, which would keep each test
+// worker alive after its files are done; the app uses only these two calls of it.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
