@@ -36,7 +36,7 @@ export const resumeSession = (dispatch: AppDispatch, user: LoggedInUser) => {
       if (current()) tellReceipts(answers, () => void endSession(dispatch, user.accessToken));
     })
     .catch((failure) => logFailure('confirm waiting receipts', failure));
-  const bookmarks = restoreBookmarks(dispatch, user, { current });
+  const bookmarks = restoreBookmarks(dispatch, { current });
   return { bookmarks, receipts };
 };
 

@@ -9,7 +9,10 @@ type Props = {
   loading?: boolean;
 };
 
-/** Holds a route's place until its screen is built. */
+/**
+ * A short text in the middle of an empty screen: a route kept for later, a page not shown, or a
+ * screen whose code is on its way.
+ */
 export function Placeholder({ title, loading = false }: Props) {
   return (
     <View style={styles.screen}>
@@ -30,8 +33,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 20,
     backgroundColor: colors.background,
   },
   spinner: { marginBottom: spacing.md },
-  title: { fontSize: fontSize.base, color: colors.textMuted },
+  title: { fontSize: fontSize.base, textAlign: 'center', color: colors.textMuted },
 });

@@ -122,6 +122,7 @@ export const makeApiClient = ({
     clearToken() {
       delete headers.bearer;
     },
+    /** Installs the "X-Salt" header for the site's own origin; no token is made here. */
     setUniqueToken() {
       headers.salt = config.xSalt;
     },

@@ -302,6 +302,21 @@ describe('purchase', () => {
     expect(posts('/kora/v1/verify-payment')).toHaveLength(3);
   });
 
+  it('keeps a receipt the site took no bearer for, and asks for a sign-in that ends the session', async () => {
+    checkout.mockImplementation(paid('pay_demo_5'));
+    const { store } = await openCourse(PRICED);
+    demo.site.setFault({ path: '/verify-payment', status: 401 });
+    press('Buy Now');
+    expect(await screen.findByText('Sign in again to confirm your payment.')).toBeOnTheScreen();
+    expect(await readReceipts(user)).toHaveLength(1);
+    expect(buyNowDisabled()).toBe(true);
+    press('Sign in again');
+    await waitFor(() => expect(store.getState().currentUser).toEqual({}));
+    // Kept for Asha's next sign-in.
+    expect(await readReceipts(user)).toHaveLength(1);
+    apiClient.setToken(asha.token);
+  });
+
   it("shows the checkout's description when it is closed, and sends no verification", async () => {
     checkout.mockResolvedValue({
       kind: 'dismissed',

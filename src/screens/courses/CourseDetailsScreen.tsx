@@ -10,9 +10,11 @@ import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
-import { fieldOf, textOf } from '../../records/course/readers';
+import { fieldOf } from '../../records/course/readers';
+import { decodeEntities } from '../../records/read';
 import { retakeQuestion } from '../../shaping/retake';
-import { useAppSelector } from '../../store';
+import { endSession } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
@@ -29,6 +31,7 @@ const PULL_TO_REFRESH = !isWeb();
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const query = useCourse(id);
   const course = query.data;
@@ -41,7 +44,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   // A second tap during an order, an enrolment or a retake must not start another.
   const { busy, exclusive } = useExclusive();
   const spinning = pulled || (query.isPending && query.isFetching);
-  const title = textOf(course?.name) || 'Course';
+  const title = decodeEntities(course?.name) || 'Course';
 
   const refresh = async () => {
     setPulled(true);
@@ -125,6 +128,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         toggleWishlist,
         retryLoad: () => query.refetch(),
         retryPayment: () => exclusive(payment.confirmAgain),
+        signInAgain: () => void endSession(dispatch, user.accessToken),
       }}
     />
   );

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Lesson } from '../../../records/course/types';
-import { textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -38,7 +37,7 @@ export function LessonView({
         </View>
       ) : null}
       <Heading level={2} style={styles.name}>
-        {textOf(lesson?.name)}
+        {decodeEntities(lesson?.name)}
       </Heading>
       <NativeHtml content={readText(lesson?.video_intro)} />
       <NativeHtml content={readText(lesson?.content)} />

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
-import { fieldOf, textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { fieldOf } from '../../../records/course/readers';
+import { decodeEntities, readText } from '../../../records/read';
 import { durationWords, passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -18,9 +18,9 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
  */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
   const length = durationWords(
-    textOf(fieldOf(item, 'duration')) || textOf(fieldOf(quiz, 'duration')),
+    decodeEntities(fieldOf(item, 'duration')) || decodeEntities(fieldOf(quiz, 'duration')),
   );
-  const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
   return (
     <View style={styles.box}>
       <View style={styles.line}>
