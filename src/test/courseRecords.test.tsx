@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -151,7 +151,11 @@ function ReviewsOf({ id }: { id: number }) {
 }
 const Blank = () => null;
 
-/** Renders in a stack beside the learning route, checks what is shown, and clears the screen. */
+/**
+ * Renders in a stack beside the learning route, checks what is shown, and clears the screen. The
+ * unmount is awaited: left running, its act scope ends inside the next run's wait and turns the
+ * act check back on.
+ */
 const shows = async (ui: ReactElement) => {
   renderWithProviders(
     <Stack.Navigator>
@@ -160,7 +164,7 @@ const shows = async (ui: ReactElement) => {
     </Stack.Navigator>,
   );
   expectNoGarbage(screen.toJSON());
-  cleanup();
+  await cleanupAsync();
 };
 
 describe('course rules', () => {
@@ -285,7 +289,7 @@ describe('course screens, with the site answering anything', () => {
         renderWithProviders(<CoursesScreen />);
         await settle(spy);
         expectNoGarbage(screen.toJSON());
-        cleanup();
+        await cleanupAsync();
       }),
       SCREEN_RUNS,
     );
@@ -301,7 +305,7 @@ describe('course screens, with the site answering anything', () => {
         renderWithProviders(<ReviewsOf id={203} />);
         await settle(spy);
         expectNoGarbage(screen.toJSON());
-        cleanup();
+        await cleanupAsync();
       }),
       SCREEN_RUNS,
     );
@@ -325,7 +329,7 @@ describe('course screens, with the site answering anything', () => {
         );
         await settle(spy);
         expectNoGarbage(screen.toJSON());
-        cleanup();
+        await cleanupAsync();
       }),
       SCREEN_RUNS,
     );
@@ -351,7 +355,7 @@ describe('course screens, with the site answering anything', () => {
         );
         await settle(spy);
         expectNoGarbage(screen.toJSON());
-        cleanup();
+        await cleanupAsync();
       }),
       SCREEN_RUNS,
     );

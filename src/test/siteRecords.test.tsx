@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -164,11 +164,12 @@ const storeWith = (fill: (store: AppStore) => void) => {
   return store;
 };
 
-/** Renders, checks what is shown, and clears the screen for the next run. */
+/** Renders, checks what is shown, and clears the screen for the next run. The unmount is awaited:
+ * left running, its act scope ends inside the next run's wait and turns the act check back on. */
 const shows = async (draw: () => Promise<unknown> | unknown) => {
   await draw();
   expectNoGarbage(screen.toJSON());
-  cleanup();
+  await cleanupAsync();
 };
 
 describe('shaping and record readers', () => {
