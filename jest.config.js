@@ -31,7 +31,10 @@ module.exports = {
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/src/test/setup.ts',
       ],
-      setupFilesAfterEnv: ['<rootDir>/src/test/deviceStoreGuard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/deviceStoreGuard.ts',
+        '<rootDir>/src/test/iconFonts.ts',
+      ],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',
