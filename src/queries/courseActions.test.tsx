@@ -77,12 +77,25 @@ describe.each<Row>([
       item: requestsTo(demo.site, `/${item.id}`).length,
     });
     const before = count();
+    const answeredAt = () => ({
+      course: Math.max(result.current.course.dataUpdatedAt, result.current.course.errorUpdatedAt),
+      item: Math.max(result.current.item.dataUpdatedAt, result.current.item.errorUpdatedAt),
+    });
+    const answered = answeredAt();
 
     let outcome: { done: boolean } | undefined;
     await act(async () => {
       outcome = await result.current.action.mutateAsync(input as never);
     });
     expect(outcome?.done).toBe(true);
+    // The action's end, and what was asked again, are drawn before the test ends.
+    await waitFor(() =>
+      expect({
+        ended: result.current.action.isSuccess,
+        course: answeredAt().course > answered.course,
+        item: answeredAt().item > answered.item,
+      }).toEqual({ ended: true, ...asked }),
+    );
     expect(count()).toEqual({
       course: before.course + (asked.course ? 1 : 0),
       item: before.item + (asked.item ? 1 : 0),
@@ -106,6 +119,8 @@ describe.each<Row>([
       outcome = await result.current.mutateAsync(input as never);
     });
     expect(outcome).toMatchObject({ done: false, message: 'No.' });
+    // The mutation's end is drawn before the test ends.
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(invalidate).not.toHaveBeenCalled();
   });
 });
