@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { paymentSignature } from '../../../demo-site/routes/payments';
@@ -43,6 +43,12 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 const shown = () => alerts.mock.calls.map(([title]) => title);
+type AlertButton = { text: string; onPress?: () => void };
+/** Taps a button of an alert; like any tap, what it starts is drawn inside act. */
+const tapInAlert = (buttons: AlertButton[], text: string) =>
+  act(() => {
+    buttons.find((button) => button.text === text)?.onPress?.();
+  });
 const posts = (path: string) =>
   demo.site.requests.filter((request) => request.method === 'POST' && request.path.endsWith(path));
 
@@ -154,7 +160,7 @@ describe('a finished course', () => {
       'Start this course again? This clears your result, 2 completed items and your average of 50 %.',
     ]);
     expect(posts('/courses/retake')).toHaveLength(0);
-    buttons.find((button: { text: string }) => button.text === 'Ok').onPress();
+    tapInAlert(buttons, 'Ok');
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(posts('/courses/retake')).toHaveLength(1);
   });
@@ -173,7 +179,7 @@ describe('a finished course', () => {
     buttons.find((button: { text: string }) => button.text === 'Cancel').onPress?.();
     expect(posts('/courses/retake')).toHaveLength(0);
     press('Retake');
-    alerts.mock.calls[1][2].find((button: { text: string }) => button.text === 'Ok').onPress();
+    tapInAlert(alerts.mock.calls[1][2], 'Ok');
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(posts('/courses/retake')).toHaveLength(1);
     apiClient.setToken(asha.token);
@@ -187,7 +193,7 @@ describe('a finished course', () => {
       body: { status: 'error', message: 'You cannot retake this course.', data: {} },
     });
     press('Retake');
-    alerts.mock.calls[0][2].find((button: { text: string }) => button.text === 'Ok').onPress();
+    tapInAlert(alerts.mock.calls[0][2], 'Ok');
     await waitFor(() =>
       expect(shown()).toEqual(['Retake course', 'You cannot retake this course.']),
     );
