@@ -144,3 +144,15 @@ jest.mock('expo-sqlite/kv-store', () => {
 jest
   .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
   .mockImplementation(() => Promise.resolve(true));
+
+// React Native's list re-measures its window on a 50 ms timer after each change of its rows. No
+// state shows that timer, so a test cannot wait for it; when it fires after a test's last wait,
+// React reports the list's own update as outside act. Only that one report is dropped.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  const listTimer =
+    String(args[0]).includes('not wrapped in act') &&
+    args[1] === 'VirtualizedList' &&
+    new Error().stack?.includes('Timeout._updateCellsToRender');
+  if (!listTimer) reportError(...args);
+};
