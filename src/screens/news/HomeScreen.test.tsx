@@ -36,8 +36,11 @@ const shownPosts = () =>
     0,
   );
 const endReached = () => fireEvent(screen.getByTestId('home-feed'), 'endReached');
-const firstPostTitle = async (query: Record<string, string | number>) =>
-  decodeEntities((await apiClient.get<PostRecord[]>('posts', query)).data[0].title as string);
+// The screen's own answers may land while the test asks the site: they are drawn inside act.
+const firstPostTitle = (query: Record<string, string | number>) =>
+  act(async () =>
+    decodeEntities((await apiClient.get<PostRecord[]>('posts', query)).data[0].title as string),
+  );
 const prelims = {
   term: 'prelims-daily',
   term_name: 'Prelims Daily',
