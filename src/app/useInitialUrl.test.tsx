@@ -146,7 +146,7 @@ describe('the address that opened the app', () => {
 
   test('waits 1000 ms, then handles it', async () => {
     openedWith(`${root}${post.slug}/`);
-    await renderProbe();
+    const { navigationRef } = await renderProbe();
 
     await act(() => jest.advanceTimersByTimeAsync(INITIAL_URL_WAIT_MS - 1));
     expect(probe()).toEqual({ url: '', processing: 'processing' });
@@ -154,6 +154,8 @@ describe('the address that opened the app', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(probe()).toEqual({ url: `${root}${post.slug}/`, processing: 'done' });
+    // The test ends once the post it asked for has opened.
+    await until(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Post'));
   });
 
   test('a post slug opens the post reader on the posts the site returned', async () => {
