@@ -1,7 +1,6 @@
 import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { MenuEntry } from '../records/news';
-import { logFailure } from '../services/diagnostics';
 import { getLeftMenu, getTaxonomySlugs } from '../services/menu';
 import { getTopMenu } from '../services/news';
 import { newsKeys } from './keys';
@@ -36,9 +35,6 @@ export function useMenu() {
 export const useTopMenu = () =>
   useQuery({
     queryKey: newsKeys.topMenu(),
-    queryFn: () =>
-      getTopMenu().catch((failure: unknown) => {
-        logFailure('top menu', failure);
-        throw failure;
-      }),
+    queryFn: () => getTopMenu(),
+    meta: { logAs: 'top menu' },
   });
