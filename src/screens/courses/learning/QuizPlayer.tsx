@@ -9,15 +9,8 @@ import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
-import {
-  type Answer,
-  type Check,
-  checkAnswer,
-  choose,
-  hasAnswer,
-  isChosen,
-  readQuestion,
-} from './quizPlay';
+import { type Check, useAnswerCheck } from '../../../queries/answerCheck';
+import { type Answer, choose, hasAnswer, isChosen, readQuestion } from './quizPlay';
 import { LearningButton } from './LearningButton';
 import { keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
@@ -41,6 +34,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const [answers, setAnswers] = useState<ReadonlyMap<string, Answer>>(() => new Map());
   const [checks, setChecks] = useState<ReadonlyMap<string, Check>>(() => new Map());
   const { busy: waiting, exclusive } = useExclusive();
+  const answerCheck = useAnswerCheck(quizId);
   const question = questions[position];
 
   if (!question) {
@@ -64,7 +58,10 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const checkThis = () =>
     exclusive(async () => {
       if (!hasAnswer(answer) || check) return;
-      const verdict = await checkAnswer(quizId, question, answer as Answer);
+      const verdict = await answerCheck.mutateAsync({
+        questionId: question.id,
+        answered: answer as Answer,
+      });
       setChecks((all) => new Map(all).set(key, verdict));
     });
 
