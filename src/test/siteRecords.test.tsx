@@ -32,6 +32,7 @@ import {
 import { catalogueLabel, detailPrice } from '../records/course/prices';
 import { isRecord } from '../records/read';
 import { failureOf, userMessage } from '../services/failure';
+import { exchangeToken } from '../queries/account';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -516,7 +517,7 @@ describe('account and menu, with the site answering anything', () => {
         demo.site.setFault({ path: '/kora/v1/login', status: 200, body: answer });
         const store = makeStore();
         const openQuestionnaire = jest.fn();
-        await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire });
+        await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire, exchangeToken });
         expect(isRecord(store.getState().currentUser)).toBe(true);
         if (openQuestionnaire.mock.calls.length > 0)
           expect(store.getState().currentUser).toEqual({});
