@@ -81,6 +81,21 @@ const API_CLIENT = {
   message: REQUESTS,
 };
 
+const REQUEST_IMPORTS = {
+  paths: [{ name: 'axios', allowTypeImports: true, message: REQUESTS }],
+  patterns: [API_CLIENT, { group: ['axios/*'], allowTypeImports: true, message: REQUESTS }],
+};
+
+// Screens and the start-up reach the site through src/queries, which holds the keys, the cache and
+// the invalidation; they may name the services' types.
+const SITE_SERVICES = {
+  group: ['news', 'courses', 'account', 'bookmarks'].map((name) => `**/services/${name}`),
+  allowTypeImports: true,
+  message: 'Screens and src/app reach the site through a hook in src/queries.',
+};
+// The slug lookups still call the news service here; they move to src/queries next.
+const SLUG_LOOKUPS = ['src/app/useInitialUrl.ts', 'src/screens/reader/useArticleLinks.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -142,12 +157,17 @@ module.exports = defineConfig([
           REQUEST_GLOBALS.map((property) => ({ object, property, message: REQUESTS })),
         ),
       ],
+      '@typescript-eslint/no-restricted-imports': ['error', REQUEST_IMPORTS],
+    },
+  },
+  // One rule's options replace another's, so this block repeats the request imports.
+  {
+    files: ['src/screens/**', 'src/app/**'],
+    ignores: [...TESTS, ...SLUG_LOOKUPS],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'axios', allowTypeImports: true, message: REQUESTS }],
-          patterns: [API_CLIENT, { group: ['axios/*'], allowTypeImports: true, message: REQUESTS }],
-        },
+        { ...REQUEST_IMPORTS, patterns: [...REQUEST_IMPORTS.patterns, SITE_SERVICES] },
       ],
     },
   },
