@@ -19,7 +19,9 @@ import { useSavedAt } from '../../queries/savedCopy';
 import { ALL_TYPE_CHIP, filters, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { resetFilter, setSubject } from '../../store/filter';
+import { resetFilter, resetSubject, setSubject } from '../../store/filter';
+import { AppliedFilter } from './filter/AppliedFilter';
+import { appliedSummary } from './filter/choices';
 import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
@@ -52,6 +54,7 @@ export function NewsListingScreen() {
     return (
       <View style={screenStyle}>
         <TypeChips />
+        <AppliedSummary />
         {states.placeholder === 'failed' ? (
           <ListPlaceholder
             state="failed"
@@ -83,6 +86,7 @@ export function NewsListingScreen() {
         ListHeaderComponent={
           <>
             <TypeChips />
+            <AppliedSummary />
             <SavedCopyLine savedAt={savedAt} />
           </>
         }
@@ -142,6 +146,14 @@ function TypeChips() {
       </ChipGroup>
     </View>
   );
+}
+
+function AppliedSummary() {
+  const dispatch = useAppDispatch();
+  const summary = appliedSummary(useAppSelector((state) => state.filter.subject));
+  return summary ? (
+    <AppliedFilter summary={summary} onClear={() => dispatch(resetSubject())} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

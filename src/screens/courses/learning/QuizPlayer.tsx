@@ -12,7 +12,7 @@ import { questionsOf } from './learningContent';
 import { type Check, useAnswerCheck } from '../../../queries/answerCheck';
 import { type Answer, choose, hasAnswer, isChosen, readQuestion } from './quizPlay';
 import { LearningButton } from './LearningButton';
-import { keyOf } from '../../../records/read';
+import { keyAt, keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
 import { colors, fontSize } from '../../../theme';
 
@@ -78,7 +78,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
         role={question.multiple ? 'group' : undefined}
         aria-labelledby={`question-${key}`}
       >
-        {question.options.map((option) => {
+        {question.options.map((option, place) => {
           const chosen = isChosen(answer, option.value);
           const mark = question.multiple
             ? chosen
@@ -89,7 +89,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
               : 'radio-button-off';
           return (
             <Pressable
-              key={keyOf(option.value)}
+              key={keyAt(option.value, place)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
               aria-checked={chosen}
               disabled={Boolean(check)}
