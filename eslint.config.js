@@ -93,8 +93,6 @@ const SITE_SERVICES = {
   allowTypeImports: true,
   message: 'Screens and src/app reach the site through a hook in src/queries.',
 };
-// The slug lookups still call the news service here; they move to src/queries next.
-const SLUG_LOOKUPS = ['src/app/useInitialUrl.ts', 'src/screens/reader/useArticleLinks.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -163,7 +161,7 @@ module.exports = defineConfig([
   // One rule's options replace another's, so this block repeats the request imports.
   {
     files: ['src/screens/**', 'src/app/**'],
-    ignores: [...TESTS, ...SLUG_LOOKUPS],
+    ignores: TESTS,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
