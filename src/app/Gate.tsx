@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
+import { restoreReadingSettings } from './readingSettings';
 import { restoreUser } from './restoreUser';
 import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
@@ -33,6 +34,7 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
+    void restoreReadingSettings(dispatch);
     // Answers, bookmark changes and payments the site missed last time go once the user is back
     // in, for that user only.
     const user = restoreUser(dispatch);

@@ -10,3 +10,6 @@ export * from './contrast';
 export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
+export * from './readingSettings';
+export * from './articleText';
+export * from './speechChunks';

@@ -5,7 +5,7 @@ import { config } from '../../config';
 import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps } from './htmlProps';
-import { injectedScript, linkScript } from './injectedScript';
+import { injectedScript, linkScript, textShareMessage } from './injectedScript';
 import { handlePageMessage } from './messages';
 import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
@@ -23,18 +23,27 @@ const bridge =
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProps) {
+export function Html({ content, onGetHeight, injectJs, onLink, style, textShare = 1 }: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
+  // The page is built at the first size; later sizes are sent into it, so it never reloads.
+  const [firstShare] = useState(textShare);
   const srcDoc = useMemo(
     () =>
       pageDocument(content, page.base, {
         head: bridge + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
+        textShare: firstShare,
       }),
-    [content, width, pageKey, injectJs],
+    [content, width, pageKey, injectJs, firstShare],
   );
+  const sendShare = () =>
+    frame.current?.contentWindow?.postMessage(textShareMessage(pageKey, textShare), '*');
+
+  useEffect(() => {
+    if (textShare !== firstShare) sendShare();
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -53,6 +62,8 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
         srcDoc,
         sandbox,
         title: 'content',
+        // A size chosen while the page was loading reaches it once it has loaded.
+        onLoad: () => textShare !== firstShare && sendShare(),
         style: frameStyle,
       })}
     </View>

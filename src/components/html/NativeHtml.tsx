@@ -20,6 +20,8 @@ export type NativeHtmlProps = {
   content?: string;
   /** Merged over the body's default style; the caller's values win. */
   style?: MixedStyleDeclaration;
+  /** The reader's text size, as a share of the base size; on top of the person's text scale. */
+  textShare?: number;
 };
 
 const BODY_SIZE = fontSize.xs;
@@ -61,10 +63,14 @@ const renderersProps = {
 const base = pageAddress(config.siteRoot).base;
 
 /** An HTML fragment drawn with native text and images, in Poppins. */
-export const NativeHtml = memo(function NativeHtml({ content = '', style }: NativeHtmlProps) {
-  // Grown by the person's text size where the platform does not grow it (the web preview);
-  // tag sizes in em follow the body.
-  const scale = textScale();
+export const NativeHtml = memo(function NativeHtml({
+  content = '',
+  style,
+  textShare = 1,
+}: NativeHtmlProps) {
+  // Grown by the person's text size where the platform does not grow it (the web preview), and
+  // by the reader's own size; tag sizes in em follow the body.
+  const scale = textScale() * textShare;
   const baseStyle = useMemo(() => {
     const merged = { ...bodyStyle, ...style };
     const size = typeof merged.fontSize === 'number' ? merged.fontSize : BODY_SIZE;

@@ -32,11 +32,16 @@ export const whiteTextScript = (background?: string): string | undefined => {
     : text;
 };
 
+/** The root size for a text share: 1.2 draws the page's text at 120 % of its base. */
+export const rootFontSize = (share: number) => `${Math.round(share * 1000) / 10}%`;
+
 export type PageScripts = {
   /** Runs before the fragment, for hosts that cannot inject a script before the content. */
   head?: string;
   /** Runs after the fragment, for hosts that cannot inject a script after load. */
   body?: string;
+  /** The reader's text size, as a share of the page's base size. */
+  textShare?: number;
 };
 
 /** A whole page around an HTML fragment, which is left as it came. */
@@ -46,5 +51,8 @@ export const pageDocument = (content: string, base: string, scripts: PageScripts
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
   stylesheet +
+  (scripts.textShare !== undefined && scripts.textShare !== 1
+    ? `<style>html{font-size:${rootFontSize(scripts.textShare)}}</style>`
+    : '') +
   (scripts.head ? scriptElement(scripts.head) : '') +
   `</head><body>${content}${scripts.body ? scriptElement(scripts.body) : ''}</body></html>`;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
 import { useArticleLinks } from './useArticleLinks';
+import { useTextShare } from '../../app/readingSettings';
 import { colors } from '../../theme';
 
 type Props = { content?: string };
@@ -12,12 +13,14 @@ type Props = { content?: string };
 export function ArticleBody({ content }: Props) {
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
+  const textShare = useTextShare();
   const onLink = useArticleLinks();
   return (
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
         content={readText(content)}
         onGetHeight={setHeight}
+        textShare={textShare}
         onLink={onLink}
         injectJs={whiteTextScript(colors.background)}
         style={styles.page}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../app/readingSettings';
 import type { Lesson } from '../../../records/course/types';
 import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
@@ -29,6 +30,7 @@ export function LessonView({
   onFinishCourse,
 }: Props) {
   const length = lessonLength(lesson, durationText);
+  const textShare = useTextShare();
   return (
     <View>
       {length ? (
@@ -40,8 +42,8 @@ export function LessonView({
       <Text style={styles.name} accessibilityRole="header">
         {textOf(lesson?.name)}
       </Text>
-      <NativeHtml content={readText(lesson?.video_intro)} />
-      <NativeHtml content={readText(lesson?.content)} />
+      <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
+      <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>
         {showComplete ? (
           <LearningButton

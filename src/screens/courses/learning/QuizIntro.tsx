@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../app/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';
@@ -16,6 +17,7 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
   const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
   const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  const textShare = useTextShare();
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -31,7 +33,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       </Text>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
-      <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
+      <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />
       <View style={styles.start}>
         <LearningButton
           label={t('learningScreen.quiz.btnStart')}

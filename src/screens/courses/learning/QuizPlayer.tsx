@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../app/readingSettings';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
@@ -29,6 +30,7 @@ type Props = {
 
 /** A quiz in progress: one question at a time, each answer checked by the site. */
 export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
+  const textShare = useTextShare();
   const questions = useMemo(
     () => questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []),
     [quiz],
@@ -71,7 +73,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
       <Text style={styles.prompt} accessibilityRole="header">
         {question.title}
       </Text>
-      <NativeHtml content={question.content} />
+      <NativeHtml content={question.content} textShare={textShare} />
       <View accessibilityRole={question.multiple ? undefined : 'radiogroup'}>
         {question.options.map((option) => {
           const chosen = isChosen(answer, option.value);
@@ -124,6 +126,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
 }
 
 function Verdict({ check }: { check: Check }) {
+  const textShare = useTextShare();
   if ('unknown' in check) {
     return <Text style={styles.unknown}>The answer could not be checked.</Text>;
   }
@@ -132,7 +135,7 @@ function Verdict({ check }: { check: Check }) {
       <Text style={check.correct ? styles.correct : styles.wrong}>
         {check.correct ? 'Correct' : 'Wrong'}
       </Text>
-      {check.explanation ? <NativeHtml content={check.explanation} /> : null}
+      {check.explanation ? <NativeHtml content={check.explanation} textShare={textShare} /> : null}
     </View>
   );
 }
