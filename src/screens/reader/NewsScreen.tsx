@@ -3,13 +3,19 @@ import type { ListRenderItem } from 'react-native';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useReaderItems } from '../../queries/news';
 import { useTaxonomies } from '../../queries/newsTerms';
-import type { NewsRecord } from '../../records/news';
+import { decodeEntities, type NewsRecord } from '../../records/news';
+import type { Spoken } from './listen/useListen';
+import { readText } from '../../records/read';
 import { NewsPage } from './news/NewsPage';
 import { ReaderCarousel } from './ReaderCarousel';
 
 const READER_TERMS = ['subject'] as const;
 
 const renderPage: ListRenderItem<NewsRecord> = ({ item }) => <NewsPage item={item} />;
+const spoken = (item: NewsRecord): Spoken => ({
+  title: decodeEntities(item.title),
+  body: readText(item.content),
+});
 
 /** Pages through the section that its opener put into the store, starting on the chosen item. */
 export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
@@ -21,6 +27,7 @@ export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
       section={section}
       id={route.params.id}
       renderPage={renderPage}
+      spoken={spoken}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}
     />
