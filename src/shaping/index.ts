@@ -13,3 +13,4 @@ export * from './termTitle';
 export * from './readingSettings';
 export * from './articleText';
 export * from './speechChunks';
+export * from './bookmarkIndex';

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../../../components';
+import { RouteList } from '../../../navigation/routes';
+import type { NewsRecord } from '../../../records/news';
+import { type BookmarkMatch, type Marked, markMatches, snippetOf } from '../../../shaping';
+import { useAppDispatch } from '../../../store';
+import { setSection } from '../../../store/activeSection';
+import { colors, fontSize } from '../../../theme';
+
+type Props = { match: BookmarkMatch; words: readonly string[] };
+
+function MarkedText({ parts }: { parts: readonly Marked[] }) {
+  return parts.map((part, index) =>
+    part.marked ? (
+      <Text key={index} style={styles.mark}>
+        {part.text}
+      </Text>
+    ) : (
+      part.text
+    ),
+  );
+}
+
+/** A bookmark that the search found: its title with the matched words marked, and where. */
+function Row({ match, words }: Props) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const snippet = snippetOf(match.text, words);
+  // The reader opens on this item alone, as from any bookmark row.
+  const open = (item: NewsRecord) => {
+    dispatch(setSection([item]));
+    navigation.navigate(RouteList.NEWS_SCREEN, { id: item.id, type: 'news' });
+  };
+  return (
+    <Pressable
+      testID="bookmark-match"
+      accessibilityRole="button"
+      accessibilityLabel={match.title}
+      onPress={() => open(match.record)}
+      style={styles.row}
+    >
+      <Text style={styles.title}>
+        <MarkedText parts={markMatches(match.title, words)} />
+      </Text>
+      {snippet !== '' && (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.snippet}>
+          <MarkedText parts={markMatches(snippet, words)} />
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+export const MatchRow = memo(Row);
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 44,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  title: { color: colors.text, fontSize: fontSize.base, fontWeight: 'bold', lineHeight: 22 },
+  snippet: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: 4 },
+  mark: { color: colors.highlight, fontWeight: 'bold' },
+});
