@@ -1,5 +1,5 @@
-import { decodeEntities, type NewsRecord, type TaxonomyTerm } from '../records/news';
-import { keyOf, readRecords } from '../records/read';
+import type { NewsRecord, TaxonomyTerm } from '../records/news';
+import { decodeEntities, keyOf, readRecords } from '../records/read';
 import { articleParagraphs } from './articleText';
 
 // Letters and digits of the scripts the site writes in, once folded: Latin, Greek, Cyrillic and
