@@ -53,7 +53,8 @@ const newsItem = (id: number): NewsRecord => ({
   id,
   title: `Headline ${id}`,
   date: '2026-03-05T09:30:00',
-  story_id: 0,
+  story_id: 70,
+  story_title: `Story of ${id}`,
   content: `<p>First of ${id}.</p><figure><figcaption>Photo</figcaption></figure><p>Second of ${id}.</p>`,
 });
 const section = [1, 2, 3].map(newsItem);
@@ -146,6 +147,15 @@ describe('listening in the reader', () => {
     await waitFor(() => expect(texts().at(-1)).toBe('Headline 2'));
     unmount();
     expect(adapter.speech.stop).toHaveBeenCalledTimes(2);
+  });
+
+  test('stops when a story is opened over the reader', async () => {
+    await openOn(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Listen' }));
+    await waitFor(() => expect(said).toHaveLength(1));
+    fireEvent.press(screen.getByRole('link', { name: 'Story of 1, story' }));
+
+    await waitFor(() => expect(adapter.speech.stop).toHaveBeenCalledTimes(1));
   });
 
   test('offers no Listen without an engine, and the text size still', async () => {

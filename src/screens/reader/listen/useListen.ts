@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -27,9 +28,9 @@ type Options<T> = {
 };
 
 /**
- * Reading the reader's items aloud. Speech ends when the reader goes (leaving it, or logging
- * out, which takes the reader away), when another item is opened by hand, and on iOS when the
- * app goes to the background, where the system would cut it off.
+ * Reading the reader's items aloud. Speech ends when the reader is left (another screen over it,
+ * going back, or logging out, which takes the reader away), when another item is opened by hand,
+ * and on iOS when the app goes to the background, where the system would cut it off.
  */
 export function useListen<T extends { id: number }>({ items, spoken, goTo }: Options<T>) {
   const [settings, changeSettings] = useReadingSettings();
@@ -66,6 +67,10 @@ export function useListen<T extends { id: number }>({ items, spoken, goTo }: Opt
       listener.stop();
     };
   }, [listener]);
+
+  // Another screen over the reader (a story, a subject's listing) leaves it too.
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', () => listener.stop()), [navigation, listener]);
 
   useEffect(() => {
     if (!isIOS()) return;
