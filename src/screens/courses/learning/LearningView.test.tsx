@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
+import { makeStore } from '../../../store';
+import { setReadingSettings } from '../../../store/readingSettings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
@@ -38,7 +40,7 @@ const actionNames = [
   'review',
 ] as const;
 
-const renderView = (area: ItemAreaView, busy = false) => {
+const renderView = (area: ItemAreaView, busy = false, store = makeStore()) => {
   const actions = Object.fromEntries(
     actionNames.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<LearningActions>;
@@ -57,6 +59,7 @@ const renderView = (area: ItemAreaView, busy = false) => {
       actions={actions}
       scrollRef={createRef<ScrollView>()}
     />,
+    { store },
   );
   return { actions, onOpenPanel, onClose };
 };
@@ -128,6 +131,27 @@ describe('the learning view', () => {
       'Curriculum',
       'Close',
     ]);
+  });
+
+  it.each([
+    ['small', 11.7],
+    ['normal', 13],
+    ['largest', 18.85],
+  ] as const)("draws a lesson's text at the reader's %s size", async (textSize, fontSize) => {
+    const store = makeStore();
+    store.dispatch(setReadingSettings({ textSize }));
+    renderView(
+      {
+        kind: 'lesson',
+        lesson: { id: 11, name: 'Reading a budget', content: '<p>Receipts and outlays</p>' },
+        durationText: '',
+        showComplete: false,
+      },
+      false,
+      store,
+    );
+    const text = await screen.findByText('Receipts and outlays');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize);
   });
 
   it('opens the panel and leaves from its header', () => {
