@@ -38,11 +38,14 @@ export function Html({ content, onGetHeight, injectJs, onLink, style, textShare 
       }),
     [content, width, pageKey, injectJs, firstShare],
   );
-  const sendShare = () =>
+  const shown = useRef(firstShare);
+  const sendShare = () => {
+    shown.current = textShare;
     frame.current?.contentWindow?.postMessage(textShareMessage(pageKey, textShare), '*');
+  };
 
   useEffect(() => {
-    if (textShare !== firstShare) sendShare();
+    if (textShare !== shown.current) sendShare();
   });
 
   useEffect(() => {
