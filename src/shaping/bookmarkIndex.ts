@@ -18,10 +18,16 @@ const wordsOf = (text: string) => fold(text).match(WORD) ?? [];
 /** A subject found among the bookmarks, and how many of them have it. */
 export type SubjectCount = { slug: string; name: string; count: number };
 
-type Entry = { record: NewsRecord; title: string; text: string; subjects: readonly string[] };
+/** A bookmark as the search reads it: its title and its body's text. */
+export type BookmarkEntry = {
+  record: NewsRecord;
+  title: string;
+  text: string;
+  subjects: readonly string[];
+};
 
 export type BookmarkIndex = {
-  entries: readonly Entry[];
+  entries: readonly BookmarkEntry[];
   /** Every word of the titles and bodies, sorted, so that a prefix is one range of them. */
   terms: readonly string[];
   /** Per term, the entries holding it, in list order. */
@@ -85,8 +91,6 @@ const lowerBound = (terms: readonly string[], prefix: string) => {
 /** The words of a query, folded, as the index holds them. */
 export const queryWords = (query: string) => wordsOf(query);
 
-export type BookmarkMatch = { record: NewsRecord; title: string; text: string };
-
 /**
  * The bookmarks whose title or body has a word starting with each word of the query, in list
  * order, narrowed to a subject when one is given. An empty query matches every bookmark.
@@ -95,7 +99,7 @@ export const searchBookmarks = (
   index: BookmarkIndex,
   query: string,
   subject?: string,
-): BookmarkMatch[] => {
+): BookmarkEntry[] => {
   const words = queryWords(query);
   const count = index.entries.length;
   // How many of the query's words each entry has; those with all of them match.
@@ -109,13 +113,11 @@ export const searchBookmarks = (
     for (let position = 0; position < count; position++) hits[position] += seen[position];
   }
   const needed = new Set(words).size;
-  const matches: BookmarkMatch[] = [];
-  index.entries.forEach((entry, position) => {
-    if (hits[position] < needed) return;
-    if (subject !== undefined && !entry.subjects.includes(subject)) return;
-    matches.push({ record: entry.record, title: entry.title, text: entry.text });
-  });
-  return matches;
+  // The index's own entries: a row whose entry and words are unchanged need not draw again.
+  return index.entries.filter(
+    (entry, position) =>
+      hits[position] >= needed && (subject === undefined || entry.subjects.includes(subject)),
+  );
 };
 
 /** A stretch of a shown text, marked when one of the query's words starts it. */

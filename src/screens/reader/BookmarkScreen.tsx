@@ -6,7 +6,7 @@ import { NewsItem, Text } from '../../components';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, readRecords } from '../../records/read';
 import {
-  type BookmarkMatch,
+  type BookmarkEntry,
   buildBookmarkIndex,
   queryWords,
   searchBookmarks,
@@ -25,7 +25,7 @@ const FIRST_ROWS = 10;
 // a search runs, a row shows where the words matched.
 type Row =
   | { item: NewsRecord; section: NewsRecord[] }
-  | { item: NewsRecord; match: BookmarkMatch; words: readonly string[] };
+  | { item: NewsRecord; match: BookmarkEntry; words: readonly string[] };
 
 const keyOfRow = (row: Row, index: number) => `${keyOf(row.item.id)}-${index}`;
 const renderRow = ({ item: row }: { item: Row }) =>

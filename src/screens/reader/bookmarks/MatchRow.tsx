@@ -5,12 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import type { NewsRecord } from '../../../records/news';
-import { type BookmarkMatch, type Marked, markMatches, snippetOf } from '../../../shaping';
+import { type BookmarkEntry, type Marked, markMatches, snippetOf } from '../../../shaping';
 import { useAppDispatch } from '../../../store';
 import { setSection } from '../../../store/activeSection';
 import { colors, fontSize } from '../../../theme';
 
-type Props = { match: BookmarkMatch; words: readonly string[] };
+type Props = { match: BookmarkEntry; words: readonly string[] };
 
 function MarkedText({ parts }: { parts: readonly Marked[] }) {
   return parts.map((part, index) =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Chip } from '../../../components';
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** The subjects among the bookmarks, with their counts; one of them narrows the list. */
-export function SubjectChips({ subjects, total, chosen, onChoose }: Props) {
+function Chips({ subjects, total, chosen, onChoose }: Props) {
   return (
     <ScrollView
       horizontal
@@ -39,3 +40,6 @@ export function SubjectChips({ subjects, total, chosen, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({ row: { flexGrow: 0, marginTop: 6 } });
+
+/** Draws again only when the subjects or the choice change, not on each keystroke. */
+export const SubjectChips = memo(Chips);
