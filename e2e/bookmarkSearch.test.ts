@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { asha, previewForSuite, signedIn } from './harness';
@@ -60,7 +61,9 @@ const openOffline = async (entries: Record<string, string>) => {
 const matches = (page: Page) =>
   page
     .getByTestId('bookmark-match')
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label')),
+    );
 
 test('the search narrows the bookmarks as typed, offline, with the subject chips', async () => {
   const { entries, count } = await keptBookmarks();
@@ -78,6 +81,10 @@ test('the search narrows the bookmarks as typed, offline, with the subject chips
   // The body's line around its first match, the word marked.
   await page.getByText('fiscal', { exact: true }).waitFor();
   await preview.screenshot(page, 'bookmark-search');
+  const findings = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  expect(findings.violations.map((violation) => violation.id)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Polity 22' }).click();
   await page.getByRole('tab', { name: 'Polity 22', selected: true }).waitFor();

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { previewForSuite, signedIn, until } from './harness';
@@ -49,6 +50,12 @@ const SPEECH_STAND_IN = `(() => {
 })();`;
 
 type Entry = { said?: string; rate?: number; lang?: string; voice?: string | null; cancel?: true };
+
+/** What axe-core finds on screen under the WCAG 2.1 A and AA rules, by rule. */
+const axeFindings = async (page: Page) =>
+  (
+    await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  ).violations.map((violation) => violation.id);
 
 const speechLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { __speech: { log: Entry[] } }).__speech.log);
@@ -104,6 +111,7 @@ describe('Listen', () => {
     await page.getByRole('button', { name: 'Pause listening' }).waitFor();
     await page.getByText(`Reading “${title}”, paragraph 1 of ${paragraphs.length + 1}`).waitFor();
     await preview.screenshot(page, 'listen-speaking');
+    expect(await axeFindings(page)).toEqual([]);
 
     await finishUtterance(page);
     await until(
@@ -183,6 +191,7 @@ describe('Aa', () => {
     await until('the larger text', textSize, (size) => Math.abs(size - normal * 1.45) < 0.5);
     const grown = await until('the taller frame', bodyHeight, (height) => height > first * 1.2);
     await preview.screenshot(page, 'text-size-largest');
+    expect(await axeFindings(page)).toEqual([]);
 
     await page.reload();
     await reader.waitFor();

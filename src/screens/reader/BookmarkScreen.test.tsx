@@ -169,7 +169,9 @@ describe('searching the bookmarks', () => {
   ];
   const search = () => screen.getByLabelText('Search bookmarks');
   const matchTitles = () =>
-    screen.queryAllByTestId('bookmark-match').map((row) => row.props.accessibilityLabel);
+    screen
+      .queryAllByTestId('bookmark-match')
+      .map((row) => within(row).getByRole('button').props.accessibilityLabel);
 
   test('narrows the list as typed, by the start of words in titles and bodies, marking them', async () => {
     await renderReader({ route: 'Bookmark' }, storeWith(kept));

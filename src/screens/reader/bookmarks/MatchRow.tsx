@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { TapCatcher, Text } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import type { NewsRecord } from '../../../records/news';
 import { type BookmarkEntry, type Marked, markMatches, snippetOf } from '../../../shaping';
@@ -34,23 +34,27 @@ function Row({ match, words }: Props) {
     dispatch(setSection([item]));
     navigation.navigate(RouteList.NEWS_SCREEN, { id: item.id, type: 'news' });
   };
+  // The title is the row's button, named by its words; the line of the body is read after it,
+  // and a tap on it reaches the row through the catcher beneath.
   return (
-    <Pressable
-      testID="bookmark-match"
-      accessibilityRole="button"
-      accessibilityLabel={match.title}
-      onPress={() => open(match.record)}
-      style={styles.row}
-    >
-      <Text style={styles.title}>
-        <MarkedText parts={markMatches(match.title, words)} />
-      </Text>
+    <View testID="bookmark-match" style={styles.row}>
+      <TapCatcher onPress={() => open(match.record)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={match.title}
+        onPress={() => open(match.record)}
+        style={styles.title}
+      >
+        <Text style={styles.titleText}>
+          <MarkedText parts={markMatches(match.title, words)} />
+        </Text>
+      </Pressable>
       {snippet !== '' && (
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.snippet}>
           <MarkedText parts={markMatches(snippet, words)} />
         </Text>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -58,13 +62,13 @@ export const MatchRow = memo(Row);
 
 const styles = StyleSheet.create({
   row: {
-    minHeight: 44,
-    paddingVertical: 10,
+    paddingVertical: 6,
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  title: { color: colors.text, fontSize: fontSize.base, fontWeight: 'bold', lineHeight: 22 },
-  snippet: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: 4 },
+  title: { minHeight: 44, justifyContent: 'center' },
+  titleText: { color: colors.text, fontSize: fontSize.base, fontWeight: 'bold', lineHeight: 22 },
+  snippet: { color: colors.textMuted, fontSize: fontSize.sm, pointerEvents: 'none' },
   mark: { color: colors.highlight, fontWeight: 'bold' },
 });
