@@ -53,6 +53,11 @@ const voices = async (): Promise<SpeechVoice[]> => {
   }
 };
 
+// A browser may go on speaking across a reload, with no page left to stop it.
+if (isWeb() && browserHasEngine()) {
+  window.addEventListener('pagehide', () => window.speechSynthesis.cancel());
+}
+
 /** The phone's text-to-speech engine; the browser's speechSynthesis in the web preview. */
 export const speech: SpeechEngine = {
   // A phone without an engine lists no voices; a browser has the interface or not.
