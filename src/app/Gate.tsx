@@ -10,6 +10,7 @@ import { linking } from '../navigation/linking';
 import { LiveRegion } from '../platform/announce';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
+import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
@@ -17,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
-import { restoreReadingSettings } from './readingSettings';
 import { restoreUser } from './restoreUser';
 import { resumeBookmarks } from './session';
 import { Splash } from './Splash';
@@ -34,7 +34,7 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
-    void restoreReadingSettings(dispatch);
+    void restoreReadingSettings();
     // Answers, bookmark changes and payments the site missed last time go once the user is back
     // in, for that user only.
     const user = restoreUser(dispatch);

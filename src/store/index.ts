@@ -8,7 +8,6 @@ import { currentUser } from './currentUser';
 import { filter } from './filter';
 import { news } from './news';
 import { post } from './post';
-import { readingSettings } from './readingSettings';
 import { subjects } from './subjects';
 import { type } from './type';
 
@@ -22,7 +21,6 @@ const reducer = {
   post,
   news,
   bookmarks,
-  readingSettings,
 };
 
 // No middleware: records from the site are kept whole and as received, unchecked. The reducers

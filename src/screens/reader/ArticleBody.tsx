@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
 import { useArticleLinks } from './useArticleLinks';
-import { useTextShare } from '../../app/readingSettings';
+import { useTextShare } from '../../queries/readingSettings';
 import { colors } from '../../theme';
 
 type Props = { content?: string };

@@ -177,7 +177,7 @@ describe('text size in the reader', () => {
     expect(screen.getByRole('radio', { name: 'Normal' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Largest' }));
 
-    expect(screen.getByRole('radio', { name: 'Largest' })).toBeChecked();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Largest' })).toBeChecked());
     expect(screen.getByRole('radio', { name: 'Normal' })).not.toBeChecked();
     // The shown page takes the size without a reload: the same page, told its new share.
     expect(injected).toEqual([expect.stringContaining('\\"textShare\\":1.45')]);

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
-import { makeStore } from '../../../store';
-import { setReadingSettings } from '../../../store/readingSettings';
+import { makeQueryClient } from '../../../queries/client';
+import { deviceKeys } from '../../../queries/keys';
+import { DEFAULT_READING_SETTINGS } from '../../../shaping';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
@@ -40,7 +41,7 @@ const actionNames = [
   'review',
 ] as const;
 
-const renderView = (area: ItemAreaView, busy = false, store = makeStore()) => {
+const renderView = (area: ItemAreaView, busy = false, queryClient = makeQueryClient()) => {
   const actions = Object.fromEntries(
     actionNames.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<LearningActions>;
@@ -59,7 +60,7 @@ const renderView = (area: ItemAreaView, busy = false, store = makeStore()) => {
       actions={actions}
       scrollRef={createRef<ScrollView>()}
     />,
-    { store },
+    { queryClient },
   );
   return { actions, onOpenPanel, onClose };
 };
@@ -138,8 +139,11 @@ describe('the learning view', () => {
     ['normal', 13],
     ['largest', 18.85],
   ] as const)("draws a lesson's text at the reader's %s size", async (textSize, fontSize) => {
-    const store = makeStore();
-    store.dispatch(setReadingSettings({ textSize }));
+    const queryClient = makeQueryClient();
+    queryClient.setQueryData(deviceKeys.readingSettings(), {
+      ...DEFAULT_READING_SETTINGS,
+      textSize,
+    });
     renderView(
       {
         kind: 'lesson',
@@ -148,7 +152,7 @@ describe('the learning view', () => {
         showComplete: false,
       },
       false,
-      store,
+      queryClient,
     );
     const text = await screen.findByText('Receipts and outlays');
     expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize);

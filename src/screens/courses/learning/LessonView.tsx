@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import { useTextShare } from '../../../app/readingSettings';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
 import { textOf } from '../../../records/course/readers';
 import { readText } from '../../../records/read';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
-import { useTextShare } from '../../../app/readingSettings';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Html, whiteTextScript } from '../../../components';
 import { backgroundOf, type HeldStory } from './heldStory';
-import { useTextShare } from '../../../app/readingSettings';
+import { useTextShare } from '../../../queries/readingSettings';
 import { colors } from '../../../theme';
 
 const FIRST_HEIGHT = 500;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReadingSettings } from '../../../app/readingSettings';
+import { useReadingSettings } from '../../../queries/readingSettings';
 import { Text } from '../../../components';
 import { rateLabel } from '../../../shaping';
 import type { Listen } from '../listen/useListen';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useReadingSettings } from '../../../app/readingSettings';
+import { useReadingSettings } from '../../../queries/readingSettings';
 import { isIOS } from '../../../platform/facts';
 import { speech } from '../../../platform/speech';
 import { articleParagraphs, nextRate, SPEECH_CHUNK_LIMIT, speechChunks } from '../../../shaping';
