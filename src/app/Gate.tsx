@@ -7,8 +7,8 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
+import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
-import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
@@ -19,7 +19,7 @@ import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
 import { restoreUser } from './restoreUser';
-import { resumeBookmarks } from './session';
+import { resumeSession } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 import { navigationTheme } from '../theme';
@@ -40,8 +40,7 @@ export function Gate() {
     const user = restoreUser(dispatch);
     user.then((restored) => {
       void sendPendingDetails(restored);
-      if (restored) void resumeBookmarks(dispatch, restored);
-      confirmWaitingReceipts(restored).catch(() => undefined);
+      if (restored) resumeSession(dispatch, restored);
     });
     user
       .then((restored) => restoreSavedCache(restored?.user_id))
@@ -61,6 +60,7 @@ export function Gate() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
+          onStateChange={followScreenChange}
         >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
           <LiveRegion />

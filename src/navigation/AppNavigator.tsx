@@ -11,7 +11,7 @@ import { StoryScreen } from '../screens/news/StoryScreen';
 import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
 import { NewsScreen } from '../screens/reader/NewsScreen';
 import { PostScreen } from '../screens/reader/PostScreen';
-import { HeaderIcon } from './HeaderIcon';
+import { FilterIcon, HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
@@ -22,6 +22,10 @@ import { colors } from '../theme';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export const DEFAULT_TITLE = 'Vantorel';
+
+// A screen whose heading is on the page itself draws no title in its header: an empty title
+// would still be a heading.
+const UNTITLED = { title: '', headerTitle: () => null };
 
 export function AppNavigator() {
   return (
@@ -46,17 +50,12 @@ export function AppNavigator() {
         options={({ navigation }) => ({
           title: DEFAULT_TITLE,
           headerRight: () => (
-            <HeaderIcon
-              source={require('../assets/images/icon/filter.png')}
-              size={{ width: 19.81, height: 16 }}
-              label="Filter"
-              onPress={() => navigation.navigate(RouteList.NEWS_FILTER_SCREEN)}
-            />
+            <FilterIcon onPress={() => navigation.navigate(RouteList.NEWS_FILTER_SCREEN)} />
           ),
         })}
       />
-      <Stack.Screen name={RouteList.NEWS_SCREEN} component={NewsScreen} options={{ title: '' }} />
-      <Stack.Screen name={RouteList.POST_SCREEN} component={PostScreen} options={{ title: '' }} />
+      <Stack.Screen name={RouteList.NEWS_SCREEN} component={NewsScreen} options={UNTITLED} />
+      <Stack.Screen name={RouteList.POST_SCREEN} component={PostScreen} options={UNTITLED} />
       <Stack.Screen
         name={RouteList.FILTER_SCREEN}
         component={FilterScreen}
@@ -72,7 +71,7 @@ export function AppNavigator() {
         component={StoryListingScreen}
         options={{ title: 'Stories' }}
       />
-      <Stack.Screen name={RouteList.STORY_SCREEN} component={StoryScreen} options={{ title: '' }} />
+      <Stack.Screen name={RouteList.STORY_SCREEN} component={StoryScreen} options={UNTITLED} />
       <Stack.Screen
         name={RouteList.BROWSER_SCREEN}
         component={BrowserScreen}
@@ -88,7 +87,7 @@ export function AppNavigator() {
         name={RouteList.MENU_SCREEN}
         component={MenuScreen}
         options={({ navigation }) => ({
-          title: '',
+          ...UNTITLED,
           headerBackVisible: false,
           // The web header draws a back arrow unless the left side is given as empty.
           headerLeft: () => null,

@@ -1,21 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native';
+import { type PressableProps, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
-import { itemsOf, textOf } from '../../records/course/readers';
+import { itemsOf } from '../../records/course/readers';
+import { Inert } from '../Inert';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
-import { keyOf } from '../../records/read';
+import { decodeEntities, keyOf } from '../../records/read';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -53,13 +49,14 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
             color={tone.icon}
           />
           <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={2}>
-            {textOf(section.title)}
+            {decodeEntities(section.title)}
           </Text>
           <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
         </View>
       )}
-      renderContent={(section, sectionIndex) => (
-        <View>
+      // A closed section keeps its items drawn for the accordion's motion, out of reach.
+      renderContent={(section, sectionIndex, isActive) => (
+        <Inert inert={!isActive}>
           {itemsOf(section).map((item, position) => (
             <ItemRow
               key={`${keyOf(item.id)}~${position}`}
@@ -70,17 +67,18 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
               onPress={() => onOpen(item, sectionIndex)}
             />
           ))}
-        </View>
+        </Inert>
       )}
     />
   );
 }
 
 // The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
-function SectionHeaderTouch({ accessibilityState, ...props }: TouchableOpacityProps) {
+function SectionHeaderTouch({ accessibilityState, ...props }: PressableProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       {...props}
+      style={({ pressed }) => [props.style as object, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
       aria-expanded={accessibilityState?.expanded}
@@ -113,11 +111,11 @@ export const itemLabel = (title: string, marks: ItemMark[], duration: string) =>
 
 function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
   const icon = itemTypeIcon(item);
-  const title = textOf(item.title);
+  const title = decodeEntities(item.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={itemLabel(title, marks, textOf(item.duration))}
+      accessibilityLabel={itemLabel(title, marks, decodeEntities(item.duration))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -130,7 +128,7 @@ function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
         {title}
       </Text>
       {marks.map((mark) => (
-        <Mark key={mark} mark={mark} duration={textOf(item.duration)} tone={tone} />
+        <Mark key={mark} mark={mark} duration={decodeEntities(item.duration)} tone={tone} />
       ))}
     </Pressable>
   );
@@ -198,4 +196,5 @@ const styles = StyleSheet.create({
   itemTitle: { flex: 1, fontSize: fontSize.sm },
   mark: { marginLeft: spacing.md },
   duration: { fontSize: fontSize.xxs, marginLeft: 5 },
+  pressed: { opacity: 0.2 },
 });

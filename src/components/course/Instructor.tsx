@@ -1,14 +1,15 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import type { InstructorInfo } from '../../records/course/types';
-import { fieldOf, textOf } from '../../records/course/readers';
-import { readText } from '../../records/read';
+import { fieldOf } from '../../records/course/readers';
+import { decodeEntities, readText } from '../../records/read';
 import { t } from '../messages';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { Images } from './Images';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { instructor: InstructorInfo };
 
@@ -31,7 +32,7 @@ export function Instructor({ instructor }: Props) {
         ) : (
           <View style={styles.avatar} />
         )}
-        <Text style={styles.name}>{textOf(fieldOf(instructor, 'name'))}</Text>
+        <Text style={styles.name}>{decodeEntities(fieldOf(instructor, 'name'))}</Text>
         <View style={styles.links}>
           {LINKS.map(({ key, icon, label }) => {
             const link = fieldOf(social, key);

@@ -4,16 +4,18 @@ import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useReaderItems } from '../../queries/news';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { decodeEntities, type NewsRecord } from '../../records/news';
-import type { Spoken } from './listen/useListen';
 import { readText } from '../../records/read';
+import type { Spoken } from './listen/useListen';
 import { NewsPage } from './news/NewsPage';
 import { ReaderCarousel } from './ReaderCarousel';
 
 const READER_TERMS = ['subject'] as const;
 
+const newsTitle = (item: NewsRecord) => decodeEntities(item.title);
+
 const renderPage: ListRenderItem<NewsRecord> = ({ item }) => <NewsPage item={item} />;
 const spoken = (item: NewsRecord): Spoken => ({
-  title: decodeEntities(item.title),
+  title: newsTitle(item),
   body: readText(item.content),
 });
 
@@ -27,6 +29,7 @@ export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
       section={section}
       id={route.params.id}
       renderPage={renderPage}
+      titleOf={newsTitle}
       spoken={spoken}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}

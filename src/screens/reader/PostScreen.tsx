@@ -24,6 +24,7 @@ export function PostScreen({ route, navigation }: AppScreenProps<'Post'>) {
       section={section}
       id={route.params.id}
       renderPage={renderPage}
+      titleOf={postTitle}
       spoken={spoken}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}

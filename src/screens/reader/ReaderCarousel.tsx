@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '../../components';
+import { Carousel, useReducedMotion } from '../../components';
 import type { ReaderItems } from '../../queries/news';
 import { ReaderBar } from './bar/ReaderBar';
 import { type Spoken, useListen } from './listen/useListen';
+import { PageTurner } from './PageTurner';
 import { ReaderFallback } from './ReaderFallback';
 import { indexOfId } from './readerPages';
 
@@ -13,6 +15,8 @@ type Props<T extends { id: number }> = {
   /** The item the reader was opened on. */
   id: number;
   renderPage: ListRenderItem<T>;
+  /** The item's title, as its "Next" and "Previous" name it. */
+  titleOf: (item: T) => string;
   /** Told the item now on screen, so the address can name it. */
   onShown: (id: number) => void;
   /** What "Listen" reads of an item. */
@@ -24,29 +28,40 @@ export function ReaderCarousel<T extends { id: number }>({
   section,
   id,
   renderPage,
+  titleOf,
   onShown,
   spoken,
 }: Props<T>) {
   // The jump is made once; a later section in the store does not move the reader.
   const [start] = useState(() => indexOfId(section.items, id));
-  const [shownIndex, setShownIndex] = useState(start);
+  const [at, setAt] = useState(start);
   const list = useRef<FlatList<T>>(null);
-  const listen = useListen({
-    items: section.items,
-    spoken,
-    goTo: (index) => list.current?.scrollToIndex({ index, animated: true }),
-  });
+  const still = useReducedMotion();
+  // The header draws no title; the browser tab names the item on screen.
+  const navigation = useNavigation();
+  const shownTitle = section.items[at] ? titleOf(section.items[at]) : '';
+  useEffect(() => {
+    if (shownTitle) navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
+  const scrollTo = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: !still }),
+    [still],
+  );
+  const listen = useListen({ items: section.items, spoken, goTo: scrollTo });
   const onPageChange = (index: number) => {
-    const shown = section.items[index];
-    setShownIndex(index);
+    setAt(index);
     listen.pageShown(index);
+    const shown = section.items[index];
     if (shown) onShown(shown.id);
   };
+  const turnTo = (index: number) => {
+    const item = section.items[index];
+    return item && { title: titleOf(item), onPress: () => scrollTo(index) };
+  };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
-  const shown = section.items[shownIndex] ?? section.items[0];
   return (
     <View style={styles.reader}>
-      <ReaderBar listen={listen} shown={shown} />
+      <ReaderBar listen={listen} shown={section.items[at] ?? section.items[0]} />
       <Carousel
         ref={list}
         data={section.items}
@@ -54,6 +69,7 @@ export function ReaderCarousel<T extends { id: number }>({
         renderItem={renderPage}
         onPageChange={onPageChange}
       />
+      <PageTurner previous={turnTo(at - 1)} next={turnTo(at + 1)} />
     </View>
   );
 }

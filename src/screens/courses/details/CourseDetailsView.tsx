@@ -1,7 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CourseActionBar, Curriculum, LoadFailed, useWindowSize } from '../../../components';
+import {
+  CourseActionBar,
+  Curriculum,
+  LoadFailed,
+  useWindowSize,
+  Pressable,
+} from '../../../components';
 import type { PaymentState } from '../../../queries/payments';
 import type { CourseDetail } from '../../../records/course/types';
 import { readText } from '../../../records/read';
@@ -18,6 +24,8 @@ export type CourseDetailsActions = {
   toggleWishlist: () => void;
   retryLoad: () => void;
   retryPayment: () => void;
+  /** The site did not take the bearer for a kept receipt: end the session for a fresh sign-in. */
+  signInAgain: () => void;
 };
 
 type Props = {
@@ -88,6 +96,7 @@ export function CourseDetailsView({
           state={payment}
           retrying={confirmingPayment}
           onRetry={actions.retryPayment}
+          onSignInAgain={actions.signInAgain}
         />
         <CourseFacts course={course} />
         <Curriculum course={course} />

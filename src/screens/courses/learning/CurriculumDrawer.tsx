@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useReducedMotion, useWindowSize } from '../../../components';
+import { Images, Text, useReducedMotion, useWindowSize, Pressable } from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
-import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
+import { courseStatus, sectionsOf } from '../../../records/course/readers';
+import { decodeEntities } from '../../../records/read';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {
@@ -62,7 +63,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
           <Image source={Images.iconClose} style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(course?.name)}
+          {decodeEntities(course?.name)}
         </Text>
         <View style={styles.line} />
         <ScrollView>

@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text } from '../../../components';
+import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
-import { textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -39,9 +38,9 @@ export function LessonView({
           <Text style={styles.lengthText}>{length}</Text>
         </View>
       ) : null}
-      <Text style={styles.name} accessibilityRole="header">
-        {textOf(lesson?.name)}
-      </Text>
+      <Heading level={2} style={styles.name}>
+        {decodeEntities(lesson?.name)}
+      </Heading>
       <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
       <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>

@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text } from '../../../components';
+import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import { useTextShare } from '../../../queries/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
-import { fieldOf, textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { fieldOf } from '../../../records/course/readers';
+import { decodeEntities, readText } from '../../../records/read';
 import { passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -15,8 +15,9 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
 
 /** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
-  const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  const length =
+    decodeEntities(fieldOf(quiz, 'duration')) || decodeEntities(fieldOf(item, 'duration'));
+  const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
   const textShare = useTextShare();
   return (
     <View style={styles.box}>
@@ -28,9 +29,9 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
           </>
         ) : null}
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
       <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, StyleSheet } from 'react-native';
+import { type PressableProps, StyleSheet } from 'react-native';
 
+import { Pressable } from '../../../components';
 import { colors } from '../../../theme';
 
 type Props = Omit<PressableProps, 'children' | 'style'> & { children: ReactNode; active?: boolean };

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TapCatcher, Text } from '../../../components';
+import { Pressable, TapCatcher, Text } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import type { NewsRecord } from '../../../records/news';
 import { type BookmarkEntry, type Marked, markMatches, snippetOf } from '../../../shaping';

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Pressable, Text } from '../../../components';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { query: string; onClear: () => void };

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Pressable } from '../../../components';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { value: string; onChange: (text: string) => void; onFocus: () => void };

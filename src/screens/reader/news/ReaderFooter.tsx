@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { share as shareOut } from '../../../platform/share';
 import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
-import { dateLine, shareContent } from './newsPage';
+import { dateLine, shareContent } from './newsPageRules';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { colors, fontSize } from '../../../theme';
 
