@@ -159,6 +159,40 @@ describe('Listen', () => {
     await context.close();
   });
 
+  test('goes on to the next item of the day when asked to, moving the reader to it', async () => {
+    const { context, page, title, reader } = await openReader(SPEECH_STAND_IN);
+    const pieces = (await shownParagraphs(reader)).length + 1;
+    const next = page.getByRole('button', { name: /^Next/ });
+    const nextTitle = ((await next.getAttribute('aria-label')) ?? '').replace(/^Next[,:]?\s*/, '');
+
+    await page.getByRole('button', { name: 'Listen', exact: true }).click();
+    await page.getByRole('switch', { name: 'Continue to the next item' }).click();
+    await page.getByRole('switch', { name: 'Continue to the next item', checked: true }).waitFor();
+    for (let spoken = 1; spoken <= pieces; spoken += 1) {
+      await until(
+        `utterance ${spoken}`,
+        () => said(page),
+        (texts) => texts.length >= spoken,
+      );
+      await finishUtterance(page);
+    }
+
+    await until(
+      'the next item spoken',
+      () => said(page),
+      (texts) => texts.length > pieces,
+    );
+    expect((await said(page))[0]).toBe(title);
+    const heading = page.getByRole('heading', { name: (await said(page))[pieces], exact: true });
+    await until('the next page in view', async () => {
+      const box = await heading.boundingBox();
+      return box !== null && box.x >= 0 && box.x < 412;
+    });
+    expect(nextTitle).toContain((await said(page))[pieces]);
+    await page.getByText(/^Reading “.*”, paragraph 1 of \d+$/).waitFor();
+    await context.close();
+  });
+
   test('is not offered in a browser without a speech engine', async () => {
     const { context, page } = await openReader('delete window.speechSynthesis;');
     await page.getByRole('button', { name: 'Aa, text size' }).waitFor();
