@@ -25,7 +25,8 @@ export type SpeechEngine = {
   maxInputLength(): number;
 };
 
-// A browser fills its voice list late, and may never say so: the list is not waited for long.
+// A browser fills its voice list late, and may never say so: the list is not waited for long. A
+// phone's engine answers once it has started (with no voices when it cannot), however long that takes.
 const VOICES_WAIT_MS = 1500;
 
 const browserHasEngine = () =>
@@ -33,23 +34,29 @@ const browserHasEngine = () =>
   'speechSynthesis' in window &&
   typeof window.SpeechSynthesisUtterance === 'function';
 
-const voices = async (): Promise<SpeechVoice[]> => {
-  if (isWeb() && !browserHasEngine()) return [];
+const listed = async (): Promise<Speech.Voice[]> => {
+  if (!isWeb()) return Speech.getAvailableVoicesAsync();
+  if (!browserHasEngine()) return [];
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<SpeechVoice[]>((resolve) => {
+  const late = new Promise<Speech.Voice[]>((resolve) => {
     timer = setTimeout(() => resolve([]), VOICES_WAIT_MS);
   });
   try {
-    const found = await Promise.race([Speech.getAvailableVoicesAsync(), late]);
-    return found.map((voice) => ({
+    return await Promise.race([Speech.getAvailableVoicesAsync(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+const voices = async (): Promise<SpeechVoice[]> => {
+  try {
+    return (await listed()).map((voice) => ({
       identifier: voice.identifier,
       language: voice.language,
       isDefault: 'isDefault' in voice ? Boolean(voice.isDefault) : undefined,
     }));
   } catch {
     return [];
-  } finally {
-    clearTimeout(timer);
   }
 };
 
