@@ -9,11 +9,11 @@ import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
+import { detailsResend } from '../queries/detailsResend';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
-import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
@@ -39,7 +39,7 @@ export function Gate() {
     // in, for that user only.
     const user = restoreUser(dispatch);
     user.then((restored) => {
-      void sendPendingDetails(restored);
+      void detailsResend.open(restored);
       if (restored) resumeSession(dispatch, restored);
     });
     user

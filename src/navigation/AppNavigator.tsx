@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '../components/ScreenBoundary';
+import { screenLayout } from './screenLayout';
 import { BrowserScreen } from '../screens/account/BrowserScreen';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';

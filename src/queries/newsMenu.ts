@@ -22,14 +22,12 @@ export function useMenu() {
   const entries = useQuery({
     queryKey: newsKeys.leftMenu(),
     queryFn: keepingHeld<MenuEntry>(client, newsKeys.leftMenu(), getLeftMenu),
-    refetchOnWindowFocus: false,
   });
   const slugs = useQuery({
     queryKey: newsKeys.taxonomySlugs(),
     queryFn: keepingHeld<string>(client, newsKeys.taxonomySlugs(), getTaxonomySlugs),
     // One after the other, as the menu screen always asked.
     enabled: entries.isFetched && !entries.isFetching,
-    refetchOnWindowFocus: false,
   });
   return { entries: entries.data ?? [], taxonomySlugs: slugs.data ?? [] };
 }
@@ -43,5 +41,4 @@ export const useTopMenu = () =>
         logFailure('top menu', failure);
         throw failure;
       }),
-    refetchOnWindowFocus: false,
   });
