@@ -39,3 +39,9 @@ export const courseKeys = {
   item: (type: unknown, id: unknown) => [...courseKeys.itemsOfType(type), id] as const,
   reviews: (id: unknown) => [...courseKeys.all, 'reviews', id] as const,
 };
+
+/** What the device keeps for itself, not the site's: read from the device store, never saved. */
+export const deviceKeys = {
+  all: ['device'] as const,
+  readingSettings: () => [...deviceKeys.all, 'reading-settings'] as const,
+};
