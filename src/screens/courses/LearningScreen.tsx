@@ -4,6 +4,7 @@ import { BackHandler, DeviceEventEmitter, type ScrollView } from 'react-native';
 
 import { useReducedMotion } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { useCourseAction } from '../../queries/courseActions';
 import { useCurriculum, useLearningItem } from '../../queries/courses';
@@ -174,7 +175,9 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     );
 
   const backToCourse = () =>
-    navigation.navigate('CourseDetailsScreen', { course: { id: wholeNumberOf(courseId) } });
+    navigation.navigate(RouteList.COURSE_DETAILS_SCREEN, {
+      course: { id: wholeNumberOf(courseId) },
+    });
 
   const quizStarted =
     item !== undefined &&

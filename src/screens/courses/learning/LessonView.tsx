@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
 import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
@@ -28,6 +29,7 @@ export function LessonView({
   onFinishCourse,
 }: Props) {
   const length = lessonLength(lesson, durationText);
+  const textShare = useTextShare();
   return (
     <View>
       {length ? (
@@ -39,8 +41,8 @@ export function LessonView({
       <Heading level={2} style={styles.name}>
         {decodeEntities(lesson?.name)}
       </Heading>
-      <NativeHtml content={readText(lesson?.video_intro)} />
-      <NativeHtml content={readText(lesson?.content)} />
+      <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
+      <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>
         {showComplete ? (
           <LearningButton

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf } from '../../../records/course/readers';
 import { decodeEntities, readText } from '../../../records/read';
@@ -21,6 +22,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
     decodeEntities(fieldOf(item, 'duration')) || decodeEntities(fieldOf(quiz, 'duration')),
   );
   const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
+  const textShare = useTextShare();
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -36,7 +38,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       </Heading>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
-      <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
+      <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />
       <View style={styles.start}>
         <LearningButton
           label={t('learningScreen.quiz.btnStart')}

@@ -6,18 +6,12 @@ import { Heading, Pressable, Text, useFocusOnShow } from '../../../components';
 import { announce } from '../../../platform/announce';
 import { spokenText } from '../../../shaping';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
-import {
-  type Answer,
-  type Check,
-  checkAnswer,
-  choose,
-  hasAnswer,
-  isChosen,
-  readQuestion,
-} from './quizPlay';
+import { type Check, useAnswerCheck } from '../../../queries/answerCheck';
+import { type Answer, choose, hasAnswer, isChosen, readQuestion } from './quizPlay';
 import { LearningButton } from './LearningButton';
 import { keyAt, keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
@@ -32,6 +26,7 @@ type Props = {
 
 /** A quiz in progress: one question at a time, each answer checked by the site. */
 export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
+  const textShare = useTextShare();
   const questions = useMemo(
     () => questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []),
     [quiz],
@@ -41,6 +36,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const [answers, setAnswers] = useState<ReadonlyMap<string, Answer>>(() => new Map());
   const [checks, setChecks] = useState<ReadonlyMap<string, Check>>(() => new Map());
   const { busy: waiting, exclusive } = useExclusive();
+  const answerCheck = useAnswerCheck(quizId);
   const question = questions[position];
 
   if (!question) {
@@ -64,7 +60,10 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const checkThis = () =>
     exclusive(async () => {
       if (!hasAnswer(answer) || check) return;
-      const verdict = await checkAnswer(quizId, question, answer as Answer);
+      const verdict = await answerCheck.mutateAsync({
+        questionId: question.id,
+        answered: answer as Answer,
+      });
       setChecks((all) => new Map(all).set(key, verdict));
     });
 
@@ -74,7 +73,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
       <Heading level={2} nativeID={`question-${key}`} style={styles.prompt}>
         {question.title}
       </Heading>
-      <NativeHtml content={question.content} />
+      <NativeHtml content={question.content} textShare={textShare} />
       {/* The answers are one group, named by the question. */}
       <View
         accessibilityRole={question.multiple ? undefined : 'radiogroup'}
@@ -152,6 +151,7 @@ const verdictWords = (check: Check) =>
 // "Check answer" goes as the verdict comes: the verdict takes the focus and is said aloud.
 function Verdict({ check }: { check: Check }) {
   const focus = useFocusOnShow<ComponentRef<typeof View>>();
+  const textShare = useTextShare();
   useEffect(() => announce(verdictWords(check)), [check]);
   if ('unknown' in check) {
     return (
@@ -165,7 +165,7 @@ function Verdict({ check }: { check: Check }) {
       <Text style={check.correct ? styles.correct : styles.wrong}>
         {check.correct ? 'Correct' : 'Wrong'}
       </Text>
-      {check.explanation ? <NativeHtml content={check.explanation} /> : null}
+      {check.explanation ? <NativeHtml content={check.explanation} textShare={textShare} /> : null}
     </View>
   );
 }
