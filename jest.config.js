@@ -34,6 +34,7 @@ module.exports = {
       setupFilesAfterEnv: [
         '<rootDir>/src/test/deviceStoreGuard.ts',
         '<rootDir>/src/test/iconFonts.ts',
+        '<rootDir>/src/test/queryNotices.ts',
       ],
       transformIgnorePatterns: [
         `/node_modules/(?!(${esmPackages.join('|')}))`,
