@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
@@ -72,6 +72,8 @@ describe('headers', () => {
     const { navigationRef } = await renderApp();
     act(() => navigationRef.navigate(route));
     expect(topHeader().title).toBe(title);
+    // A course screen's code arrives later; the test ends once it has.
+    await waitFor(() => expect(screen.queryByLabelText(`Loading ${title}`)).toBeNull());
   });
 
   test('the filter icon of the news list opens the news filter', async () => {
