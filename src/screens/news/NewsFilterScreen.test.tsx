@@ -52,8 +52,11 @@ const stack = (utils: Utils) =>
 // The listing below reloads on every write of the selection: each test waits until it shows
 // its answer (no skeleton left) before the tree is taken down.
 const listingSettles = () =>
+  // A count, not the elements: each failed try would print them, and React warns on their keys.
   waitFor(() =>
-    expect(screen.queryAllByTestId('skeleton-block', { includeHiddenElements: true })).toEqual([]),
+    expect(screen.queryAllByTestId('skeleton-block', { includeHiddenElements: true }).length).toBe(
+      0,
+    ),
   );
 
 describe('NewsFilterScreen', () => {
