@@ -8,12 +8,14 @@ import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { LiveRegion } from '../platform/announce';
+import { queryClient } from '../queries/client';
+import { prefetchFeed } from '../queries/newsPages';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
 import { sendPendingDetails } from '../services/pendingDetails';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
@@ -30,6 +32,7 @@ export function Gate() {
   const [cacheRestored, setCacheRestored] = useState(false);
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useMount(() => {
     configureGoogleAuth();
@@ -41,10 +44,17 @@ export function Gate() {
       if (restored) void resumeBookmarks(dispatch, restored);
       confirmWaitingReceipts(restored).catch(() => undefined);
     });
-    user
+    const cache = user
       .then((restored) => restoreSavedCache(restored?.user_id))
-      .catch(() => undefined)
-      .finally(() => setCacheRestored(true));
+      .catch(() => undefined);
+    void cache.finally(() => setCacheRestored(true));
+    // The feed's first page leaves while the splash shows, so the tabs can draw its answer.
+    cache
+      .then(() => user)
+      .then((restored) => {
+        if (restored) void prefetchFeed(queryClient, store.getState().filter.category);
+      })
+      .catch(() => undefined);
     setTimeout(() => setSplash(false), SPLASH_MS);
     loadFonts().catch(() => undefined);
   });

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { FilterSelection, NewsRecord, PostRecord } from '../records/news';
@@ -12,7 +13,7 @@ import {
 } from '../services/news';
 import { type FeedDay, joinFeedDays, mixByDate, toFeedDays } from '../shaping';
 import { newsKeys } from './keys';
-import { usePages } from './pages';
+import { prefetchPages, usePages } from './pages';
 
 // A later posts page that fails counts as empty and its number is passed over; a failed
 // day-news request fails the whole page, which is then asked for again.
@@ -30,10 +31,17 @@ const feedPage = async (page: number, category?: FilterSelection | false): Promi
 
 const withoutPage = ({ page: _page, ...rest }: Record<string, unknown>) => rest as never;
 
+const feedKey = (category?: FilterSelection | false) =>
+  newsKeys.feed(withoutPage(postsQuery(1, category)));
+
+/** Page 1 of the home feed and its days' news, asked for before the feed is shown. */
+export const prefetchFeed = (client: QueryClient, category?: FilterSelection | false) =>
+  prefetchPages(client, feedKey(category), (page) => feedPage(page, category));
+
 /** The home feed of a category: posts page by page, each day led by its news. */
 export function useFeedPages(category?: FilterSelection | false) {
   const paged = usePages({
-    queryKey: newsKeys.feed(withoutPage(postsQuery(1, category))),
+    queryKey: feedKey(category),
     fetchPage: (page) => feedPage(page, category),
     selection: category,
   });

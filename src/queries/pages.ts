@@ -1,6 +1,7 @@
 import {
   hashKey,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   useInfiniteQuery,
   useQuery,
@@ -34,6 +35,26 @@ const pagesOptions = <T>(queryKey: QueryKey, fetchPage: PageFetcher<T>) => ({
   refetchOnReconnect: true,
 });
 
+// Lists asked for before their screen first shows (during the splash): that showing draws the
+// answer as its own first page instead of refreshing it.
+const askedAhead = new WeakMap<QueryClient, Set<string>>();
+const aheadOf = (client: QueryClient) => {
+  const hashes = askedAhead.get(client) ?? new Set<string>();
+  askedAhead.set(client, hashes);
+  return hashes;
+};
+
+/** Asks for page 1 of a list its screen will show, unless the cache already holds the list. */
+export const prefetchPages = <T>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetchPage: PageFetcher<T>,
+) => {
+  if (client.getQueryData(queryKey) !== undefined) return Promise.resolve();
+  aheadOf(client).add(hashKey(queryKey));
+  return client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
+};
+
 /**
  * A paged list in the cache. Page 1 is asked for whenever the list is shown or its selection is
  * written; kept pages (a saved copy, or the list shown earlier) stay on screen until page 1
@@ -53,7 +74,10 @@ export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: 
   // empty list is loaded by the query itself.
   const round = `${queryHash}#${revision}`;
   const kept = () => client.getQueryData(queryKey) !== undefined;
-  const [refreshed, setRefreshed] = useState(() => ({ round, kept: kept() }));
+  const [refreshed, setRefreshed] = useState(() => ({
+    round,
+    kept: kept() && !aheadOf(client).has(queryHash),
+  }));
   if (refreshed.round !== round) setRefreshed({ round, kept: kept() });
 
   const refreshOn = enabled && refreshed.round === round && refreshed.kept;
@@ -87,6 +111,7 @@ export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: 
   // observers then join the request under way.
   useLayoutEffect(() => {
     if (!enabled) return;
+    aheadOf(client).delete(queryHash);
     if (!kept()) void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
     else if (refreshOn)
       void client.prefetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
