@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { LiveRegion } from '../platform/announce';
+import { GestureRoot } from '../platform/gestures';
 import { queryClient } from '../queries/client';
 import { prefetchFeed } from '../queries/newsPages';
 import { confirmWaitingReceipts } from '../queries/payments';
@@ -63,7 +63,7 @@ export function Gate() {
   if (splash || (signedIn && !cacheRestored)) return <Splash />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryProvider>
         <NavigationContainer
           theme={navigationTheme}
@@ -74,7 +74,7 @@ export function Gate() {
           <LiveRegion />
         </NavigationContainer>
       </QueryProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
