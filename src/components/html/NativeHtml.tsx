@@ -8,6 +8,7 @@ import {
 } from '@native-html/render';
 
 import { config } from '../../config';
+import { loadHtmlFonts } from '../../platform/htmlFonts';
 import { textScale } from '../../platform/textScale';
 import { pageAddress } from '../../services/siteAddress';
 import { openOutside } from '../openOutside';
@@ -43,6 +44,9 @@ const systemFonts = [
   'Poppins-Bold',
   'Poppins-ExtraBold',
 ];
+
+// The faces load with the renderer, that is with the course side, never at start.
+loadHtmlFonts().catch(() => undefined);
 
 const renderers = { img: ImageRenderer, iframe: IframeRenderer };
 
