@@ -10,3 +10,4 @@ export * from './contrast';
 export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
+export * from './keepUnchanged';

@@ -22,7 +22,13 @@ import { filters } from '../../services/news';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetFilter, setSubject } from '../../store/filter';
 import { setNews } from '../../store/news';
-import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
+import {
+  type NewsDay,
+  newsDays,
+  newsRowKey,
+  renderDayHeader,
+  useSteadySections,
+} from './daySections';
 import { RowDivider } from './RowDivider';
 import { colors, fontSize } from '../../theme';
 
@@ -38,7 +44,7 @@ export function NewsListingScreen() {
   useTaxonomies(LISTING_TERMS);
 
   const listing = useNewsPages(selection);
-  const sections = useMemo(() => newsDays(listing.items), [listing.items]);
+  const sections = useSteadySections(useMemo(() => newsDays(listing.items), [listing.items]));
   const states = listStateOf(listing.query, listing.items.length);
   const savedAt = useSavedAt(listing.query);
 
