@@ -84,6 +84,10 @@ export function NewsListingScreen() {
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
+        // Two screens either side, drawn a few rows at a time: the default 10 screens kept a slowed
+        // phone in long tasks on every page (`npm run bench`).
+        windowSize={5}
+        maxToRenderPerBatch={3}
         removeClippedSubviews
         onEndReached={listing.loadMore}
         onEndReachedThreshold={0.5}
