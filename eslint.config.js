@@ -53,6 +53,14 @@ const ADAPTED = [
       'Import the one icon set, e.g. @expo/vector-icons/Ionicons: the root brings every set.',
   },
 ];
+// Above the adapters, controls are pressed through the kit's Pressable, which keeps Enter, Space
+// and the arrows working in the browser.
+const KIT_PRESSABLE = 'src/components/Pressable.tsx';
+const PRESSABLES = {
+  name: 'react-native',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'Use the kit Pressable (src/components/Pressable.tsx).',
+};
 
 // The lower floors stand under the kit and the screens: they never reach up into src/components.
 const LOWER_FLOORS = ['src/records', 'src/shaping', 'src/services', 'src/platform', 'src/theme'];
@@ -87,10 +95,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/**', ...TESTS],
+    ignores: ['src/platform/**', KIT_PRESSABLE, ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: ADAPTED }],
+      'no-restricted-imports': ['error', { paths: [...ADAPTED, PRESSABLES] }],
     },
+  },
+  {
+    files: [KIT_PRESSABLE],
+    rules: { 'no-restricted-imports': ['error', { paths: ADAPTED }] },
   },
   {
     files: LOWER_FLOORS.map((floor) => `${floor}/**`),

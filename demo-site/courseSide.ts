@@ -20,6 +20,10 @@ export type Order = {
   /** Paise. */
   amount: number;
   status: 'created' | 'completed';
+  /** The payment the gateway took for the order; it takes no second one. */
+  capturedPaymentId?: string;
+  /** The payment whose receipt completed the order. */
+  verifiedPaymentId?: string;
 };
 
 export type CourseSide = {

@@ -67,7 +67,7 @@ const openCheckout = async () => {
       description: 'Credits towards consultation',
       order_id: orderId,
       prefill: { name: 'Asha Verma', email: 'asha.verma@example.com', contact: '+919800000101' },
-      theme: { color: '#F37254' },
+      theme: { color: '#C24E00' },
       handler: (payload: unknown) => seen.push({ event: 'paid', payload }),
       modal: { ondismiss: () => seen.push({ event: 'dismissed' }) },
     });
@@ -126,4 +126,52 @@ test('a declined payment reports its description and leaves the dialog open', as
   });
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect((await seenEvents(2))[1]).toEqual({ event: 'dismissed' });
+});
+
+test('from the keyboard: the dialog holds the focus, Escape cancels, and the focus goes back', async () => {
+  // The page's own button opened the checkout, as the course page's "Buy Now" does.
+  await page.evaluate(() => {
+    const opener = document.createElement('button');
+    opener.textContent = 'Buy Now';
+    document.body.append(opener);
+  });
+  await page.keyboard.press('Tab');
+  const focusedName = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      const dialog = document.querySelector('[role="dialog"]');
+      return `${dialog?.contains(focused) ? 'inside' : 'outside'}:${focused?.textContent ?? ''}`;
+    });
+  expect(await focusedName()).toBe('outside:Buy Now');
+  await openCheckout();
+  expect((await focusedName()).startsWith('inside')).toBe(true);
+
+  // Round the three buttons and back, never behind the dialog.
+  const stops: string[] = [];
+  for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    stops.push(await focusedName());
+  }
+  expect(stops).toEqual([
+    'inside:Pay',
+    'inside:Decline',
+    'inside:Cancel',
+    'inside:Pay',
+    'inside:Cancel',
+  ]);
+
+  // A declined payment keeps the focus on the button pressed, once it takes presses again.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page
+    .getByRole('alert')
+    .getByText(/declined/)
+    .waitFor();
+  await page.waitForFunction(() => document.activeElement?.textContent === 'Decline');
+
+  await page.keyboard.press('Escape');
+  const [, dismissed] = await seenEvents(2);
+  expect(dismissed).toEqual({ event: 'dismissed' });
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await focusedName()).toBe('outside:Buy Now');
 });

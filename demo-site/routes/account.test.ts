@@ -66,6 +66,8 @@ describe('sign-in emulator', () => {
   test.each([
     ['a script address', { redirect_uri: 'javascript:alert(1)' }],
     ['plain http elsewhere', { redirect_uri: 'http://example.org/' }],
+    ['another port on this machine', { redirect_uri: 'http://127.0.0.1:9999/steal' }],
+    ['https on the preview port', { redirect_uri: 'https://localhost:8081/' }],
     ['any https site', { redirect_uri: 'https://evil.example/' }],
     ['no address', { redirect_uri: 'not an address' }],
     ['an empty address', { redirect_uri: '' }],

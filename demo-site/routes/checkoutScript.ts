@@ -40,9 +40,13 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
     });
   };
 
+  // Closing gives the focus back to what had it before the dialog opened.
   Razorpay.prototype.close = function () {
     if (this.dialog) this.dialog.remove();
     this.dialog = null;
+    var opener = this.opener;
+    this.opener = null;
+    if (opener && opener.isConnected) opener.focus();
   };
 
   Razorpay.prototype.open = function () {
@@ -51,12 +55,14 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
     var prefill = options.prefill || {};
     var orderId = options.order_id || '';
     self.close();
+    self.opener = document.activeElement;
 
     var overlay = el('div', '', 'position:fixed;inset:0;z-index:2147483647;background:rgba(0,0,0,0.55);display:flex;align-items:center;justify-content:center;font-family:system-ui,sans-serif');
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Checkout');
     var box = el('div', '', 'background:#fff;color:#1b1b1b;border-radius:10px;padding:20px 24px;width:320px;box-shadow:0 8px 30px rgba(0,0,0,0.3)');
+    box.tabIndex = -1;
     if (options.image) {
       var logo = el('img', '', 'height:36px;display:block;margin-bottom:8px');
       logo.src = options.image;
@@ -76,10 +82,10 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
 
     var buttons = el('div', '', 'display:flex;gap:8px');
     var colour = (options.theme && options.theme.color) || '#3366cc';
-    var pay = el('button', 'Pay', 'flex:1;padding:10px;border:0;border-radius:6px;color:#fff;font-weight:700;cursor:pointer');
+    var pay = el('button', 'Pay', 'flex:1;padding:10px;min-height:44px;min-width:44px;border:0;border-radius:6px;color:#fff;font-weight:700;cursor:pointer');
     pay.style.background = colour;
-    var fail = el('button', 'Decline', 'padding:10px;border:1px solid #c62828;background:#fff;color:#c62828;border-radius:6px;cursor:pointer');
-    var cancel = el('button', 'Cancel', 'padding:10px;border:1px solid #999;background:#fff;border-radius:6px;cursor:pointer');
+    var fail = el('button', 'Decline', 'padding:10px;min-height:44px;min-width:44px;border:1px solid #c62828;background:#fff;color:#c62828;border-radius:6px;cursor:pointer');
+    var cancel = el('button', 'Cancel', 'padding:10px;min-height:44px;min-width:44px;border:1px solid #999;background:#fff;border-radius:6px;cursor:pointer');
     pay.disabled = true;
     fail.disabled = true;
     buttons.appendChild(pay);
@@ -89,11 +95,32 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
     overlay.appendChild(box);
     document.body.appendChild(overlay);
     self.dialog = overlay;
+    // The dialog takes the focus; Tab goes round its buttons, and Escape is "Cancel".
+    box.focus();
+    overlay.addEventListener('keydown', function (event) {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        dismiss();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      var controls = [pay, fail, cancel].filter(function (control) {
+        return !control.disabled;
+      });
+      var at = controls.indexOf(document.activeElement);
+      var last = controls.length - 1;
+      event.preventDefault();
+      if (event.shiftKey) controls[at <= 0 ? last : at - 1].focus();
+      else controls[at === last ? 0 : at + 1].focus();
+    });
+    var pressed = null;
 
     function failed(error) {
       problem.textContent = error.description;
       pay.disabled = false;
       fail.disabled = false;
+      // The button pressed was disabled while waiting; the focus goes back to it.
+      if (pressed && self.dialog) pressed.focus();
       self.emit('payment.failed', { error: error });
     }
 
@@ -110,7 +137,8 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
       fail.disabled = false;
     });
 
-    function attempt(outcome) {
+    function attempt(outcome, button) {
+      pressed = button;
       pay.disabled = true;
       fail.disabled = true;
       problem.textContent = '';
@@ -120,16 +148,17 @@ export const CHECKOUT_SCRIPT = String.raw`(function () {
         if (typeof options.handler === 'function') options.handler(answer);
       });
     }
-    pay.addEventListener('click', function () {
-      attempt('paid');
-    });
-    fail.addEventListener('click', function () {
-      attempt('failed');
-    });
-    cancel.addEventListener('click', function () {
+    function dismiss() {
       self.close();
       if (options.modal && typeof options.modal.ondismiss === 'function') options.modal.ondismiss();
+    }
+    pay.addEventListener('click', function () {
+      attempt('paid', pay);
     });
+    fail.addEventListener('click', function () {
+      attempt('failed', fail);
+    });
+    cancel.addEventListener('click', dismiss);
   };
 
   window.Razorpay = Razorpay;

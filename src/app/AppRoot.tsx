@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { bridgeManagers } from '../queries/managers';
 import { installSaltHeader } from '../services/requestHeaders';
 import { makeStore } from '../store';
+import { installFocusRing } from './focusRing';
 import { Gate } from './Gate';
 import { setUpPush } from './setUpPush';
 
@@ -11,6 +12,7 @@ import { setUpPush } from './setUpPush';
 const store = makeStore();
 installSaltHeader();
 bridgeManagers();
+installFocusRing();
 
 export function AppRoot() {
   setUpPush();

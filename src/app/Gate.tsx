@@ -6,11 +6,11 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
+import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { GestureRoot } from '../platform/gestures';
 import { queryClient } from '../queries/client';
 import { prefetchFeed } from '../queries/newsPages';
-import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
@@ -20,7 +20,7 @@ import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
 import { restoreUser } from './restoreUser';
-import { resumeBookmarks } from './session';
+import { resumeSession } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 import { navigationTheme } from '../theme';
@@ -41,8 +41,7 @@ export function Gate() {
     const user = restoreUser(dispatch);
     user.then((restored) => {
       void sendPendingDetails(restored);
-      if (restored) void resumeBookmarks(dispatch, restored);
-      confirmWaitingReceipts(restored).catch(() => undefined);
+      if (restored) resumeSession(dispatch, restored);
     });
     const cache = user
       .then((restored) => restoreSavedCache(restored?.user_id))
@@ -69,6 +68,7 @@ export function Gate() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
+          onStateChange={followScreenChange}
         >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>
           <LiveRegion />

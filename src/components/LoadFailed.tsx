@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { failureOf, OFFLINE } from '../services/failure';
 import { Text } from './Text';
 import { colors, fontSize, spacing } from '../theme';
+import { Pressable } from './Pressable';
 
 // True whether the site answered with an error or broke off: the user can only try again.
 const COULD_NOT_LOAD = 'Could not load this from the site.';

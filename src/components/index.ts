@@ -35,3 +35,7 @@ export { ListPlaceholder } from './lists/ListPlaceholder';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';
+export { Pressable } from './Pressable';
+export { Inert } from './Inert';
+export { Heading } from './Heading';
+export { useFocusOnShow } from './useFocusOnShow';

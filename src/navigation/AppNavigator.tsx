@@ -23,6 +23,10 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 export const DEFAULT_TITLE = 'Vantorel';
 
+// A screen whose heading is on the page itself draws no title in its header: an empty title
+// would still be a heading.
+const UNTITLED = { title: '', headerTitle: () => null };
+
 export function AppNavigator() {
   return (
     <Stack.Navigator
@@ -55,8 +59,8 @@ export function AppNavigator() {
           ),
         })}
       />
-      <Stack.Screen name={RouteList.NEWS_SCREEN} component={NewsScreen} options={{ title: '' }} />
-      <Stack.Screen name={RouteList.POST_SCREEN} component={PostScreen} options={{ title: '' }} />
+      <Stack.Screen name={RouteList.NEWS_SCREEN} component={NewsScreen} options={UNTITLED} />
+      <Stack.Screen name={RouteList.POST_SCREEN} component={PostScreen} options={UNTITLED} />
       <Stack.Screen
         name={RouteList.FILTER_SCREEN}
         component={FilterScreen}
@@ -72,7 +76,7 @@ export function AppNavigator() {
         component={StoryListingScreen}
         options={{ title: 'Stories' }}
       />
-      <Stack.Screen name={RouteList.STORY_SCREEN} component={StoryScreen} options={{ title: '' }} />
+      <Stack.Screen name={RouteList.STORY_SCREEN} component={StoryScreen} options={UNTITLED} />
       <Stack.Screen
         name={RouteList.BROWSER_SCREEN}
         component={BrowserScreen}
@@ -88,7 +92,7 @@ export function AppNavigator() {
         name={RouteList.MENU_SCREEN}
         component={MenuScreen}
         options={({ navigation }) => ({
-          title: '',
+          ...UNTITLED,
           headerBackVisible: false,
           // The web header draws a back arrow unless the left side is given as empty.
           headerLeft: () => null,

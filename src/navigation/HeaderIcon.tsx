@@ -1,4 +1,5 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Pressable } from '../components';
 
 type Props = {
   source: ImageSourcePropType;

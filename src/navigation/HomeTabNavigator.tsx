@@ -1,4 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Heading } from '../components/Heading';
+import { Inert } from '../components/Inert';
 
 import { screenLayout } from '../components/ScreenBoundary';
 import { HomeScreen } from '../screens/news/HomeScreen';
@@ -9,23 +15,48 @@ import { RouteList } from './routes';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 
+const FEED_LABEL = 'Feeds';
+const NEWS_LABEL = 'News';
+const LABELS: Record<string, string> = {
+  [RouteList.FEED_TAB]: FEED_LABEL,
+  [RouteList.NEWS_TAB]: NEWS_LABEL,
+};
+
+// The tab not shown stays mounted beside the shown one, out of reach of Tab and screen readers.
+// The tab's label, which the tab bar shows, is the screen's heading.
+function TabPanel({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Inert inert={!useIsFocused()} style={styles.panel}>
+      <Heading level={1} unseen>
+        {title}
+      </Heading>
+      {children}
+    </Inert>
+  );
+}
+
+const tabLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  screenLayout({ children: <TabPanel title={LABELS[route.name] ?? ''}>{children}</TabPanel> });
+
 export function HomeTabNavigator() {
   return (
     <Tabs.Navigator
-      screenLayout={screenLayout}
+      screenLayout={tabLayout}
       tabBar={(props) => <MyTabBar {...props} />}
       screenOptions={{ swipeEnabled: false, lazy: true }}
     >
       <Tabs.Screen
         name={RouteList.FEED_TAB}
         component={HomeScreen}
-        options={{ title: 'Feed', tabBarLabel: 'Feeds' }}
+        options={{ title: 'Feed', tabBarLabel: FEED_LABEL }}
       />
       <Tabs.Screen
         name={RouteList.NEWS_TAB}
         component={NewsListingScreen}
-        options={{ title: 'News' }}
+        options={{ title: NEWS_LABEL }}
       />
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ panel: { flex: 1 } });

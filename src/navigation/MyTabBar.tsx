@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
+import { Image, Text as NativeText, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteList } from './routes';
@@ -9,6 +9,7 @@ import { scaledStyle } from '../components/Text';
 import { colors, fontSize, spacing } from '../theme';
 import { isIOS } from '../platform/facts';
 import { textScale } from '../platform/textScale';
+import { Pressable } from '../components';
 
 type Props = MaterialTopTabBarProps & { leftIcon?: boolean; rightIcon?: boolean };
 

@@ -19,6 +19,9 @@ describe('documentTitle', () => {
     ["a header that shows the app's name", { title: 'Vantorel' }, 'NewsList', 'Vantorel – News'],
     ['the menu, whose header is blank', { title: '' }, 'MenuScreen', 'Vantorel – Menu'],
     ['a route the app does not name', {}, 'Elsewhere', 'Vantorel'],
+    ['the posts filter', { title: 'Filter' }, 'Filter', 'Vantorel – Filter posts'],
+    ['the news filter', { title: 'Filter' }, 'NewsFilter', 'Vantorel – Filter news'],
+    ['a reader, named after its item', { title: 'Monsoon' }, 'News', 'Vantorel – Monsoon'],
   ])('%s', (_, options, name, title) => {
     expect(documentTitle(options, { key: name, name } as never)).toBe(title);
   });

@@ -25,6 +25,12 @@ const NAMES: Record<string, string> = {
   [RouteList.BOOKMARK_SCREEN]: 'Bookmarks',
 };
 
+// Screens whose header title is shared with another, named apart in the browser's tabs.
+const OWN_NAMES: Record<string, string> = {
+  [RouteList.FILTER_SCREEN]: 'Filter posts',
+  [RouteList.NEWS_FILTER_SCREEN]: 'Filter news',
+};
+
 // Route names, and the app's own name that some headers show, are no title for a person.
 const NOT_TITLES = new Set<string>([...Object.values(RouteList), APP_NAME]);
 
@@ -33,6 +39,7 @@ type Formatter = NonNullable<DocumentTitleOptions['formatter']>;
 /** The browser tab's title: the app's name, then the screen's title ("Vantorel – News"). */
 export const documentTitle: Formatter = (options, route) => {
   const own = typeof options?.title === 'string' ? options.title.trim() : '';
-  const title = own && !NOT_TITLES.has(own) ? own : (NAMES[route?.name ?? ''] ?? '');
+  const name = route?.name ?? '';
+  const title = OWN_NAMES[name] ?? (own && !NOT_TITLES.has(own) ? own : (NAMES[name] ?? ''));
   return title ? `${APP_NAME} – ${title}` : APP_NAME;
 };

@@ -4,13 +4,15 @@ import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isWeb } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 import { fontSize, spacing } from '../theme';
+import { Pressable } from '../components';
 
 const TARGET_SIZE = 44;
+const BACK = 'Go back';
 // The web header's own title size.
 const TITLE_SIZE = fontSize.xl;
 
@@ -18,14 +20,14 @@ const TITLE_SIZE = fontSize.xl;
  * The web header's back arrow in a box a finger can hit: the navigation library's own is 30
  * high and widens its target with `hitSlop`, which browsers ignore. Phones keep their native one.
  */
-function WebBackButton({ canGoBack, tintColor, label }: NativeStackHeaderBackProps) {
+function WebBackButton({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
   if (!canGoBack) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      // Named as the library names its own: after the screen it leads back to, when it has a title.
-      accessibilityLabel={label && label !== 'Back' ? `${label}, back` : 'Go back'}
+      // One name on every screen, so voice control and screen readers always find it.
+      accessibilityLabel={BACK}
       onPress={() => navigation.goBack()}
       style={styles.target}
     >

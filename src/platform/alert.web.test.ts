@@ -51,4 +51,35 @@ describe('the web alert', () => {
     dialog.querySelectorAll('button')[0].click();
     expect(document.activeElement).toBe(opener);
   });
+
+  test('Tab goes round the buttons inside the dialog; Escape answers as its cancel button', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const pressed: string[] = [];
+    showAlert('Finish course', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel', onPress: () => pressed.push('Cancel') },
+      { text: 'Ok', onPress: () => pressed.push('Ok') },
+    ]);
+    const dialog = document.querySelector('[role="alertdialog"]')!;
+    const [cancel, ok] = Array.from(dialog.querySelectorAll('button'));
+    const press = (key: string, shiftKey = false) =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
+      );
+
+    for (const [key, shift, focused] of [
+      ['Tab', false, ok],
+      ['Tab', false, cancel],
+      ['Tab', true, ok],
+      ['Tab', true, cancel],
+    ] as const) {
+      press(key, shift);
+      expect(document.activeElement).toBe(focused);
+    }
+    press('Escape');
+    expect(pressed).toEqual(['Cancel']);
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });

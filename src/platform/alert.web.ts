@@ -77,6 +77,8 @@ const showChoice = (
       fontSize: '15px',
       fontWeight: '700',
       padding: '8px 12px',
+      minWidth: '44px',
+      minHeight: '44px',
       cursor: 'pointer',
     });
     element.addEventListener('click', () => {
@@ -92,6 +94,27 @@ const showChoice = (
       if (event.target === backdrop) close();
     });
   }
+  // Tab goes round the buttons, never behind the dialog; Escape answers as its cancel button.
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  box.addEventListener('keydown', (event) => {
+    const controls = Array.from(row.querySelectorAll('button'));
+    if (event.key === 'Tab' && controls.length > 0) {
+      const at = controls.indexOf(document.activeElement as HTMLButtonElement);
+      const to = event.shiftKey
+        ? at <= 0
+          ? controls.length - 1
+          : at - 1
+        : at === controls.length - 1
+          ? 0
+          : at + 1;
+      event.preventDefault();
+      controls[to].focus();
+    } else if (event.key === 'Escape' && (cancel || options.cancelable)) {
+      event.preventDefault();
+      close();
+      cancel?.onPress?.();
+    }
+  });
   document.body.append(backdrop);
   row.querySelector('button')?.focus();
 };

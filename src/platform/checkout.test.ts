@@ -27,7 +27,7 @@ test('the checkout opens with the order, the prefill and the settings', async ()
     name: 'Vantorel',
     order_id: 'order_1',
     prefill: { email: 'asha.verma@example.com', contact: '+919800000101', name: 'Asha Verma' },
-    theme: { color: '#F37254' },
+    theme: { color: '#C24E00' },
   });
   // Without a phone the checkout gets no contact field at all, not an empty one.
   const { prefill } = checkoutOptions({ razorpay_order_id: 7 } as never, { token: 't' });

@@ -52,11 +52,12 @@ const postWrapped = <T>(address: string, fields: Fields = {}) =>
 type Reply<T> = Promise<ApiResponse<T>>;
 
 export const CourseService = {
-  verifyReceipt: (fields: {
-    razorpay_payment_id: string;
-    razorpay_signature: string;
-    lp_order_id: unknown;
-  }): Reply<unknown> => post(VERIFY_PAYMENT_URL, fields),
+  /** Sent only under `ownerToken` when one is given: a receipt is its payer's alone. */
+  verifyReceipt: (
+    fields: { razorpay_payment_id: string; razorpay_signature: string; lp_order_id: unknown },
+    ownerToken?: string,
+  ): Reply<unknown> =>
+    apiClient.post(VERIFY_PAYMENT_URL, { ...fields }, undefined, { onlyWithBearer: ownerToken }),
   createOrder: (courseId: Id, userId: unknown): Reply<PaymentOrder> =>
     post(CREATE_ORDER_URL, { course_id: String(courseId), user_id: userId }),
   course: (query: Query = {}): Reply<CourseSummary[]> => get(COURSE_URL, { ...query }),

@@ -77,6 +77,14 @@ const PAIRS: [string, string, string, number][] = [
   ['a failed mark on the course page', colors.course.markFailed, NAVY, LARGE],
   ['a failed mark in the drawer', colors.course.markFailed, colors.course.page, LARGE],
   ['curriculum icons on the course page', colors.course.iconGrey, NAVY, LARGE],
+  ['"Cancel" and "Ok" of the choice dialogs', colors.course.checkout, colors.course.page, TEXT],
+  ['"Pay" in the checkout', WHITE, colors.course.checkout, TEXT],
+  ["a chosen answer's border on white", colors.course.chosenBorder, colors.course.page, LARGE],
+  ["a chosen answer's border on its fill", colors.course.chosenBorder, colors.course.chosen, LARGE],
+  ["an answer's mark on its fill", colors.course.ink, colors.course.chosen, LARGE],
+  ['the focus ring on the navy', colors.focusRing, NAVY, LARGE],
+  ['the focus ring on white', colors.focusRingInner, WHITE, LARGE],
+  ['the focus ring on the course buttons', colors.focusRingInner, colors.course.action, LARGE],
 ];
 
 describe('the palette', () => {

@@ -11,3 +11,4 @@ export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
 export * from './keepUnchanged';
+export * from './spokenText';

@@ -84,6 +84,9 @@ export const colors = {
   chosenMark: palette.leaf,
   /** The button that opens a post's quiz. */
   quizButton: palette.rust,
+  /** The keyboard focus ring: white outside, black inside, so one of them reads on any ground. */
+  focusRing: palette.white,
+  focusRingInner: palette.black,
   /** The course and learning screens. */
   course: {
     card: palette.navyMid,
@@ -96,7 +99,8 @@ export const colors = {
     /** Item marks, drawn on the navy course page and on the white drawer alike. */
     markPassed: palette.grass,
     markFailed: palette.scarlet,
-    checkout: palette.tangerine,
+    /** Ours and the checkout's: white reads on it, and it reads on white. */
+    checkout: palette.rust,
     action: palette.yellow,
     actionText: palette.navy,
     complete: palette.forest,
@@ -112,5 +116,7 @@ export const colors = {
     backdrop: withOpacity(palette.black, 0.3),
     line: palette.haze,
     chosen: palette.cream,
+    /** A chosen answer's border, at 3:1 or more on white and on its own fill. */
+    chosenBorder: palette.ochre,
   },
 } as const;

@@ -40,7 +40,6 @@ export const palette = {
   forest: '#178010',
   ochre: '#9E6400',
   rust: '#C24E00',
-  tangerine: '#F37254',
   orangeRed: '#FF4500',
   salmon: '#F66',
   scarlet: '#E53935',

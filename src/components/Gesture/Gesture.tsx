@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureDetector, Gesture as Gestures } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -20,6 +20,7 @@ import {
   type Drag,
 } from './panelMotion';
 import { colors } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = {
   containerStyle?: StyleProp<ViewStyle>;

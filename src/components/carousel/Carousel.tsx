@@ -6,9 +6,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  View,
 } from 'react-native';
 
+import { Inert } from '../Inert';
 import { useWindowSize } from './useWindowSize';
 import { keyOf } from '../../records/read';
 
@@ -44,6 +44,8 @@ export function Carousel<T extends Identified>({
       ? initialIndex
       : undefined;
   const shown = useRef(start ?? 0);
+  // Only the page on screen is in reach of screen readers and the keyboard.
+  const [onScreen, setOnScreen] = useState(start ?? 0);
   // Pages are held to the list's own height, so that each scrolls vertically inside it; left to
   // their content (as a horizontal list on the web does), they would be clipped instead.
   const [height, setHeight] = useState<number>();
@@ -52,8 +54,12 @@ export function Carousel<T extends Identified>({
     [],
   );
   const renderPage = useCallback<ListRenderItem<T>>(
-    (info) => <View style={{ width, height }}>{renderItem(info)}</View>,
-    [renderItem, width, height],
+    (info) => (
+      <Inert inert={info.index !== onScreen} style={{ width, height }}>
+        {renderItem(info)}
+      </Inert>
+    ),
+    [renderItem, width, height, onScreen],
   );
 
   // Every page's place is known without measuring, so a jump skips the pages before it.
@@ -71,6 +77,7 @@ export function Carousel<T extends Identified>({
       const index = Math.round(nativeEvent.contentOffset.x / width);
       if (index === shown.current) return;
       shown.current = index;
+      setOnScreen(index);
       onPageChange?.(index);
     },
     [width, onPageChange],
@@ -82,6 +89,7 @@ export function Carousel<T extends Identified>({
       data={data}
       renderItem={renderPage}
       keyExtractor={keyExtractor}
+      extraData={onScreen}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

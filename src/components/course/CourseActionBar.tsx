@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CourseDetail } from '../../records/course/types';
 import { Text } from '../Text';
 import { actionBarView } from './actionBar';
 import { keyOf } from '../../records/read';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = {
   course?: CourseDetail | null;

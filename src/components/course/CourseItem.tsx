@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CourseSummary } from '../../records/course/types';
 import { fieldOf, textOf } from '../../records/course/readers';
@@ -9,6 +9,7 @@ import { COURSE_PLACEHOLDER_URL } from '../../services/endpoints';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { navigation?: unknown; item: CourseSummary };
 

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { figureOf, textOf } from '../../records/course/readers';
 import { isRecord } from '../../records/read';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 export type ReviewBlock = { summary: Record<string, unknown>; message: string };
 

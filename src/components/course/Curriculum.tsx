@@ -6,6 +6,7 @@ import { courseStatus, sectionsOf } from '../../records/course/readers';
 import { hasToken } from '../../records/user';
 import { useAppSelector } from '../../store';
 import { Text } from '../Text';
+import { Heading } from '../Heading';
 import { learningParams } from './learningParams';
 import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
@@ -23,7 +24,9 @@ export function Curriculum({ course }: Props) {
     navigation.navigate('learningScreen', learningParams(course?.id, item));
   return (
     <View style={styles.box}>
-      <Text style={styles.heading}>Curriculum</Text>
+      <Heading level={2} style={styles.heading}>
+        Curriculum
+      </Heading>
       {sections.length > 0 ? (
         <CurriculumAccordion
           sections={sections}

@@ -1,21 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  type TouchableOpacityProps,
-  View,
-} from 'react-native';
+import { type PressableProps, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
 import { itemsOf, textOf } from '../../records/course/readers';
+import { Inert } from '../Inert';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { keyOf } from '../../records/read';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 export type AccordionTone = { title: string; icon: string };
 
@@ -58,8 +54,9 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
           <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
         </View>
       )}
-      renderContent={(section, sectionIndex) => (
-        <View>
+      // A closed section keeps its items drawn for the accordion's motion, out of reach.
+      renderContent={(section, sectionIndex, isActive) => (
+        <Inert inert={!isActive}>
           {itemsOf(section).map((item, position) => (
             <ItemRow
               key={`${keyOf(item.id)}~${position}`}
@@ -70,17 +67,18 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
               onPress={() => onOpen(item, sectionIndex)}
             />
           ))}
-        </View>
+        </Inert>
       )}
     />
   );
 }
 
 // The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
-function SectionHeaderTouch({ accessibilityState, ...props }: TouchableOpacityProps) {
+function SectionHeaderTouch({ accessibilityState, ...props }: PressableProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       {...props}
+      style={({ pressed }) => [props.style as object, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityState={accessibilityState}
       aria-expanded={accessibilityState?.expanded}
@@ -198,4 +196,5 @@ const styles = StyleSheet.create({
   itemTitle: { flex: 1, fontSize: fontSize.sm },
   mark: { marginLeft: spacing.md },
   duration: { fontSize: fontSize.xxs, marginLeft: 5 },
+  pressed: { opacity: 0.2 },
 });

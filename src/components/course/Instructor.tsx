@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import type { InstructorInfo } from '../../records/course/types';
@@ -9,6 +9,7 @@ import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { Images } from './Images';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { instructor: InstructorInfo };
 

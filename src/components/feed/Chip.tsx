@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../records/read';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { title: string; isActive: boolean; onPress: () => void };
 

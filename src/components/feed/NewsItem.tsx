@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../records/news';
@@ -11,6 +11,7 @@ import { setSection } from '../../store/activeSection';
 import { Text } from '../Text';
 import { TapCatcher } from './TapCatcher';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = {
   news: NewsRecord;

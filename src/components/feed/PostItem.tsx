@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type PostRecord, postTitle } from '../../records/news';
@@ -12,6 +12,7 @@ import { feedPictures } from './pictures';
 import { firstCategory, postPicture } from './postPicture';
 import { TapCatcher } from './TapCatcher';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = {
   post: PostRecord;

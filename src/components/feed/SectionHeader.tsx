@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { readDate } from '../../records/read';
 import { useWindowSize } from '../carousel/useWindowSize';
-import { Text } from '../Text';
+import { Heading } from '../Heading';
 import { colors, spacing } from '../../theme';
 
 type Props = { date: Dayjs | Date | string };
@@ -34,9 +34,9 @@ function DayHeader({ date }: Props) {
   if (!day) return null;
   return (
     <View onLayout={onLayout} style={styles.band}>
-      <Text accessibilityRole="header" style={[styles.date, { fontSize: dateFontSize(width) }]}>
+      <Heading level={2} style={[styles.date, { fontSize: dateFontSize(width) }]}>
         {day.format('D MMMM YYYY')}
-      </Text>
+      </Heading>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../Pressable';
 
 /**
  * Laid under a row's own controls, so taps on its edges (bar, margins) still open it. Screen

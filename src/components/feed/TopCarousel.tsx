@@ -5,7 +5,6 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { isRecord, keyOf, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { data: PostRecord[] };
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type TopMenuEntry } from '../../records/news';
 import { readText } from '../../records/read';
 import { Text } from '../Text';
 import { colors, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { item: TopMenuEntry };
 

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
+import { Heading } from '../Heading';
 import { feedPictures } from './pictures';
 import { colors, fontSize, spacing } from '../../theme';
 
@@ -26,9 +27,9 @@ function TestimonialCard() {
 export function Topper() {
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Heading level={2} style={styles.heading}>
         Here&apos;s what Toppers have to say about us.
-      </Text>
+      </Heading>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useWindowSize } from '../carousel/useWindowSize';
 import { Text } from '../Text';
 import { colors, spacing } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { uri: string; visible: boolean; onClose: () => void };
 

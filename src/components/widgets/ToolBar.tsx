@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '../../services/diagnostics';
 import { Text } from '../Text';
 import { colors } from '../../theme';
+import { Pressable } from '../Pressable';
 
 type Props = { title: string };
 

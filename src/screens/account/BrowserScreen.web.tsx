@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text, Pressable } from '../../components';
 import { isWebAddress } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppScreenProps } from '../../navigation/paramTypes';

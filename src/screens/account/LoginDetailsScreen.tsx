@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { startSession, installToken } from '../../app/session';
-import { Text } from '../../components';
+import { Text, Pressable, Heading } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -66,9 +66,9 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="questionnaire">
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={1} style={styles.heading}>
           Free Help With Study Plan, Notes And Strategy
-        </Text>
+        </Heading>
         <QuestionField
           title="What is your phone number?"
           value={answers.phone}

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Heading } from '../../components';
 
 import { endSession } from '../../app/session';
 import type { AppScreenProps } from '../../navigation/paramTypes';
@@ -23,7 +25,7 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
   const { entries, taxonomySlugs } = useMenu();
 
   const rows = useMemo(() => {
-    const act = (action: MenuAction) => {
+    const act = (action: MenuAction, label: string) => {
       if (action.kind === 'logout') return endSession(dispatch, accessToken);
       if (action.kind === 'bookmarks') return navigation.navigate(RouteList.BOOKMARK_SCREEN);
       if (action.url === undefined) return;
@@ -36,24 +38,39 @@ export function MenuScreen({ navigation }: AppScreenProps<'MenuScreen'>) {
           story: action.entry,
         });
       } else {
-        navigation.navigate(RouteList.BROWSER_SCREEN, { uri: target.uri });
+        navigation.navigate(RouteList.BROWSER_SCREEN, {
+          uri: target.uri,
+          title: label,
+        });
       }
     };
-    return menuRows(entries).map((row): Row => ({ ...row, onPress: () => act(row.action) }));
+    return menuRows(entries).map((row): Row => ({
+      ...row,
+      onPress: () => act(row.action, row.label),
+    }));
   }, [accessToken, dispatch, entries, navigation, taxonomySlugs]);
 
   return (
     // A site may send thousands of entries: only the rows in view are drawn.
-    <FlatList
-      testID="menu"
-      style={styles.list}
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      initialNumToRender={25}
-      windowSize={5}
-    />
+    <View style={styles.screen}>
+      <Heading level={1} unseen>
+        Menu
+      </Heading>
+      <FlatList
+        testID="menu"
+        role="list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        initialNumToRender={25}
+        windowSize={5}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1, backgroundColor: colors.background },
+});

@@ -7,10 +7,11 @@ import type { AppStackParamList } from '../../navigation/paramTypes';
 import { openCheckout } from '../../platform/checkout';
 import type { CheckoutOptions } from '../../platform/checkoutOptions';
 import { courseKeys } from '../../queries/keys';
+import { PAYMENT_RECEIVED } from '../../queries/paymentNotices';
 import { confirmWaitingReceipts } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
 import { CourseService } from '../../services/courses';
-import { readReceipts } from '../../services/waitingReceipts';
+import { dropReceipt, readReceipts } from '../../services/waitingReceipts';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
 import { demoUsers } from '../../../demo-site/users';
@@ -183,6 +184,8 @@ describe('a finished course', () => {
 describe('purchase', () => {
   const BEING_CONFIRMED = 'Your payment was received and is being confirmed.';
   const user = { token: asha.token, user_id: asha.user_id };
+  // The device is the same phone from test to test, while the site starts afresh.
+  beforeEach(() => dropReceipt(user, String(PRICED)));
   const buyNowDisabled = () =>
     screen.queryByRole('button', { name: 'Buy Now' })?.props.accessibilityState?.disabled === true;
 
@@ -199,8 +202,10 @@ describe('purchase', () => {
       description: 'Credits towards consultation',
       name: 'Vantorel',
       prefill: { name: 'Asha Verma' },
-      theme: { color: '#F37254' },
+      theme: { color: '#C24E00' },
     });
+    // Said on the page, not in an alert.
+    expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();
     expect(shown()).toEqual([]);
     expect(await readReceipts(user)).toEqual([]);
   });

@@ -100,7 +100,8 @@ test('a month alone, with the "All" subject, limits the listing to that month', 
 
 test('a day delivered on two pages stays one section', async () => {
   await renderListing();
-  await screen.findAllByRole('header');
+  // The listing's days are drawn (the tab's own heading is there from the start).
+  await screen.findAllByRole('header', { name: /\d{4}$/ });
   const shownDays = () =>
     (screen.UNSAFE_getByType(SectionList).props.sections as { key: string; data: unknown[] }[]).map(
       (section) => [section.key, section.data.length] as const,

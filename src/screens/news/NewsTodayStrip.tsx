@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { storyLabel, TapCatcher } from '../../components';
+import { storyLabel, TapCatcher, Pressable, Heading } from '../../components';
 import { Text } from '../../components/Text';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
@@ -24,7 +24,9 @@ export function NewsTodayStrip({ news: day }: StripProps) {
   return (
     <View style={styles.band}>
       <View style={styles.heading}>
-        <Text style={[styles.headingText, styles.title]}>News Today</Text>
+        <Heading level={3} style={[styles.headingText, styles.title]}>
+          News Today
+        </Heading>
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate(RouteList.NEWS_TAB)}

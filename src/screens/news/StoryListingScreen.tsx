@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-import { ListPlaceholder, Text } from '../../components';
+import { ListPlaceholder, Text, Pressable, Heading } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { useStoryListing } from '../../queries/news';
@@ -63,9 +63,9 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
 const storyKey = (story: StoryRecord, index: number) => `${keyOf(story.title)}${index}`;
 
 const renderGroupTitle = ({ section }: { section: StoryGroup }) => (
-  <Text accessibilityRole="header" style={styles.groupTitle}>
+  <Heading level={2} style={styles.groupTitle}>
     {decodeEntities(section.title)}
-  </Text>
+  </Heading>
 );
 
 const renderStory = ({ item }: { item: StoryRecord }) => <StoryRow story={item} />;

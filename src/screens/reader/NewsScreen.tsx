@@ -3,11 +3,13 @@ import type { ListRenderItem } from 'react-native';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useReaderItems } from '../../queries/news';
 import { useTaxonomies } from '../../queries/newsTerms';
-import type { NewsRecord } from '../../records/news';
+import { decodeEntities, type NewsRecord } from '../../records/news';
 import { NewsPage } from './news/NewsPage';
 import { ReaderCarousel } from './ReaderCarousel';
 
 const READER_TERMS = ['subject'] as const;
+
+const newsTitle = (item: NewsRecord) => decodeEntities(item.title);
 
 const renderPage: ListRenderItem<NewsRecord> = ({ item }) => <NewsPage item={item} />;
 
@@ -21,6 +23,7 @@ export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
       section={section}
       id={route.params.id}
       renderPage={renderPage}
+      titleOf={newsTitle}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}
     />

@@ -109,7 +109,16 @@ describe('PostScreen', () => {
   test('swiping from a quiz to articles shows their bodies, each with its own height', async () => {
     await openOn(quiz.id, [quiz, article, second]);
 
+    // Only the page on screen is in the tree; its neighbours are reached by name.
+    expect(screen.queryByTestId(`post-page-${article.id}`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next: Op–Ed Snap: Monsoon' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Previous/ })).toBeNull();
+
     swipeTo(1, 3);
+    expect(
+      await screen.findByRole('button', { name: 'Previous: Prelims Daily – 5 March' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next: Second article' })).toBeOnTheScreen();
     const articlePage = await screen.findByTestId(`post-page-${article.id}`);
     const body = within(articlePage).getByTestId('article-body');
     postFromPage(within(body).getByTestId('web-view'), { scrollHeight: 1900 });
@@ -118,6 +127,11 @@ describe('PostScreen', () => {
     swipeTo(2, 3);
     expect(await screen.findByTestId(`post-page-${second.id}`)).toBeOnTheScreen();
     expect(page(second.id).getByTestId('article-body')).toHaveStyle({ height: window.height });
-    expect(page(article.id).getByTestId('article-body')).toHaveStyle({ height: 1900 });
+    // The page left behind is out of screen readers' reach, and keeps its measured height.
+    const left = screen.getByTestId(`post-page-${article.id}`, { includeHiddenElements: true });
+    expect(within(left).getByTestId('article-body', { includeHiddenElements: true })).toHaveStyle({
+      height: 1900,
+    });
+    expect(screen.queryByTestId(`post-page-${article.id}`)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useReaderItems } from '../../queries/news';
-import type { PostRecord } from '../../records/news';
+import { type PostRecord, postTitle } from '../../records/news';
 import { PostPage } from './post/PostPage';
 import { ReaderCarousel } from './ReaderCarousel';
 
@@ -16,6 +16,7 @@ export function PostScreen({ route, navigation }: AppScreenProps<'Post'>) {
       section={section}
       id={route.params.id}
       renderPage={renderPage}
+      titleOf={postTitle}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}
     />

@@ -1,8 +1,10 @@
-import { useState } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '../../components';
+import { Carousel, useReducedMotion } from '../../components';
 import type { ReaderItems } from '../../queries/news';
+import { PageTurner } from './PageTurner';
 import { ReaderFallback } from './ReaderFallback';
 import { indexOfId } from './readerPages';
 
@@ -11,6 +13,8 @@ type Props<T extends { id: number }> = {
   /** The item the reader was opened on. */
   id: number;
   renderPage: ListRenderItem<T>;
+  /** The item's title, as its "Next" and "Previous" name it. */
+  titleOf: (item: T) => string;
   /** Told the item now on screen, so the address can name it. */
   onShown: (id: number) => void;
 };
@@ -20,21 +24,46 @@ export function ReaderCarousel<T extends { id: number }>({
   section,
   id,
   renderPage,
+  titleOf,
   onShown,
 }: Props<T>) {
   // The jump is made once; a later section in the store does not move the reader.
   const [start] = useState(() => indexOfId(section.items, id));
+  const [at, setAt] = useState(start);
+  const list = useRef<FlatList<T>>(null);
+  const still = useReducedMotion();
+  // The header draws no title; the browser tab names the item on screen.
+  const navigation = useNavigation();
+  const shownTitle = section.items[at] ? titleOf(section.items[at]) : '';
+  useEffect(() => {
+    if (shownTitle) navigation.setOptions({ title: shownTitle });
+  }, [navigation, shownTitle]);
   const onPageChange = (index: number) => {
+    setAt(index);
     const shown = section.items[index];
     if (shown) onShown(shown.id);
   };
+  const scrollTo = useCallback(
+    (index: number) => list.current?.scrollToIndex({ index, animated: !still }),
+    [still],
+  );
+  const turnTo = (index: number) => {
+    const item = section.items[index];
+    return item && { title: titleOf(item), onPress: () => scrollTo(index) };
+  };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
   return (
-    <Carousel
-      data={section.items}
-      initialIndex={start}
-      renderItem={renderPage}
-      onPageChange={onPageChange}
-    />
+    <View style={styles.reader}>
+      <Carousel
+        ref={list}
+        data={section.items}
+        initialIndex={start}
+        renderItem={renderPage}
+        onPageChange={onPageChange}
+      />
+      <PageTurner previous={turnTo(at - 1)} next={turnTo(at + 1)} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ reader: { flex: 1 } });

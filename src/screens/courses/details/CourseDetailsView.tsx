@@ -1,7 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CourseActionBar, Curriculum, LoadFailed, useWindowSize } from '../../../components';
+import {
+  CourseActionBar,
+  Curriculum,
+  LoadFailed,
+  useWindowSize,
+  Pressable,
+} from '../../../components';
 import type { PaymentState } from '../../../queries/payments';
 import type { CourseDetail } from '../../../records/course/types';
 import { readText } from '../../../records/read';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, Text } from '../../../components';
+import { Images, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount, textOf } from '../../../records/course/readers';
@@ -40,7 +40,9 @@ export function CourseFacts({ course }: Props) {
       </View>
       {content ? (
         <>
-          <Text style={styles.heading}>Overview</Text>
+          <Heading level={2} style={styles.heading}>
+            Overview
+          </Heading>
           <NativeHtml content={content} style={HTML_STYLE} />
         </>
       ) : null}

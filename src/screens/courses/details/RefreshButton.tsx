@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { colors } from '../../../theme';
+import { Pressable } from '../../../components';
 
 type Props = { spinning: boolean; onPress: () => void };
 

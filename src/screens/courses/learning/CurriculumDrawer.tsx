@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useReducedMotion, useWindowSize } from '../../../components';
+import { Images, Text, useReducedMotion, useWindowSize, Pressable } from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';

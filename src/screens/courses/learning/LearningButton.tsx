@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {

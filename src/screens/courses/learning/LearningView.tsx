@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../components';
+import { Images, Pressable } from '../../../components';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
 import { CurriculumDrawer } from './CurriculumDrawer';
 import { ItemArea, type LearningActions } from './ItemArea';

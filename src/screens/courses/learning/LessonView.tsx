@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text } from '../../../components';
+import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Lesson } from '../../../records/course/types';
 import { textOf } from '../../../records/course/readers';
@@ -37,9 +37,9 @@ export function LessonView({
           <Text style={styles.lengthText}>{length}</Text>
         </View>
       ) : null}
-      <Text style={styles.name} accessibilityRole="header">
+      <Heading level={2} style={styles.name}>
         {textOf(lesson?.name)}
-      </Text>
+      </Heading>
       <NativeHtml content={readText(lesson?.video_intro)} />
       <NativeHtml content={readText(lesson?.content)} />
       <View style={styles.row}>

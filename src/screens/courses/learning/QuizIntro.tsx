@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text } from '../../../components';
+import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';
@@ -26,9 +26,9 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
           </>
         ) : null}
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={2} style={styles.title}>
         {title}
-      </Text>
+      </Heading>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
       <NativeHtml content={readText(fieldOf(quiz, 'content'))} />

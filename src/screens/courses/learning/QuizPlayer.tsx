@@ -1,7 +1,10 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentRef, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Heading, Pressable, Text, useFocusOnShow } from '../../../components';
+import { announce } from '../../../platform/announce';
+import { spokenText } from '../../../shaping';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
@@ -68,13 +71,25 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   return (
     <View style={styles.box}>
       <Text style={styles.counter}>{`Question ${position + 1} of ${questions.length}`}</Text>
-      <Text style={styles.prompt} accessibilityRole="header">
+      <Heading level={2} nativeID={`question-${key}`} style={styles.prompt}>
         {question.title}
-      </Text>
+      </Heading>
       <NativeHtml content={question.content} />
-      <View accessibilityRole={question.multiple ? undefined : 'radiogroup'}>
+      {/* The answers are one group, named by the question. */}
+      <View
+        accessibilityRole={question.multiple ? undefined : 'radiogroup'}
+        role={question.multiple ? 'group' : undefined}
+        aria-labelledby={`question-${key}`}
+      >
         {question.options.map((option) => {
           const chosen = isChosen(answer, option.value);
+          const mark = question.multiple
+            ? chosen
+              ? 'checkbox'
+              : 'square-outline'
+            : chosen
+              ? 'radio-button-on'
+              : 'radio-button-off';
           return (
             <Pressable
               key={keyOf(option.value)}
@@ -86,6 +101,8 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
               }
               style={[styles.option, chosen && styles.chosen]}
             >
+              {/* The choice shows in its mark, not in colour alone. */}
+              <Ionicons aria-hidden name={mark} size={20} color={colors.course.ink} />
               <Text style={styles.optionText}>{option.title}</Text>
             </Pressable>
           );
@@ -123,12 +140,28 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   );
 }
 
+const UNCHECKED = 'The answer could not be checked.';
+
+const verdictWords = (check: Check) =>
+  'unknown' in check
+    ? UNCHECKED
+    : [check.correct ? 'Correct' : 'Wrong', spokenText(check.explanation)]
+        .filter(Boolean)
+        .join('. ');
+
+// "Check answer" goes as the verdict comes: the verdict takes the focus and is said aloud.
 function Verdict({ check }: { check: Check }) {
+  const focus = useFocusOnShow<ComponentRef<typeof View>>();
+  useEffect(() => announce(verdictWords(check)), [check]);
   if ('unknown' in check) {
-    return <Text style={styles.unknown}>The answer could not be checked.</Text>;
+    return (
+      <View ref={focus}>
+        <Text style={styles.unknown}>{UNCHECKED}</Text>
+      </View>
+    );
   }
   return (
-    <View>
+    <View ref={focus}>
       <Text style={check.correct ? styles.correct : styles.wrong}>
         {check.correct ? 'Correct' : 'Wrong'}
       </Text>
@@ -142,14 +175,19 @@ const styles = StyleSheet.create({
   counter: { fontSize: fontSize.xs, color: colors.course.inkSoft },
   prompt: { fontSize: fontSize.lg, fontWeight: '600', color: colors.course.ink },
   option: {
-    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 44,
+    borderWidth: 2,
     borderColor: colors.course.line,
     borderRadius: 8,
-    padding: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     marginTop: 8,
   },
-  chosen: { borderColor: colors.course.action, backgroundColor: colors.course.chosen },
-  optionText: { fontSize: fontSize.md, color: colors.course.ink },
+  chosen: { borderColor: colors.course.chosenBorder, backgroundColor: colors.course.chosen },
+  optionText: { flex: 1, fontSize: fontSize.md, color: colors.course.ink },
   correct: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.complete },
   wrong: { fontSize: fontSize.md, fontWeight: 'bold', color: colors.course.warning },
   unknown: { fontSize: fontSize.sm, color: colors.course.inkSoft },

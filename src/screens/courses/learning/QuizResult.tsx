@@ -1,6 +1,7 @@
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Heading, Text, useFocusOnShow } from '../../../components';
 import type { Quiz } from '../../../records/course/types';
 import { retakesLeft } from '../../../records/course/readers';
 import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
@@ -20,10 +21,14 @@ type Props = {
 export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Props) {
   const sentence = failureSentence(quiz);
   const retakes = retakesLeft(quiz);
+  // "Finish quiz" is gone once the result shows: the result takes the focus.
+  const focus = useFocusOnShow<ComponentRef<typeof View>>();
   return (
     <View>
-      <View style={styles.card}>
-        <Text style={styles.label}>Your Result</Text>
+      <View ref={focus} style={styles.card}>
+        <Heading level={2} style={styles.label}>
+          Your Result
+        </Heading>
         <Text style={styles.headline}>{resultHeadline(quiz)}</Text>
       </View>
       {sentence ? <Text style={styles.failure}>{sentence}</Text> : null}

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { colors } from '../../../theme';
 
 type Props = { onClear: () => void; onApply: () => void };

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, useReducedMotion } from '../../../components';
+import { Text, useReducedMotion, Pressable, Heading } from '../../../components';
 import { monthTitle, recentMonths, sameMonth } from './months';
 import { colors, fontSize } from '../../../theme';
 
@@ -85,9 +85,9 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
       />
       <View accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Choose a month
-          </Text>
+          </Heading>
           <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
             <Text style={styles.cancel}>Cancel</Text>
           </Pressable>

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { decodeEntities, type TaxonomyTerm } from '../../../records/news';
 import { readText } from '../../../records/read';
 import { colors, fontSize } from '../../../theme';

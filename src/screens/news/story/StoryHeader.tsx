@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Heading } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { type HeldStory, storyNamesLine } from './heldStory';
 import { colors, fontSize } from '../../../theme';
@@ -11,9 +11,9 @@ type Props = { story: HeldStory };
 export function StoryHeader({ story }: Props) {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} style={styles.title}>
         {decodeEntities(story.title)}
-      </Text>
+      </Heading>
       <Text style={styles.names}>{storyNamesLine(story)}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { colors, fontSize } from '../../../theme';
 
 export type StoryTab = 1 | 2;

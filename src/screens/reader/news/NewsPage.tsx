@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { storyLabel, Text, useWindowSize } from '../../../components';
+import { storyLabel, Text, useWindowSize, Pressable, Heading } from '../../../components';
 import { RouteList } from '../../../navigation/routes';
 import { decodeEntities, type NewsRecord, toStoryRef } from '../../../records/news';
 import { keyOf, readText } from '../../../records/read';
@@ -41,9 +41,9 @@ function Page({ item }: Props) {
           </Text>
         </Pressable>
       )}
-      <Text accessibilityRole="header" style={[styles.side, styles.title]}>
+      <Heading level={1} style={[styles.side, styles.title]}>
         {decodeEntities(item.title)}
-      </Text>
+      </Heading>
       {subject && (
         <Pressable
           accessibilityRole="link"

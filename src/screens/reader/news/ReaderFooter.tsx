@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, Pressable } from '../../../components';
 import { share as shareOut } from '../../../platform/share';
 import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { Text, useWindowSize } from '../../../components';
+import { Heading, useWindowSize } from '../../../components';
 import { type PostRecord, postTitle } from '../../../records/news';
 import { isRecord, keyOf, readText } from '../../../records/read';
 import { ArticleBody } from '../ArticleBody';
@@ -13,19 +13,22 @@ type Props = { post: PostRecord };
 
 function Page({ post }: Props) {
   const { width } = useWindowSize();
+  const titleId = `post-title-${keyOf(post.id)}`;
   const picture = isRecord(post.media) ? readText(post.media.medium_large) : '';
 
   return (
     <ScrollView
       testID={`post-page-${keyOf(post.id)}`}
-      // A page with nothing to tab to still scrolls from the keyboard.
+      // A page with nothing to tab to still scrolls from the keyboard; its title names it.
       focusable
+      role="region"
+      aria-labelledby={titleId}
       style={[styles.page, { width }]}
       showsVerticalScrollIndicator={false}
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading level={1} nativeID={titleId} style={styles.title}>
         {postTitle(post)}
-      </Text>
+      </Heading>
       {picture ? (
         <Image testID="post-picture" source={{ uri: picture }} style={styles.picture} />
       ) : null}

@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import type { HostInstance } from 'react-native';
+
+import { moveFocus } from '../platform/moveFocus';
+
+/**
+ * For what replaces the control that was pressed (a verdict, a result): the focus goes to it
+ * when it is drawn, rather than falling to the top of the page with the control it came from.
+ */
+export const useFocusOnShow = <T extends HostInstance>() => {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (ref.current) moveFocus(ref.current);
+  }, []);
+  return ref;
+};

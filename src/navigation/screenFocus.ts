@@ -1,0 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
+
+/** Phones move the screen reader's focus to a new screen themselves; the browser needs the app. */
+export const followScreenChange = (_state: NavigationState | undefined) => undefined;

@@ -1,0 +1,63 @@
+import type { NavigationState } from '@react-navigation/native';
+
+// A screen change in the browser moves the focus as the dialogs do: to the new screen's heading,
+// and back on "Go back" to the control that opened the screen left behind.
+const LOOK_MS = 2000;
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+const shown = (element: Element) =>
+  element.isConnected &&
+  element.getClientRects().length > 0 &&
+  !element.closest('[inert], [aria-hidden="true"]');
+
+/** The screen's heading, once it is drawn: the last shown, as a new screen is drawn after the old. */
+const headingShown = () =>
+  Array.from(document.querySelectorAll<HTMLElement>(HEADING))
+    .reverse()
+    .find((heading) => shown(heading) && heading.textContent?.trim());
+
+let current: string | undefined;
+let lastFocused: HTMLElement | undefined;
+const openers = new Map<string, HTMLElement>();
+
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+}
+
+const focusWhenShown = (opener: HTMLElement | undefined) => {
+  const start = Date.now();
+  const look = () => {
+    // The opener, once its screen shows again; the heading when it is gone.
+    const waited = Date.now() - start;
+    const target =
+      opener && shown(opener)
+        ? opener
+        : !opener || waited > LOOK_MS / 2
+          ? headingShown()
+          : undefined;
+    if (target) {
+      if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
+      target.focus();
+      return;
+    }
+    if (waited < LOOK_MS) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+/** For the navigation container's `onStateChange`: the top stack's screen decides the focus. */
+export const followScreenChange = (state: NavigationState | undefined) => {
+  const route = state?.routes[state.index];
+  if (!route || route.key === current) return;
+  // The container does not report its first state: the first change leaves the screen under it.
+  const left = current ?? state.routes[state.index - 1]?.key;
+  current = route.key;
+  if (left && lastFocused && lastFocused !== document.body) openers.set(left, lastFocused);
+  const stillOpen = new Set(state.routes.map((open) => open.key));
+  for (const key of openers.keys()) if (!stillOpen.has(key)) openers.delete(key);
+  const opener = openers.get(route.key);
+  openers.delete(route.key);
+  focusWhenShown(opener);
+};
