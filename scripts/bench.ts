@@ -16,6 +16,7 @@ import { launchChromium } from './chromium';
 import { cpuSlowedColdStart, CPU_SLOWDOWN, SLOW_LINK } from './phoneBench';
 import { BUILT_SITE_ROOT, exportFor } from './previewSite';
 import { readerTimes } from './readerBench';
+import { savedCacheRestore } from './savedCacheBench';
 import { listingScroll } from './scrollBench';
 import { serveStatic } from './staticServer';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
@@ -337,6 +338,8 @@ const main = async () => {
     const scroll = await listingScroll(web.url, site, signedIn);
     site.reset();
     const reader = await readerTimes(web.url, signedIn);
+    site.reset();
+    const restore = await savedCacheRestore(web.url, signedIn);
     const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
     const grouping = groupingTime();
     const stored = await storageFigures();
@@ -370,6 +373,9 @@ on a 3G-like link (300 ms round trip, 1.6 Mbit/s, files sent uncompressed as the
 scrolling the news listing with the wheel, CPU x${CPU_SLOWDOWN} (${scroll.items} items asked for)
   down, pages loading        ${pct(scroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(scroll.loading.longest, 0)} ms, ${fixed(scroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
   back up, nothing loading   ${pct(scroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(scroll.idle.longest, 0)} ms
+saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 entries), CPU x${CPU_SLOWDOWN}
+  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms with none saved
+  longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms
 reader, CPU x${CPU_SLOWDOWN}
   open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
   one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
