@@ -1,17 +1,13 @@
 import { request as httpRequest } from 'node:http';
 
 import { type DemoSite, demoUsers } from './server';
-import { api, SALT, startTestSite, type TestSite } from './test/testSite';
+import { api, SALT, startTestSite, testSiteForSuite, type TestSite } from './test/testSite';
 import { REDACTED } from './traffic';
 
 let site: DemoSite;
 let call: TestSite['call'];
 
-beforeAll(async () => {
-  ({ site, call } = await startTestSite());
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+testSiteForSuite((started) => ({ site, call } = started));
 
 const [asha] = demoUsers;
 

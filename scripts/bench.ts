@@ -1,6 +1,7 @@
 // `npm run bench`: the feed's speed against the bare request chain at two latencies, a cold
-// start at CPU x4 (phoneBench.ts), the listing's DOM size over a long scroll, groupByDate on a
-// large list, and the weight of the web and Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
+// start at CPU x4 (phoneBench.ts), the listing's DOM size and scrolling, the reader, the saved
+// cache's restore, groupByDate on a large list, the bookmark search, and the weight of the web and
+// Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -19,6 +20,8 @@ import { readerTimes } from './readerBench';
 import { savedCacheRestore } from './savedCacheBench';
 import { listingScroll } from './scrollBench';
 import { serveStatic } from './staticServer';
+import { requestFigures, requestLines } from './benchRequests';
+import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
 
 // The feed is measured at a near and at a far site.
@@ -340,7 +343,10 @@ const main = async () => {
     const reader = await readerTimes(web.url, signedIn);
     site.reset();
     const restore = await savedCacheRestore(web.url, signedIn);
+    const requests = await requestFigures(web.url, site, signedIn);
     const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
+    const search = await bookmarkSearchFigures(web.url, site.url, signedIn);
+    const searchIndex = bookmarkIndexFigures();
     const grouping = groupingTime();
     const stored = await storageFigures();
     const bundle = bundleWeight();
@@ -379,6 +385,7 @@ saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 
 reader, CPU x${CPU_SLOWDOWN}
   open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
   one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
+${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
 groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)
@@ -391,6 +398,8 @@ bookmarks, 12 KB records, one file per entry on disk
 bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web preview
   first row                              ${fixed(shelfScreen.many.row / shelfScreen.few.row)}   (${fixed(shelfScreen.few.row, 0)} and ${fixed(shelfScreen.many.row, 0)} ms after the page opened, the splash included)
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
+  a search keystroke, 1000 / 10          ${fixed(search.many.work / search.few.work)}   (goal <= 2; ${fixed(search.few.work, 1)} and ${fixed(search.many.work, 1)} ms of work, next frame at ${fixed(search.many.frame, 1)} ms)
+  search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
 web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB, goal <= 5.00 MB)

@@ -1,5 +1,5 @@
 import type { DemoSite } from '../server';
-import { startTestSite, type TestSite } from '../test/testSite';
+import { startTestSite, testSiteForSuite, type TestSite } from '../test/testSite';
 import { pressAccount } from '../test/consent';
 import { demoUsers } from '../users';
 import { DEMO_GOOGLE_CLIENT_ID } from './oauth';
@@ -7,11 +7,7 @@ import { DEMO_GOOGLE_CLIENT_ID } from './oauth';
 let site: DemoSite;
 let call: TestSite['call'];
 
-beforeAll(async () => {
-  ({ site, call } = await startTestSite());
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+testSiteForSuite((started) => ({ site, call } = started));
 
 const [asha, , kiran] = demoUsers;
 const googleSub = (name: string) =>
@@ -181,6 +177,7 @@ describe('token exchange', () => {
       user_phone: asha.user_phone,
       flag: false,
     });
+    expect(await signInAs('Ravi Menon')).toMatchObject({ token: 'demo-token-ravi', flag: false });
     expect(await signInAs('Kiran Rao')).toMatchObject({ token: kiran.token, flag: true });
 
     const meta = new URLSearchParams({

@@ -10,11 +10,12 @@ import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { GestureRoot } from '../platform/gestures';
 import { queryClient } from '../queries/client';
+import { detailsResend } from '../queries/detailsResend';
 import { prefetchFeed } from '../queries/newsPages';
 import { QueryProvider } from '../queries/QueryProvider';
+import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
-import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
@@ -36,11 +37,12 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
+    void restoreReadingSettings();
     // Answers, bookmark changes and payments the site missed last time go once the user is back
     // in, for that user only.
     const user = restoreUser(dispatch);
     user.then((restored) => {
-      void sendPendingDetails(restored);
+      void detailsResend.open(restored);
       if (restored) resumeSession(dispatch, restored);
     });
     const cache = user

@@ -1,14 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { colors, fontSize } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
-type Props = { title: string };
+type Props = {
+  title: string;
+  /** Its screen is on its way (its code is being downloaded): a spinner says so. */
+  loading?: boolean;
+};
 
-/** Holds a route's place until its screen is built. */
-export function Placeholder({ title }: Props) {
+/**
+ * A short text in the middle of an empty screen: a route kept for later, a page not shown, or a
+ * screen whose code is on its way.
+ */
+export function Placeholder({ title, loading = false }: Props) {
   return (
     <View style={styles.screen}>
+      {loading && (
+        <ActivityIndicator
+          color={colors.text}
+          style={styles.spinner}
+          accessibilityLabel={`Loading ${title}`}
+        />
+      )}
       <Text style={styles.title}>{title}</Text>
     </View>
   );
@@ -19,7 +33,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 20,
     backgroundColor: colors.background,
   },
-  title: { fontSize: fontSize.base, color: colors.textMuted },
+  spinner: { marginBottom: spacing.md },
+  title: { fontSize: fontSize.base, textAlign: 'center', color: colors.textMuted },
 });

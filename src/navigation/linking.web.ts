@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { isWebAddress } from '../components/html/links';
-import { wholeNumberOf } from '../services/siteAddress';
+import { wholeNumberOf } from '../records/read';
 import type { AppStackParamList, AuthStackParamList } from './paramTypes';
 import { REGISTER_ROUTE, RouteList } from './routes';
 
@@ -19,10 +19,8 @@ const record = (value: string): Record<string, unknown> | undefined => {
     const parsed: unknown = JSON.parse(value);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
     const fields = parsed as Record<string, unknown>;
-    return {
-      ...fields,
-      id: typeof fields.id === 'number' && Number.isInteger(fields.id) ? fields.id : undefined,
-    };
+    // A record that the app wrote into an address holds its id as a number.
+    return { ...fields, id: typeof fields.id === 'number' ? wholeNumberOf(fields.id) : undefined };
   } catch {
     return undefined;
   }

@@ -33,6 +33,13 @@ export const courseKeys = {
   // The site sends a course's curriculum inside its record: one key, one request for both.
   detail: (id: unknown) => [...courseKeys.all, 'detail', id] as const,
   items: () => [...courseKeys.all, 'item'] as const,
-  item: (type: unknown, id: unknown) => [...courseKeys.items(), type, id] as const,
+  itemsOfType: (type: unknown) => [...courseKeys.items(), type] as const,
+  item: (type: unknown, id: unknown) => [...courseKeys.itemsOfType(type), id] as const,
   reviews: (id: unknown) => [...courseKeys.all, 'reviews', id] as const,
+};
+
+/** What the device keeps for itself, not the site's: read from the device store, never saved. */
+export const deviceKeys = {
+  all: ['device'] as const,
+  readingSettings: () => [...deviceKeys.all, 'reading-settings'] as const,
 };

@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { wholeNumberOf } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { logFailure } from './diagnostics';
 import { serialQueue } from './serialQueue';
@@ -17,8 +18,7 @@ const KEY_PREFIX = 'WAITING_RECEIPTS_';
 // Secure-store keys take only a few characters: the user's whole-number identifier, or nothing.
 const keyOf = (user: LoggedInUser | null | undefined): string | undefined => {
   const id = user?.user_id;
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? `${KEY_PREFIX}${text}` : undefined;
+  return wholeNumberOf(id) === undefined ? undefined : `${KEY_PREFIX}${String(id)}`;
 };
 
 const isReceipt = (value: unknown): value is WaitingReceipt => {

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { Chip, NewsItem, PostItem, SectionHeader, TopCarousel } from '../components';
+import { Chip, NewsItem, PostItem, SectionHeader, Text, TopCarousel } from '../components';
 import { TopMenuItem } from '../components/feed/TopMenuItem';
 import { postPicture } from '../components/feed/postPicture';
 import { ProfileHeader } from '../components/widgets/ProfileHeader';
@@ -30,23 +30,26 @@ import {
   studentCount,
 } from '../records/course/readers';
 import { catalogueLabel, detailPrice } from '../records/course/prices';
-import { isRecord } from '../records/read';
+import { isRecord, readText } from '../records/read';
 import { failureOf, userMessage } from '../services/failure';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
+import { appliedSummary, subjectChoice } from '../screens/news/filter/choices';
 import { SubjectRow } from '../screens/news/filter/SubjectRow';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
 import { StoryHeader } from '../screens/news/story/StoryHeader';
 import { NewsPage } from '../screens/reader/news/NewsPage';
-import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPage';
+import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPageRules';
 import { isQuizPost } from '../screens/reader/post/quizPost';
 import { PostPage } from '../screens/reader/post/PostPage';
 import { renderReader } from './renderReader';
 
 import {
+  articleParagraphs,
+  buildBookmarkIndex,
   dayKey,
   getParent,
   getSubjectsColor,
@@ -54,6 +57,10 @@ import {
   groupByGsPaper,
   groupBySubject,
   mixByDate,
+  queryWords,
+  searchBookmarks,
+  snippetOf,
+  subjectCounts,
   toUpperCase,
 } from '../shaping';
 import { type AppStore, makeStore } from '../store';
@@ -193,6 +200,15 @@ describe('shaping and record readers', () => {
             expectNoGarbage(dateLine(item));
             expectNoGarbage(shareContent(item)?.message ?? '');
             expectNoGarbage(storyNamesLine(toStoryRef(item)));
+            for (const paragraph of articleParagraphs(item.content)) expectNoGarbage(paragraph);
+          }
+          const index = buildBookmarkIndex(Array.isArray(items) ? items : []);
+          for (const match of searchBookmarks(index, 'e', readText(slug))) {
+            expectNoGarbage(match.title);
+            expectNoGarbage(snippetOf(match.text, queryWords('e')));
+          }
+          for (const subject of subjectCounts(Array.isArray(items) ? items : [])) {
+            expectNoGarbage(`${subject.name} ${subject.count}`);
           }
         },
       ),
@@ -310,6 +326,13 @@ describe('feed widgets', () => {
       (term) => <SubjectRow subject={term} chosen onPress={noop} />,
     ],
     [
+      'the applied-filter summary',
+      hostileRecord(economy),
+      (term) => (
+        <Text>{appliedSummary({ ...subjectChoice(term), date: new Date(2026, 11, 1) }) ?? ''}</Text>
+      ),
+    ],
+    [
       'backgrounders',
       hostileRecord(story),
       (held) => <BackgrounderView story={held} loading={false} />,
@@ -367,6 +390,28 @@ describe('readers and the bookmarks screen', () => {
             storeWith((store) => store.dispatch(setBookmark(list))),
           ),
         ),
+      ),
+      SCREEN_RUNS,
+    );
+  });
+
+  test('the bookmark search and its subject chips over a bookmark list of anything', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        anyRecordList(news),
+        fc.constantFrom('e', 'rep', 'zzz'),
+        async (list, query) =>
+          shows(async () => {
+            await renderReader(
+              { route: 'Bookmark' },
+              storeWith((store) => store.dispatch(setBookmark(list))),
+            );
+            const field = screen.queryByLabelText('Search bookmarks');
+            if (!field) return;
+            fireEvent.changeText(field, query);
+            const chips = screen.queryAllByRole('tab');
+            if (chips.length > 1) fireEvent.press(chips[1]);
+          }),
       ),
       SCREEN_RUNS,
     );

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
+import { frameFontFaces } from './frameFonts';
 import type { HtmlProps } from './htmlProps';
-import { injectedScript, linkScript } from './injectedScript';
+import { injectedScript, linkScript, textShareMessage } from './injectedScript';
+import { useLinkHandler } from './linkHandler';
 import { handlePageMessage, saysHere } from './messages';
 import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
@@ -42,31 +44,45 @@ export const withoutRefresh = (content: string) => {
 };
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProps) {
+export function Html({ content, onGetHeight, injectJs, onLink, style, textShare = 1 }: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
+  const handleLink = useLinkHandler(onLink);
   const { held, round, onLoad, answered } = useKeptFrame(frame);
+  // The page is built at the first size; later sizes are sent into it, so it never reloads.
+  const [firstShare] = useState(textShare);
   const srcDoc = useMemo(
     () =>
       pageDocument(held ? withoutRefresh(content) : content, page.base, {
         head: bridge(pageKey) + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
+        fonts: frameFontFaces(),
+        textShare: firstShare,
         ...(held ? { nonce: newPageKey() } : {}),
       }),
-    [content, width, pageKey, injectJs, held],
+    [content, width, pageKey, injectJs, held, firstShare],
   );
+  const shown = useRef(firstShare);
+  const sendShare = () => {
+    shown.current = textShare;
+    frame.current?.contentWindow?.postMessage(textShareMessage(pageKey, textShare), '*');
+  };
+
+  useEffect(() => {
+    if (textShare !== shown.current) sendShare();
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || typeof event.data !== 'string') return;
       if (saysHere(event.data, pageKey)) answered();
-      else handlePageMessage(event.data, pageKey, onGetHeight, onLink);
+      else handlePageMessage(event.data, pageKey, onGetHeight, handleLink);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [pageKey, onGetHeight, onLink, answered]);
+  }, [pageKey, onGetHeight, handleLink, answered]);
 
   return (
     <View style={[styles.box, style]}>
@@ -76,7 +92,11 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
         srcDoc,
         sandbox,
         title: 'content',
-        onLoad,
+        onLoad: () => {
+          onLoad();
+          // A size chosen while the page was loading reaches it once it has loaded.
+          if (textShare !== firstShare) sendShare();
+        },
         style: frameStyle,
       })}
     </View>

@@ -11,9 +11,9 @@ import { config } from '../../config';
 import { loadHtmlFonts } from '../../platform/htmlFonts';
 import { textScale } from '../../platform/textScale';
 import { pageAddress } from '../../services/siteAddress';
-import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
+import { useLinkHandler } from './linkHandler';
 import { colors, fontFamily, fontSize } from '../../theme';
 
 export type NativeHtmlProps = {
@@ -21,6 +21,10 @@ export type NativeHtmlProps = {
   content?: string;
   /** Merged over the body's default style; the caller's values win. */
   style?: MixedStyleDeclaration;
+  /** Every link a person taps. Without it, the screen's rule for links applies. */
+  onLink?: (address: string) => void;
+  /** The reader's text size, as a share of the base size; on top of the person's text scale. */
+  textShare?: number;
 };
 
 const BODY_SIZE = fontSize.xs;
@@ -57,24 +61,31 @@ const elementModels = {
 
 // The renderer's own link handler hands any scheme to the system; course texts may carry
 // payment, intent or script links, and only what `openOutside` allows leaves.
-const renderersProps = {
+const renderersPropsFor = (onLink: (address: string) => void) => ({
   img: { enableExperimentalPercentWidth: true },
-  a: { onPress: (_event: unknown, href: string) => openOutside(href, 'html link') },
-};
+  a: { onPress: (_event: unknown, href: string) => onLink(href) },
+});
 
 const base = pageAddress(config.siteRoot).base;
 
 /** An HTML fragment drawn with native text and images, in Poppins. */
-export const NativeHtml = memo(function NativeHtml({ content = '', style }: NativeHtmlProps) {
-  // Grown by the person's text size where the platform does not grow it (the web preview);
-  // tag sizes in em follow the body.
-  const scale = textScale();
+export const NativeHtml = memo(function NativeHtml({
+  content = '',
+  style,
+  onLink,
+  textShare = 1,
+}: NativeHtmlProps) {
+  const handleLink = useLinkHandler(onLink);
+  // Grown by the person's text size where the platform does not grow it (the web preview), and
+  // by the reader's own size; tag sizes in em follow the body.
+  const scale = textScale() * textShare;
   const baseStyle = useMemo(() => {
     const merged = { ...bodyStyle, ...style };
     const size = typeof merged.fontSize === 'number' ? merged.fontSize : BODY_SIZE;
     return scale === 1 ? merged : { ...merged, fontSize: size * scale };
   }, [style, scale]);
   const source = useMemo(() => ({ html: content, baseUrl: base }), [content]);
+  const renderersProps = useMemo(() => renderersPropsFor(handleLink), [handleLink]);
   if (!content) return null;
   return (
     <RenderHTML

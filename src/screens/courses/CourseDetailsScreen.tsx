@@ -10,8 +10,11 @@ import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
-import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
-import { useAppSelector } from '../../store';
+import { fieldOf } from '../../records/course/readers';
+import { decodeEntities } from '../../records/read';
+import { retakeQuestion } from '../../shaping/retake';
+import { endSession } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
@@ -24,12 +27,11 @@ import { LOAD_MY_COURSE } from './notices';
 // A browser has no pull gesture for a scroll view, so the page offers its refresh in the header.
 const PULL_TO_REFRESH = !isWeb();
 
-export const RETAKE_QUESTION = 'Start this course again? Your result will be cleared.';
-
 /** One course of the learning extension, with what the user can do next with it. */
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const query = useCourse(id);
   const course = query.data;
@@ -42,7 +44,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   // A second tap during an order, an enrolment or a retake must not start another.
   const { busy, exclusive } = useExclusive();
   const spinning = pulled || (query.isPending && query.isFetching);
-  const title = textOf(course?.name) || 'Course';
+  const title = decodeEntities(course?.name) || 'Course';
 
   const refresh = async () => {
     setPulled(true);
@@ -86,12 +88,13 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
       showOutcome('retake', await retaking.mutateAsync(id));
     });
 
-  // A passed result is worth keeping: clearing it is asked first, as finishing is.
+  // A result, a tick or an average is worth keeping: clearing any of them is asked first.
   const retakeCourse = () => {
-    if (graduationOf(course) !== 'passed') return retakeNow();
+    const question = retakeQuestion(course);
+    if (!question) return retakeNow();
     showAlert(
       'Retake course',
-      RETAKE_QUESTION,
+      question,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Ok', onPress: retakeNow },
@@ -125,6 +128,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         toggleWishlist,
         retryLoad: () => query.refetch(),
         retryPayment: () => exclusive(payment.confirmAgain),
+        signInAgain: () => void endSession(dispatch, user.accessToken),
       }}
     />
   );

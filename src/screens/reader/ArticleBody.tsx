@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
-import { useArticleLinks } from './useArticleLinks';
+import { useTextShare } from '../../queries/readingSettings';
 import { colors } from '../../theme';
 
 type Props = { content?: string };
@@ -12,13 +12,13 @@ type Props = { content?: string };
 export function ArticleBody({ content }: Props) {
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
-  const onLink = useArticleLinks();
+  const textShare = useTextShare();
   return (
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
         content={readText(content)}
         onGetHeight={setHeight}
-        onLink={onLink}
+        textShare={textShare}
         injectJs={whiteTextScript(colors.background)}
         style={styles.page}
       />

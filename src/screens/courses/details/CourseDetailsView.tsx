@@ -24,6 +24,8 @@ export type CourseDetailsActions = {
   toggleWishlist: () => void;
   retryLoad: () => void;
   retryPayment: () => void;
+  /** The site did not take the bearer for a kept receipt: end the session for a fresh sign-in. */
+  signInAgain: () => void;
 };
 
 type Props = {
@@ -44,6 +46,9 @@ type Props = {
 };
 
 const BAR_ROOM = 90;
+// The banner is two thirds as tall as wide, but at a desktop's width no taller than this share
+// of the window, so the course's facts show on the first screen.
+const BANNER_HEIGHT_SHARE = 0.45;
 
 /** One course's page: banner, facts, curriculum and the bar of what the user can do next. */
 export function CourseDetailsView({
@@ -58,7 +63,7 @@ export function CourseDetailsView({
   onPullRefresh,
   actions,
 }: Props) {
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
   const banner = readText(course?.image);
   return (
     <View style={styles.screen}>
@@ -75,7 +80,7 @@ export function CourseDetailsView({
           ) : undefined
         }
       >
-        <View style={{ width, height: (width * 2) / 3 }}>
+        <View style={{ width, height: Math.min((width * 2) / 3, height * BANNER_HEIGHT_SHARE) }}>
           {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
           <Pressable
             accessibilityRole="switch"
@@ -94,9 +99,10 @@ export function CourseDetailsView({
           state={payment}
           retrying={confirmingPayment}
           onRetry={actions.retryPayment}
+          onSignInAgain={actions.signInAgain}
         />
         <CourseFacts course={course} />
-        <Curriculum course={course} />
+        <Curriculum course={course} loading={!course && !loadFailure} />
         <View style={styles.separator} />
       </ScrollView>
       <CourseActionBar

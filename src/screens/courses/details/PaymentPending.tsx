@@ -7,7 +7,12 @@ import { SIGN_IN_AGAIN } from '../../../queries/paymentNotices';
 import type { PaymentState } from '../../../queries/payments';
 import { colors, fontSize } from '../../../theme';
 
-type Props = { state: PaymentState; retrying: boolean; onRetry: () => void };
+type Props = {
+  state: PaymentState;
+  retrying: boolean;
+  onRetry: () => void;
+  onSignInAgain: () => void;
+};
 
 const WAITING = 'Your payment was received and is being confirmed.';
 
@@ -30,7 +35,7 @@ const linesOf = (state: PaymentState): string[] => {
  * Said while a paid order waits for the site, and once the site has answered it: confirmed, or
  * refused for good, which sends the user to support.
  */
-export function PaymentPending({ state, retrying, onRetry }: Props) {
+export function PaymentPending({ state, retrying, onRetry, onSignInAgain }: Props) {
   const lines = linesOf(state);
   // Said once as it shows, on every platform; the other outcomes come as alerts the system reads.
   const said = lines.join(' ');
@@ -44,6 +49,11 @@ export function PaymentPending({ state, retrying, onRetry }: Props) {
           {line}
         </Text>
       ))}
+      {state.kind === 'signInAgain' && (
+        <Pressable accessibilityRole="button" onPress={onSignInAgain} style={styles.button}>
+          <Text style={styles.buttonText}>Sign in again</Text>
+        </Pressable>
+      )}
       {state.kind !== 'waiting' ? null : retrying ? (
         <ActivityIndicator color={colors.accent} accessibilityLabel="Confirming the payment" />
       ) : (

@@ -1,11 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useReducedMotion, useWindowSize, Pressable } from '../../../components';
+import {
+  Images,
+  NATIVE_DRIVER,
+  Pressable,
+  Text,
+  useReducedMotion,
+  useWindowSize,
+} from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
-import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
+import { courseStatus, sectionsOf } from '../../../records/course/readers';
+import { decodeEntities } from '../../../records/read';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {
@@ -34,7 +42,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
     Animated.timing(offset, {
       toValue: visible ? 0 : -panelWidth,
       duration: still ? 0 : SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -55,14 +63,13 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={onClose}
           style={styles.closeTab}
         >
           <Image source={Images.iconClose} style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(course?.name)}
+          {decodeEntities(course?.name)}
         </Text>
         <View style={styles.line} />
         <ScrollView>
@@ -108,7 +115,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.panelBorder,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    padding: 6,
+    // A finger-sized target, on the web too, where hitSlop does nothing.
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   closeIcon: { width: 20, height: 20 },
   name: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.course.ink },

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
+import { makeQueryClient } from '../../../queries/client';
+import { deviceKeys } from '../../../queries/keys';
+import { DEFAULT_READING_SETTINGS } from '../../../shaping';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
@@ -38,12 +41,11 @@ const actionNames = [
   'review',
 ] as const;
 
-const renderView = (area: ItemAreaView, busy = false) => {
+const renderView = (area: ItemAreaView, busy = false, queryClient = makeQueryClient()) => {
   const actions = Object.fromEntries(
     actionNames.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<LearningActions>;
   const onOpenPanel = jest.fn();
-  const onClose = jest.fn();
   renderWithProviders(
     <LearningView
       course={{ name: 'Public finance' }}
@@ -53,12 +55,12 @@ const renderView = (area: ItemAreaView, busy = false) => {
       onOpenPanel={onOpenPanel}
       onClosePanel={jest.fn()}
       onOpenItem={jest.fn()}
-      onClose={onClose}
       actions={actions}
       scrollRef={createRef<ScrollView>()}
     />,
+    { queryClient },
   );
-  return { actions, onOpenPanel, onClose };
+  return { actions, onOpenPanel };
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -126,16 +128,37 @@ describe('the learning view', () => {
     renderView(area);
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Curriculum',
-      'Close',
     ]);
   });
 
-  it('opens the panel and leaves from its header', () => {
-    const { onOpenPanel, onClose } = renderView({ kind: 'loading' });
+  it.each([
+    ['small', 11.7],
+    ['normal', 13],
+    ['largest', 18.85],
+  ] as const)("draws a lesson's text at the reader's %s size", async (textSize, fontSize) => {
+    const queryClient = makeQueryClient();
+    queryClient.setQueryData(deviceKeys.readingSettings(), {
+      ...DEFAULT_READING_SETTINGS,
+      textSize,
+    });
+    renderView(
+      {
+        kind: 'lesson',
+        lesson: { id: 11, name: 'Reading a budget', content: '<p>Receipts and outlays</p>' },
+        durationText: '',
+        showComplete: false,
+      },
+      false,
+      queryClient,
+    );
+    const text = await screen.findByText('Receipts and outlays');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize);
+  });
+
+  it('opens the panel from its header', () => {
+    const { onOpenPanel } = renderView({ kind: 'loading' });
     press('Curriculum');
-    press('Close');
     expect(onOpenPanel).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each<[ItemAreaView['kind'], boolean]>([

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
-import { textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -29,6 +29,7 @@ export function LessonView({
   onFinishCourse,
 }: Props) {
   const length = lessonLength(lesson, durationText);
+  const textShare = useTextShare();
   return (
     <View>
       {length ? (
@@ -38,10 +39,10 @@ export function LessonView({
         </View>
       ) : null}
       <Heading level={2} style={styles.name}>
-        {textOf(lesson?.name)}
+        {decodeEntities(lesson?.name)}
       </Heading>
-      <NativeHtml content={readText(lesson?.video_intro)} />
-      <NativeHtml content={readText(lesson?.content)} />
+      <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
+      <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>
         {showComplete ? (
           <LearningButton

@@ -3,19 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, Text, Heading } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
-import { fieldOf, textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
-import { passingGrade, questionsOf } from './learningContent';
+import { fieldOf } from '../../../records/course/readers';
+import { decodeEntities, readText } from '../../../records/read';
+import { durationWords, passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
 
-/** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
+/**
+ * A quiz not yet taken: its length (worded as the curriculum words it) and title (the
+ * curriculum's, of this very quiz), size and grade.
+ */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
-  const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  const length = durationWords(
+    decodeEntities(fieldOf(item, 'duration')) || decodeEntities(fieldOf(quiz, 'duration')),
+  );
+  const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
+  const textShare = useTextShare();
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -31,7 +38,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       </Heading>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
-      <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
+      <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />
       <View style={styles.start}>
         <LearningButton
           label={t('learningScreen.quiz.btnStart')}

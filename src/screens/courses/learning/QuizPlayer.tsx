@@ -6,6 +6,7 @@ import { Heading, Pressable, Text, useFocusOnShow } from '../../../components';
 import { announce } from '../../../platform/announce';
 import { spokenText } from '../../../shaping';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
@@ -19,7 +20,7 @@ import {
   readQuestion,
 } from './quizPlay';
 import { LearningButton } from './LearningButton';
-import { keyOf } from '../../../records/read';
+import { keyAt, keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
 import { colors, fontSize } from '../../../theme';
 
@@ -32,6 +33,7 @@ type Props = {
 
 /** A quiz in progress: one question at a time, each answer checked by the site. */
 export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
+  const textShare = useTextShare();
   const questions = useMemo(
     () => questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []),
     [quiz],
@@ -74,14 +76,14 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
       <Heading level={2} nativeID={`question-${key}`} style={styles.prompt}>
         {question.title}
       </Heading>
-      <NativeHtml content={question.content} />
+      <NativeHtml content={question.content} textShare={textShare} />
       {/* The answers are one group, named by the question. */}
       <View
         accessibilityRole={question.multiple ? undefined : 'radiogroup'}
         role={question.multiple ? 'group' : undefined}
         aria-labelledby={`question-${key}`}
       >
-        {question.options.map((option) => {
+        {question.options.map((option, place) => {
           const chosen = isChosen(answer, option.value);
           const mark = question.multiple
             ? chosen
@@ -92,7 +94,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
               : 'radio-button-off';
           return (
             <Pressable
-              key={keyOf(option.value)}
+              key={keyAt(option.value, place)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
               aria-checked={chosen}
               disabled={Boolean(check)}
@@ -152,6 +154,7 @@ const verdictWords = (check: Check) =>
 // "Check answer" goes as the verdict comes: the verdict takes the focus and is said aloud.
 function Verdict({ check }: { check: Check }) {
   const focus = useFocusOnShow<ComponentRef<typeof View>>();
+  const textShare = useTextShare();
   useEffect(() => announce(verdictWords(check)), [check]);
   if ('unknown' in check) {
     return (
@@ -165,7 +168,7 @@ function Verdict({ check }: { check: Check }) {
       <Text style={check.correct ? styles.correct : styles.wrong}>
         {check.correct ? 'Correct' : 'Wrong'}
       </Text>
-      {check.explanation ? <NativeHtml content={check.explanation} /> : null}
+      {check.explanation ? <NativeHtml content={check.explanation} textShare={textShare} /> : null}
     </View>
   );
 }

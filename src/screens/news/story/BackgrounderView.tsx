@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Html, whiteTextScript } from '../../../components';
 import { backgroundOf, type HeldStory } from './heldStory';
+import { useTextShare } from '../../../queries/readingSettings';
 import { colors } from '../../../theme';
 
 const FIRST_HEIGHT = 500;
@@ -12,6 +13,7 @@ type Props = { story: HeldStory; loading: boolean };
 /** The story's background text, in a box as tall as the page reports itself. */
 export function BackgrounderView({ story, loading }: Props) {
   const [height, setHeight] = useState(FIRST_HEIGHT);
+  const textShare = useTextShare();
   const content = backgroundOf(story);
 
   if (loading) {
@@ -30,6 +32,7 @@ export function BackgrounderView({ story, loading }: Props) {
         <Html
           content={content}
           onGetHeight={setHeight}
+          textShare={textShare}
           injectJs={whiteTextScript()}
           style={[styles.page, styles.ground]}
         />
