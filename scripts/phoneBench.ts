@@ -11,6 +11,7 @@ import { launchChromium } from './chromium';
 
 export const CPU_SLOWDOWN = 4;
 const RUNS = 5;
+const FONTS_WAIT_MS = 30_000;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -107,7 +108,15 @@ const coldStart = async (
     origin: performance.timeOrigin,
   }));
   // The faces the first screen draws in are fetched once it draws; they count apart.
-  await page.evaluate(() => document.fonts.ready);
+  // Bounded: on an emulated slow link a face can still be on its way when the run should end.
+  await page.evaluate(
+    (limit) =>
+      Promise.race([
+        document.fonts.ready.then(() => undefined),
+        new Promise((done) => setTimeout(done, limit)),
+      ]),
+    FONTS_WAIT_MS,
+  );
   const feedUrl = [...firstSent.keys()].find((url) => url.includes('/posts?per_page=10&page=1'));
   await context.close();
   return {
