@@ -1,4 +1,4 @@
-// Metro: the Expo defaults with the error reporter's build steps, plus two things of our own.
+// Metro: the Expo defaults with the error reporter's build steps, plus three things of our own.
 const { createHash } = require('node:crypto');
 const { resolve } = require('node:path');
 
@@ -16,11 +16,15 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('h
 // Session replay is emptied by the option above; the feedback widget is not used either.
 const FEEDBACK = /^@sentry-internal\/feedback$/;
 const feedbackStub = resolve(__dirname, 'metro/sentryFeedbackStub.js');
+const HTML_RENDERER = /node_modules[\\/]@native-html[\\/]render[\\/]/;
+const ramdaForHtml = resolve(__dirname, 'metro/ramdaForHtml.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  FEEDBACK.test(moduleName)
-    ? { type: 'sourceFile', filePath: feedbackStub }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FEEDBACK.test(moduleName)) return { type: 'sourceFile', filePath: feedbackStub };
+  if (moduleName === 'ramda' && HTML_RENDERER.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: ramdaForHtml };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Content frames have an origin of their own; the app's font files are theirs to use too.
 const FONT = /\.ttf(\?|$)|[?&]unstable_path=[^&]*\.ttf/;

@@ -1,6 +1,7 @@
-// `npm run bench`: the feed's speed against the bare request chain at two latencies, the
-// listing's DOM size over a long scroll, groupByDate on a large list, the bookmark search, and the
-// weight of the web and Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
+// `npm run bench`: the feed's speed against the bare request chain at two latencies, a cold
+// start at CPU x4 (phoneBench.ts), the listing's DOM size and scrolling, the reader, the saved
+// cache's restore, groupByDate on a large list, the bookmark search, and the weight of the web and
+// Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,7 +14,11 @@ import { demoUsers } from '../demo-site/users';
 import type { PostRecord } from '../src/records/news';
 import { groupByDate } from '../src/shaping/groupByDate';
 import { launchChromium } from './chromium';
+import { cpuSlowedColdStart, CPU_SLOWDOWN, SLOW_LINK } from './phoneBench';
 import { BUILT_SITE_ROOT, exportFor } from './previewSite';
+import { readerTimes } from './readerBench';
+import { savedCacheRestore } from './savedCacheBench';
+import { listingScroll } from './scrollBench';
 import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
 import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
@@ -311,9 +316,33 @@ const main = async () => {
       site.setLatency(latency);
       feeds.push({ ...cold, warm: await warmStart(web.url) });
     }
+    const phone = [];
+    for (const latency of LATENCIES_MS) {
+      site.reset();
+      site.setLatency(latency);
+      phone.push({
+        latency,
+        ...(await cpuSlowedColdStart(web.url, site.url, preview.folder, signedIn, latency)),
+      });
+    }
+    site.reset();
+    const slowLink = await cpuSlowedColdStart(
+      web.url,
+      site.url,
+      preview.folder,
+      signedIn,
+      0,
+      SLOW_LINK,
+    );
     site.reset();
     site.setLatency(0);
     const nodes = await listingNodes(web.url, site);
+    site.reset();
+    const scroll = await listingScroll(web.url, site, signedIn);
+    site.reset();
+    const reader = await readerTimes(web.url, signedIn);
+    site.reset();
+    const restore = await savedCacheRestore(web.url, signedIn);
     const requests = await requestFigures(web.url, site, signedIn);
     const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
     const search = await bookmarkSearchFigures(web.url, site.url, signedIn);
@@ -330,7 +359,32 @@ at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
   warm start: first row / one round trip  ${fixed(feed.warm.row / feed.latency)}   (goal <= 0.20; ${fixed(feed.warm.row, 0)} ms after the tabs, from the saved copy)
   warm start: fresh rows / two-round chain ${fixed(feed.warm.fresh / feed.together)}   (goal <= 1.10; ${fixed(feed.warm.fresh, 0)} ms)`,
     );
+    const mb = (bytes: number) => fixed(bytes / 1024 / 1024);
+    const pct = (share: number) => `${fixed(100 * share, 0)} %`;
+    const phoneLines = phone.map(
+      (start) => `
+at ${start.latency} ms latency, CPU x${CPU_SLOWDOWN}, from navigation start
+  splash ${fixed(start.splash, 0)} ms, tabs ${fixed(start.tabs, 0)} ms, first row ${fixed(start.row, 0)} ms
+  first row - tabs / two round trips      ${fixed(start.rowAfterTabs)}   (goal <= ${start.latency >= 300 ? '0.25' : '1.00'})
+  page 1 of the feed asked for            ${fixed(start.feedRequestAfterTabs, 0)} ms after the tabs (before them when negative)
+  before the first row, gzip              code ${mb(start.bytes.code)} MB, fonts ${mb(start.bytes.fonts)} MB, API ${mb(start.bytes.api)} MB, other ${mb(start.bytes.other)} MB (goal: code and fonts <= 1.20 MB)
+  fonts the first screen fetched in all   ${mb(start.bytes.fontsOfFirstScreen)} MB`,
+    );
     console.log(`${feedLines.join('\n')}
+${phoneLines.join('\n')}
+
+on a 3G-like link (300 ms round trip, 1.6 Mbit/s, files sent uncompressed as the preview server does), CPU x${CPU_SLOWDOWN}
+  first row ${fixed(slowLink.row, 0)} ms from navigation start (tabs ${fixed(slowLink.tabs, 0)} ms)
+
+scrolling the news listing with the wheel, CPU x${CPU_SLOWDOWN} (${scroll.items} items asked for)
+  down, pages loading        ${pct(scroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(scroll.loading.longest, 0)} ms, ${fixed(scroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
+  back up, nothing loading   ${pct(scroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(scroll.idle.longest, 0)} ms
+saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 entries), CPU x${CPU_SLOWDOWN}
+  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms with none saved
+  longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms
+reader, CPU x${CPU_SLOWDOWN}
+  open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
+  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
 ${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
@@ -346,9 +400,9 @@ bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web p
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
   a search keystroke, 1000 / 10          ${fixed(search.many.work / search.few.work)}   (goal <= 2; ${fixed(search.few.work, 1)} and ${fixed(search.many.work, 1)} ms of work, next frame at ${fixed(search.many.frame, 1)} ms)
   search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
-web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
+web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
-Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)
+Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB, goal <= 5.00 MB)
 `);
   } finally {
     await web.close();

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
@@ -9,12 +8,15 @@ import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { followScreenChange } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
+import { GestureRoot } from '../platform/gestures';
+import { queryClient } from '../queries/client';
 import { detailsResend } from '../queries/detailsResend';
+import { prefetchFeed } from '../queries/newsPages';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
@@ -31,6 +33,7 @@ export function Gate() {
   const [cacheRestored, setCacheRestored] = useState(false);
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
+  const store = useAppStore();
 
   useMount(() => {
     configureGoogleAuth();
@@ -42,10 +45,17 @@ export function Gate() {
       void detailsResend.open(restored);
       if (restored) resumeSession(dispatch, restored);
     });
-    user
+    const cache = user
       .then((restored) => restoreSavedCache(restored?.user_id))
-      .catch(() => undefined)
-      .finally(() => setCacheRestored(true));
+      .catch(() => undefined);
+    void cache.finally(() => setCacheRestored(true));
+    // The feed's first page leaves while the splash shows, so the tabs can draw its answer.
+    cache
+      .then(() => user)
+      .then((restored) => {
+        if (restored) void prefetchFeed(queryClient, store.getState().filter.category);
+      })
+      .catch(() => undefined);
     setTimeout(() => setSplash(false), SPLASH_MS);
     loadFonts().catch(() => undefined);
   });
@@ -54,7 +64,7 @@ export function Gate() {
   if (splash || (signedIn && !cacheRestored)) return <Splash />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryProvider>
         <NavigationContainer
           theme={navigationTheme}
@@ -66,7 +76,7 @@ export function Gate() {
           <LiveRegion />
         </NavigationContainer>
       </QueryProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { googleSignIn } from '../platform/googleSignIn';
+import { queryClient } from '../queries/client';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
 import { LOGGED_IN_USER } from '../services/loggedInUser';
@@ -86,6 +87,31 @@ describe('the gate', () => {
     await passSplash();
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     expect(dispatch.mock.calls.map(([action]) => action.type)).not.toContain('SET_CURRENT_USER');
+    expect(site.seen.filter((request) => request.url?.includes('/posts'))).toEqual([]);
+  });
+
+  test("a restored user's feed is asked for during the splash, once, and drawn with the tabs", async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    // The app's one cache may hold the feed of the tests above.
+    queryClient.clear();
+    await storeRecord(JSON.stringify({ token: 'feed-token', user_id: 102 }));
+    renderWithProviders(<Gate />, { navigation: false });
+    const feedRequests = () =>
+      site.seen.filter(
+        (request) =>
+          request.headers.authorization === 'Bearer feed-token' &&
+          /\/(posts\?per_page|news\/\?after=)/.test(request.url ?? ''),
+      );
+    // The splash timer stands still: only the restore and the requests move.
+    while (feedRequests().length < 2) await act(() => new Promise((go) => setImmediate(go)));
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(feedRequests().map((request) => request.url)).toEqual([
+      '/wp-json/api/v1/posts?per_page=10&page=1',
+      '/wp-json/api/v1/news/?after=2026-12-01&before=2026-12-02&order=desc',
+    ]);
+    await passSplash();
+    expect((await screen.findAllByText('Saved')).length).toBeGreaterThan(0);
+    expect(feedRequests()).toHaveLength(2);
   });
 
   test('a restore slower than the splash shows signed out first, then signed in', async () => {

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { FilterSelection, NewsRecord } from '../records/news';
@@ -13,7 +14,7 @@ import {
 } from '../services/news';
 import { type FeedDay, joinFeedDays, mixByDate, toFeedDays } from '../shaping';
 import { newsKeys } from './keys';
-import { type PageContext, usePages } from './pages';
+import { type PageContext, prefetchPages, usePages } from './pages';
 
 /**
  * A later page the site answered with an error counts as empty, and its number is passed over.
@@ -49,10 +50,19 @@ const feedPage = async (
 
 const withoutPage = ({ page: _page, ...rest }: Record<string, unknown>) => rest as never;
 
+const feedKey = (category?: FilterSelection | false) =>
+  newsKeys.feed(withoutPage(postsQuery(1, category)));
+
+/** Page 1 of the home feed and its days' news, asked for before the feed is shown. */
+export const prefetchFeed = (client: QueryClient, category?: FilterSelection | false) =>
+  prefetchPages<FeedDay[]>(client, feedKey(category), (page, context) =>
+    feedPage(page, context, category),
+  );
+
 /** The home feed of a category: posts page by page, each day led by its news. */
 export function useFeedPages(category?: FilterSelection | false) {
   const paged = usePages<FeedDay[]>({
-    queryKey: newsKeys.feed(withoutPage(postsQuery(1, category))),
+    queryKey: feedKey(category),
     fetchPage: (page, context) => feedPage(page, context, category),
     selection: category,
   });

@@ -2,6 +2,7 @@ import {
   hashKey,
   onlineManager,
   type InfiniteData,
+  type QueryClient,
   type QueryKey,
   useInfiniteQuery,
   useQuery,
@@ -50,6 +51,28 @@ const pagesOptions = <T>(
   staleTime: Infinity,
 });
 
+// Lists asked for before their screen first shows (during the splash): that showing draws the
+// answer as its own first page instead of refreshing it.
+const askedAhead = new WeakMap<QueryClient, Set<string>>();
+const aheadOf = (client: QueryClient) => {
+  const hashes = askedAhead.get(client) ?? new Set<string>();
+  askedAhead.set(client, hashes);
+  return hashes;
+};
+
+/** Asks for page 1 of a list its screen will show, unless the cache already holds the list. */
+export const prefetchPages = <T>(
+  client: QueryClient,
+  queryKey: QueryKey,
+  fetchPage: PageFetcher<T>,
+  nextPage: NextPage<T> = endless,
+) => {
+  const pagesNow = () => client.getQueryData<InfiniteData<T, number>>(queryKey);
+  if (pagesNow() !== undefined) return Promise.resolve();
+  aheadOf(client).add(hashKey(queryKey));
+  return client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage, nextPage, pagesNow));
+};
+
 /**
  * A paged list in the cache. Page 1 is asked for whenever the list is shown or its selection is
  * written; kept pages (a saved copy, or the list shown earlier) stay on screen until page 1
@@ -79,7 +102,10 @@ export function usePages<T>({
   // empty list is loaded by the query itself.
   const round = `${queryHash}#${revision}`;
   const kept = () => pagesNow() !== undefined;
-  const [refreshed, setRefreshed] = useState(() => ({ round, kept: kept() }));
+  const [refreshed, setRefreshed] = useState(() => ({
+    round,
+    kept: kept() && !aheadOf(client).has(queryHash),
+  }));
   if (refreshed.round !== round) setRefreshed({ round, kept: kept() });
 
   const refreshOn = enabled && refreshed.round === round && refreshed.kept;
@@ -113,6 +139,7 @@ export function usePages<T>({
   // observers then join the request under way.
   useLayoutEffect(() => {
     if (!enabled) return;
+    aheadOf(client).delete(queryHash);
     const held = pagesNow();
     if (!held) void client.prefetchInfiniteQuery(options);
     else if (refreshOn) {

@@ -10,6 +10,7 @@ export * from './contrast';
 export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
+export * from './keepUnchanged';
 export * from './retake';
 export * from './spokenText';
 export * from './readingSettings';

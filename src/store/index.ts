@@ -1,5 +1,5 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { activeSection } from './activeSection';
 import { bookmarks } from './bookmarks';
@@ -34,3 +34,4 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -8,6 +8,7 @@ import {
 } from '@native-html/render';
 
 import { config } from '../../config';
+import { loadHtmlFonts } from '../../platform/htmlFonts';
 import { textScale } from '../../platform/textScale';
 import { pageAddress } from '../../services/siteAddress';
 import { IframeRenderer } from './IframeRenderer';
@@ -47,6 +48,9 @@ const systemFonts = [
   'Poppins-Bold',
   'Poppins-ExtraBold',
 ];
+
+// The faces load with the renderer, that is with the course side, never at start.
+loadHtmlFonts().catch(() => undefined);
 
 const renderers = { img: ImageRenderer, iframe: IframeRenderer };
 

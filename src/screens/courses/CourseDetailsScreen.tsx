@@ -9,7 +9,7 @@ import { isWeb } from '../../platform/facts';
 import { useCourseAction } from '../../queries/courseActions';
 import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
-import { usePayment } from '../../queries/payments';
+import { usePayment } from '../../queries/payments/usePayment';
 import type { CourseDetail } from '../../records/course/types';
 import { fieldOf } from '../../records/course/readers';
 import { decodeEntities } from '../../records/read';

@@ -10,6 +10,7 @@ import { useSavedAt } from '../../queries/savedCopy';
 import { isApplied } from '../../records/news';
 import { dayKey } from '../../shaping';
 import { useAppSelector } from '../../store';
+import { useSteadySections } from './daySections';
 import { type FeedSection, HomeView } from './home/HomeView';
 
 const FEED_START = ['subject'] as const;
@@ -34,14 +35,16 @@ export function HomeScreen() {
   useTaxonomies(OTHER_SCREENS, { ...FIRST_SHOWN, enabled: firstPageAnswered });
   useLatestNews(firstPageAnswered);
 
-  const sections = useMemo(
-    () =>
-      feed.sections.map((section): FeedSection => ({
-        ...section,
-        key: dayKey(section.date),
-        showNews: !applied,
-      })),
-    [feed.sections, applied],
+  const sections = useSteadySections(
+    useMemo(
+      () =>
+        feed.sections.map((section): FeedSection => ({
+          ...section,
+          key: dayKey(section.date),
+          showNews: !applied,
+        })),
+      [feed.sections, applied],
+    ),
   );
   const states = listStateOf(feed.query, sections.length);
   const savedAt = useSavedAt(feed.query);

@@ -23,7 +23,13 @@ import { resetFilter, resetSubject, setSubject } from '../../store/filter';
 import { AppliedFilter } from './filter/AppliedFilter';
 import { appliedSummary } from './filter/choices';
 import { setNews } from '../../store/news';
-import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
+import {
+  type NewsDay,
+  newsDays,
+  newsRowKey,
+  renderDayHeader,
+  useSteadySections,
+} from './daySections';
 import { RowDivider } from './RowDivider';
 import { colors, fontSize } from '../../theme';
 
@@ -39,7 +45,7 @@ export function NewsListingScreen() {
   useTaxonomies(LISTING_TERMS);
 
   const listing = useNewsPages(selection);
-  const sections = useMemo(() => newsDays(listing.items), [listing.items]);
+  const sections = useSteadySections(useMemo(() => newsDays(listing.items), [listing.items]));
   const states = listStateOf(listing.query, listing.items.length);
   const savedAt = useSavedAt(listing.query);
 
@@ -80,6 +86,10 @@ export function NewsListingScreen() {
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
+        // Two screens either side, drawn a few rows at a time: the default 10 screens kept a slowed
+        // phone in long tasks on every page (`npm run bench`).
+        windowSize={5}
+        maxToRenderPerBatch={3}
         removeClippedSubviews
         onEndReached={listing.loadMore}
         onEndReachedThreshold={0.5}

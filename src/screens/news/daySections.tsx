@@ -1,8 +1,9 @@
 import type { Dayjs } from 'dayjs';
+import { useState } from 'react';
 
 import { SectionHeader } from '../../components';
 import type { NewsRecord } from '../../records/news';
-import { dayKey, type DaySection, groupByDate } from '../../shaping';
+import { dayKey, type DaySection, groupByDate, keepUnchanged } from '../../shaping';
 import { keyAt } from '../../records/read';
 
 /** A day of news in a listing, keyed by its day. */
@@ -17,3 +18,14 @@ export const newsRowKey = (item: NewsRecord, index: number) => keyAt(item.id, in
 export const renderDayHeader = ({ section }: { section: { date: Dayjs } }) => (
   <SectionHeader date={section.date} />
 );
+
+/** Sections that keep their earlier copies while their rows stay the same (see keepUnchanged). */
+export function useSteadySections<S extends { key: string; data: readonly unknown[] }>(
+  sections: S[],
+) {
+  const [kept, setKept] = useState(sections);
+  const steady = keepUnchanged(kept, sections);
+  const same = steady.length === kept.length && steady.every((section, at) => section === kept[at]);
+  if (!same) setKept(steady);
+  return same ? kept : steady;
+}

@@ -1,0 +1,2 @@
+// Phone builds embed the HTML renderer's faces at build time.
+export const loadHtmlFonts = () => Promise.resolve();
