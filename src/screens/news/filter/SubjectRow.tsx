@@ -29,13 +29,7 @@ export function SubjectRow({ subject, chosen, onPress }: Props) {
       <Text style={styles.name}>{name}</Text>
       {chosen && <View testID="chosen-layer" style={styles.layer} />}
       {chosen && (
-        <Ionicons
-          aria-hidden
-          name="checkmark"
-          size={24}
-          color={colors.onDark}
-          style={styles.tick}
-        />
+        <Ionicons aria-hidden name="checkmark" size={24} color={colors.text} style={styles.tick} />
       )}
     </Pressable>
   );
