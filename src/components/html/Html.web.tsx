@@ -23,7 +23,7 @@ const bridge =
 const sandbox = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProps) {
+export function Html({ content, title, onGetHeight, injectJs, onLink, style }: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
@@ -52,7 +52,7 @@ export function Html({ content, onGetHeight, injectJs, onLink, style }: HtmlProp
         ref: frame,
         srcDoc,
         sandbox,
-        title: 'content',
+        title: title || 'Article',
         style: frameStyle,
       })}
     </View>
