@@ -57,7 +57,8 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
 
   await backgrounder.click();
   expect(await backgrounder.getAttribute('aria-selected')).toBe('true');
-  const frame = page.frameLocator('iframe[title="content"]');
+  // The frame is named after what it holds.
+  const frame = page.frameLocator('iframe[title^="Backgrounder: "]');
   await frame.getByRole('heading', { name: 'Key facts' }).waitFor();
   const [reported] = await until(
     'a height report',

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
-import { followScreenChange } from '../navigation/screenFocus';
+import { followScreenChange, noteFirstScreen } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
@@ -31,6 +31,7 @@ export function Gate() {
   const [cacheRestored, setCacheRestored] = useState(false);
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
+  const navigation = useNavigationContainerRef();
 
   useMount(() => {
     configureGoogleAuth();
@@ -60,6 +61,8 @@ export function Gate() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
+          ref={navigation}
+          onReady={() => noteFirstScreen(navigation.getRootState())}
           onStateChange={followScreenChange}
         >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>

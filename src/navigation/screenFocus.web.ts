@@ -47,17 +47,23 @@ const focusWhenShown = (opener: HTMLElement | undefined) => {
   requestAnimationFrame(look);
 };
 
+const shownKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
+
+/** For the container's `onReady`: the first screen leaves the focus where the browser put it. */
+export const noteFirstScreen = (state: NavigationState | undefined) => {
+  current = shownKey(state);
+};
+
 /** For the navigation container's `onStateChange`: the top stack's screen decides the focus. */
 export const followScreenChange = (state: NavigationState | undefined) => {
-  const route = state?.routes[state.index];
-  if (!route || route.key === current) return;
-  // The container does not report its first state: the first change leaves the screen under it.
-  const left = current ?? state.routes[state.index - 1]?.key;
-  current = route.key;
+  const key = shownKey(state);
+  if (!state || !key || key === current) return;
+  const left = current;
+  current = key;
   if (left && lastFocused && lastFocused !== document.body) openers.set(left, lastFocused);
   const stillOpen = new Set(state.routes.map((open) => open.key));
   for (const key of openers.keys()) if (!stillOpen.has(key)) openers.delete(key);
-  const opener = openers.get(route.key);
-  openers.delete(route.key);
+  const opener = openers.get(key);
+  openers.delete(key);
   focusWhenShown(opener);
 };

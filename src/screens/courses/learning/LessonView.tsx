@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text, Heading } from '../../../components';
+import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Lesson } from '../../../records/course/types';
 import { textOf } from '../../../records/course/readers';
@@ -29,6 +30,8 @@ export function LessonView({
   onFinishCourse,
 }: Props) {
   const length = lessonLength(lesson, durationText);
+  // A new lesson (after "Complete" went) takes the focus at its name.
+  const focus = useFocusOnShow<ComponentRef<typeof View>>(lesson?.id);
   return (
     <View>
       {length ? (
@@ -37,9 +40,11 @@ export function LessonView({
           <Text style={styles.lengthText}>{length}</Text>
         </View>
       ) : null}
-      <Heading level={2} style={styles.name}>
-        {textOf(lesson?.name)}
-      </Heading>
+      <View ref={focus}>
+        <Heading level={2} style={styles.name}>
+          {textOf(lesson?.name)}
+        </Heading>
+      </View>
       <NativeHtml content={readText(lesson?.video_intro)} />
       <NativeHtml content={readText(lesson?.content)} />
       <View style={styles.row}>

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text, Heading } from '../../../components';
+import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf, textOf } from '../../../records/course/readers';
@@ -16,6 +17,8 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
   const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
   const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  // The lesson before it is done and its "Complete" gone: the quiz takes the focus.
+  const focus = useFocusOnShow<ComponentRef<typeof View>>(fieldOf(item, 'id'));
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -26,9 +29,11 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
           </>
         ) : null}
       </View>
-      <Heading level={2} style={styles.title}>
-        {title}
-      </Heading>
+      <View ref={focus}>
+        <Heading level={2} style={styles.title}>
+          {title}
+        </Heading>
+      </View>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
       <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
