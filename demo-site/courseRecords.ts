@@ -4,10 +4,10 @@ import {
   coursePermalink,
   coursePicture,
   instructors,
-  type CourseSpec,
-  type ItemSpec,
-  type LessonSpec,
-  type QuizSpec,
+  type CourseContent,
+  type ItemContent,
+  type LessonContent,
+  type QuizContent,
 } from './content/courses';
 import { pictureUrl } from './media/pictures';
 import {
@@ -26,7 +26,7 @@ import {
 const rupees = (amount: number) =>
   `&#8377;${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-export const currentPrice = (course: CourseSpec) => course.salePrice ?? course.price;
+export const currentPrice = (course: CourseContent) => course.salePrice ?? course.price;
 
 export const instructorRecord = (root: string, id: number) => {
   const instructor = instructors.find((entry) => entry.id === id)!;
@@ -44,7 +44,7 @@ const categoryRecord = (id: number) => {
   return { id: category.id, name: category.name, slug: category.slug };
 };
 
-const media = (root: string, course: CourseSpec) =>
+const media = (root: string, course: CourseContent) =>
   course.palette
     ? {
         thumbnail: pictureUrl(root, course.palette, 'thumbnail'),
@@ -54,7 +54,7 @@ const media = (root: string, course: CourseSpec) =>
       }
     : {};
 
-export const studentsOf = (state: LearningState, course: CourseSpec) =>
+export const studentsOf = (state: LearningState, course: CourseContent) =>
   course.students +
   [...state.users.values()].filter((learner) => {
     const standing = learner.courses.get(course.id)?.standing;
@@ -62,7 +62,7 @@ export const studentsOf = (state: LearningState, course: CourseSpec) =>
   }).length;
 
 /** An entry of the site's own course listing. */
-export const courseSummary = (root: string, state: LearningState, course: CourseSpec) => ({
+export const courseSummary = (root: string, state: LearningState, course: CourseContent) => ({
   id: course.id,
   title: course.title,
   slug: course.slug,
@@ -75,13 +75,13 @@ export const courseSummary = (root: string, state: LearningState, course: Course
   content: course.content,
 });
 
-const itemDuration = (item: ItemSpec) => {
+const itemDuration = (item: ItemContent) => {
   if (item.kind === 'lp_lesson') return item.length === 'Lifetime' ? '' : `${item.length} mins`;
   if (item.kind === 'lp_quiz') return `${item.minutes} mins`;
   return `${item.days} days`;
 };
 
-function itemStatus(progress: CourseProgress | undefined, item: ItemSpec) {
+function itemStatus(progress: CourseProgress | undefined, item: ItemContent) {
   if (item.kind === 'lp_lesson') return progress?.lessons.get(item.id) ?? '';
   if (item.kind === 'lp_quiz') {
     const attempt = progress?.quizzes.get(item.id);
@@ -96,7 +96,7 @@ function itemStatus(progress: CourseProgress | undefined, item: ItemSpec) {
 const isLearning = (progress?: CourseProgress) =>
   progress?.standing === 'enrolled' || progress?.standing === 'finished';
 
-const curriculumItem = (progress: CourseProgress | undefined, item: ItemSpec) => ({
+const curriculumItem = (progress: CourseProgress | undefined, item: ItemContent) => ({
   id: item.id,
   type: item.kind,
   title: item.title,
@@ -106,10 +106,10 @@ const curriculumItem = (progress: CourseProgress | undefined, item: ItemSpec) =>
   status: itemStatus(progress, item),
 });
 
-function courseData(course: CourseSpec, progress?: CourseProgress) {
+function courseData(course: CourseContent, progress?: CourseProgress) {
   const items = allItemsOf(course);
   const completed = items.filter((item) => itemDone(progress, item.id)).length;
-  const ofKind = (kind: ItemSpec['kind']) => {
+  const ofKind = (kind: ItemContent['kind']) => {
     const chosen = items.filter((item) => item.kind === kind);
     return {
       completed: chosen.filter((item) => itemDone(progress, item.id)).length,
@@ -141,7 +141,7 @@ function courseData(course: CourseSpec, progress?: CourseProgress) {
 export function courseDetail(
   root: string,
   state: LearningState,
-  course: CourseSpec,
+  course: CourseContent,
   progress?: CourseProgress,
 ) {
   const onSale = course.salePrice !== undefined;
@@ -182,8 +182,8 @@ export function courseDetail(
 }
 
 export const lessonRecord = (
-  course: CourseSpec,
-  lesson: LessonSpec,
+  course: CourseContent,
+  lesson: LessonContent,
   progress?: CourseProgress,
 ) => ({
   id: lesson.id,
@@ -197,7 +197,7 @@ export const lessonRecord = (
   can_finish_course: canFinish(course, progress),
 });
 
-export function quizAttemptRecord(quiz: QuizSpec, progress?: CourseProgress) {
+export function quizAttemptRecord(quiz: QuizContent, progress?: CourseProgress) {
   const attempt = progress?.quizzes.get(quiz.id);
   if (!attempt) return { status: '', retaken: 0, answered: {} };
   return {
@@ -208,7 +208,7 @@ export function quizAttemptRecord(quiz: QuizSpec, progress?: CourseProgress) {
   };
 }
 
-export const quizRecord = (quiz: QuizSpec, progress?: CourseProgress) => ({
+export const quizRecord = (quiz: QuizContent, progress?: CourseProgress) => ({
   id: quiz.id,
   name: quiz.title,
   type: quiz.kind,

@@ -1,6 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
-import { courseById, reviewSpecs, type CourseSpec, type ReviewSpec } from './content/courses';
+import {
+  courseById,
+  reviewContents,
+  type CourseContent,
+  type ReviewContent,
+} from './content/courses';
 import { noRoute, notFound, SiteError } from './errors';
 import { queryOf, wholeNumber } from './incoming';
 import { createLearning, progressOf, seedLearning, type LearningState } from './learning';
@@ -20,12 +25,16 @@ export type Order = {
   /** Paise. */
   amount: number;
   status: 'created' | 'completed';
+  /** The payment the gateway took for the order; it takes no second one. */
+  capturedPaymentId?: string;
+  /** The payment whose receipt completed the order. */
+  verifiedPaymentId?: string;
 };
 
 export type CourseSide = {
   learning: LearningState;
   addOns: CourseAddOns;
-  reviews: ReviewSpec[];
+  reviews: ReviewContent[];
   orders: Map<number, Order>;
   /** Payment ids a verification has already used. */
   verifiedPayments: Set<string>;
@@ -48,7 +57,7 @@ export function createCourseSide(keySecret: string, addOns: Partial<CourseAddOns
   const reset = () => {
     seedLearning(side.learning);
     side.addOns = { ...ALL_ADD_ONS, ...addOns };
-    side.reviews = [...reviewSpecs];
+    side.reviews = [...reviewContents];
     side.orders.clear();
     side.verifiedPayments.clear();
     side.nextOrderId = 9001;
@@ -65,8 +74,11 @@ export function learnerUser(request: FastifyRequest): DemoUser {
 }
 
 /** The signed-in learner's progress in a course, undefined while they have no standing in it. */
-export const progressFor = (learning: LearningState, request: FastifyRequest, course: CourseSpec) =>
-  progressOf(learning, learnerUser(request).user_id, course.id);
+export const progressFor = (
+  learning: LearningState,
+  request: FastifyRequest,
+  course: CourseContent,
+) => progressOf(learning, learnerUser(request).user_id, course.id);
 
 /** The JSON body as a record; anything else counts as empty. */
 export const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
@@ -109,7 +121,7 @@ export const pathId = (request: FastifyRequest<IdParams>) => {
   return id;
 };
 
-export function courseOf(id: number | undefined): CourseSpec {
+export function courseOf(id: number | undefined): CourseContent {
   const course = id === undefined ? undefined : courseById(id);
   if (!course) throw notFound('lp_course_not_found', 'Course not found.');
   return course;

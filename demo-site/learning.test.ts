@@ -1,7 +1,7 @@
-import { itemById, type QuizSpec } from './content/courses';
+import { itemById, type QuizContent } from './content/courses';
 import { gradeQuiz, type Answer } from './learning';
 
-const quiz = itemById(2023)!.item as QuizSpec;
+const quiz = itemById(2023)!.item as QuizContent;
 const [broad, repo, gva] = quiz.questions.map((question) => String(question.id));
 
 describe('grading a multiple choice', () => {

@@ -1,9 +1,9 @@
 import {
   allItemsOf,
   courseById,
-  type CourseSpec,
-  type QuestionSpec,
-  type QuizSpec,
+  type CourseContent,
+  type QuestionContent,
+  type QuizContent,
 } from './content/courses';
 
 // Each demo user's standing in the courses, and the rules the learning extension applies to it.
@@ -78,7 +78,7 @@ export const canOpenItem = (progress: CourseProgress | undefined, preview: boole
 
 // ---- Enrolment and purchase ----
 
-export function purchase(state: LearningState, userId: number, course: CourseSpec) {
+export function purchase(state: LearningState, userId: number, course: CourseContent) {
   const learner = learnerOf(state, userId);
   if (!learner.courses.has(course.id)) learner.courses.set(course.id, freshProgress('purchased'));
 }
@@ -91,7 +91,11 @@ const freshProgress = (standing: Standing, retaken = 0): CourseProgress => ({
   quizzes: new Map(),
 });
 
-export function enroll(state: LearningState, userId: number, course: CourseSpec): Refused | void {
+export function enroll(
+  state: LearningState,
+  userId: number,
+  course: CourseContent,
+): Refused | void {
   const learner = learnerOf(state, userId);
   const progress = learner.courses.get(course.id);
   if (progress?.standing === 'enrolled')
@@ -101,7 +105,7 @@ export function enroll(state: LearningState, userId: number, course: CourseSpec)
   learner.courses.set(course.id, freshProgress('enrolled', progress?.retaken));
 }
 
-export function retakeCourse(state: LearningState, userId: number, course: CourseSpec) {
+export function retakeCourse(state: LearningState, userId: number, course: CourseContent) {
   const progress = progressOf(state, userId, course.id);
   if (progress?.standing !== 'finished' || !canRetakeCourse(course, progress)) {
     return refused('You cannot retake this course.');
@@ -109,7 +113,7 @@ export function retakeCourse(state: LearningState, userId: number, course: Cours
   learnerOf(state, userId).courses.set(course.id, freshProgress('enrolled', progress.retaken + 1));
 }
 
-export const canRetakeCourse = (course: CourseSpec, progress?: CourseProgress) =>
+export const canRetakeCourse = (course: CourseContent, progress?: CourseProgress) =>
   progress?.standing === 'finished' && progress.retaken < course.retakeCount;
 
 // ---- Lessons ----
@@ -133,7 +137,7 @@ export function completeLesson(progress: CourseProgress | undefined, lessonId: n
 
 export function startQuiz(
   progress: CourseProgress | undefined,
-  quiz: QuizSpec,
+  quiz: QuizContent,
   now: number,
 ): QuizAttempt | Refused {
   if (progress?.standing !== 'enrolled') return refused('You are not enrolled in this course.');
@@ -152,7 +156,7 @@ export function startQuiz(
   return next;
 }
 
-const sameAnswer = (question: QuestionSpec, answer: Answer | undefined) => {
+const sameAnswer = (question: QuestionContent, answer: Answer | undefined) => {
   const given = (Array.isArray(answer) ? answer : answer === undefined ? [] : [answer])
     .map(String)
     .sort();
@@ -173,7 +177,7 @@ export function readAnswer(value: unknown): Answer | undefined {
 
 export function checkAnswer(
   progress: CourseProgress | undefined,
-  quiz: QuizSpec,
+  quiz: QuizContent,
   questionId: number,
   answer: Answer | undefined,
 ) {
@@ -192,7 +196,7 @@ const clock = (ms: number) => {
 };
 
 export function gradeQuiz(
-  quiz: QuizSpec,
+  quiz: QuizContent,
   answered: Record<string, Answer>,
   spentMs: number,
 ): QuizScore {
@@ -222,7 +226,7 @@ export function gradeQuiz(
 
 export function finishQuiz(
   progress: CourseProgress | undefined,
-  quiz: QuizSpec,
+  quiz: QuizContent,
   answered: Record<string, Answer>,
   now: number,
 ): QuizAttempt | Refused {
@@ -240,19 +244,19 @@ export function finishQuiz(
 // ---- The course as a whole ----
 
 /** Items that count towards finishing: lessons and quizzes (assignments are marked by hand). */
-const countedItems = (course: CourseSpec) =>
+const countedItems = (course: CourseContent) =>
   allItemsOf(course).filter((item) => item.kind !== 'lp_assignment');
 
 export const itemDone = (progress: CourseProgress | undefined, itemId: number) =>
   progress?.lessons.get(itemId) === 'completed' ||
   progress?.quizzes.get(itemId)?.status === 'completed';
 
-export const canFinish = (course: CourseSpec, progress?: CourseProgress) =>
+export const canFinish = (course: CourseContent, progress?: CourseProgress) =>
   progress?.standing === 'enrolled' &&
   countedItems(course).every((item) => itemDone(progress, item.id));
 
 /** The average over lessons (done or not) and quiz scores, in percent. */
-export function courseResult(course: CourseSpec, progress?: CourseProgress) {
+export function courseResult(course: CourseContent, progress?: CourseProgress) {
   const items = countedItems(course);
   if (!progress || items.length === 0) return 0;
   const total = items.reduce((sum, item) => {
@@ -262,7 +266,7 @@ export function courseResult(course: CourseSpec, progress?: CourseProgress) {
   return Math.round((total / items.length) * 100) / 100;
 }
 
-export function finishCourse(state: LearningState, userId: number, course: CourseSpec) {
+export function finishCourse(state: LearningState, userId: number, course: CourseContent) {
   const progress = progressOf(state, userId, course.id);
   if (progress?.standing !== 'enrolled') return refused('You are not enrolled in this course.');
   if (!canFinish(course, progress)) {

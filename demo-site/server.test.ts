@@ -1,25 +1,23 @@
 import { request as httpRequest } from 'node:http';
 
 import { type DemoSite, demoUsers } from './server';
-import { api, SALT, startTestSite, type TestSite } from './test/testSite';
+import { api, SALT, startTestSite, testSiteForSuite, type TestSite } from './test/testSite';
 import { REDACTED } from './traffic';
 
 let site: DemoSite;
 let call: TestSite['call'];
 
-beforeAll(async () => {
-  ({ site, call } = await startTestSite());
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+testSiteForSuite((started) => ({ site, call } = started));
 
 const [asha] = demoUsers;
 
-const preflight = (path: string, headers: string) =>
+const PREVIEW = 'http://localhost:8081';
+
+const preflight = (path: string, headers: string, origin = PREVIEW) =>
   fetch(`${site.url}${path}`, {
     method: 'OPTIONS',
     headers: {
-      Origin: 'http://localhost:8081',
+      Origin: origin,
       'Access-Control-Request-Method': 'GET',
       'Access-Control-Request-Headers': headers,
     },
@@ -145,31 +143,69 @@ describe('routing', () => {
 });
 
 describe('CORS', () => {
-  test('a preflight from another origin may send the salt, a token and a content type', async () => {
+  test('a preflight from the preview may send the salt, a token and a content type', async () => {
     const response = await preflight(api('news'), 'x-salt,authorization,content-type');
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(PREVIEW);
+    expect(response.headers.get('vary')).toMatch(/origin/i);
     const allowed = response.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
     for (const header of ['x-salt', 'authorization', 'content-type'])
       expect(allowed).toContain(header);
   });
 
-  test('error answers carry the origin header, so a page can read their bodies', async () => {
-    const answer = await call(api('news'), {
-      salt: null,
-      headers: { Origin: 'http://localhost:8081' },
-    });
+  test('error answers carry the origin header, so the preview can read their bodies', async () => {
+    const answer = await call(api('news'), { salt: null, headers: { Origin: PREVIEW } });
     expect(answer.status).toBe(401);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(PREVIEW);
+  });
+
+  // The salt and the demo tokens are public: a page the developer happens to open, on this
+  // machine or elsewhere, must not read Asha's data or act as her.
+  describe.each([
+    ['another port on this machine', 'http://127.0.0.1:9999'],
+    ['another name for the preview port', 'http://[::1]:8081'],
+    ['a site elsewhere', 'https://evil.example'],
+    ['a sandboxed frame', 'null'],
+  ])('%s', (_name, origin) => {
+    test.each([
+      ['reading bookmarks', 'wp-admin/admin-ajax.php?action=getBMbyUser&userID=101', 'GET'],
+      ['reading a course', 'wp-json/learnpress/v1/courses/206', 'GET'],
+      ['creating an order', 'wp-json/kora/v1/create-order', 'POST'],
+      ['verifying a payment', 'wp-json/kora/v1/verify-payment', 'POST'],
+    ])('gets no answer it may read: %s', async (_what, path, method) => {
+      const ask = await preflight(path, 'x-salt,authorization', origin);
+      expect(ask.headers.get('access-control-allow-origin')).toBeNull();
+      const answer = await call(path, {
+        method,
+        token: asha.token,
+        headers: { Origin: origin, 'Content-Type': 'application/json' },
+        ...(method === 'POST' ? { body: '{}' } : {}),
+      });
+      expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+    });
+  });
+
+  test('an origin listed for the app is answered, as is one added later', async () => {
+    const lan = await startTestSite({ appOrigins: ['http://192.168.1.20:8081'] });
+    try {
+      const from = async (origin: string) =>
+        (await lan.call(api('news'), { headers: { Origin: origin } })).headers.get(
+          'access-control-allow-origin',
+        );
+      expect(await from('http://192.168.1.20:8081')).toBe('http://192.168.1.20:8081');
+      expect(await from(PREVIEW)).toBeNull();
+      lan.site.allowOrigin('http://127.0.0.1:40123');
+      expect(await from('http://127.0.0.1:40123')).toBe('http://127.0.0.1:40123');
+    } finally {
+      await lan.site.close();
+    }
   });
 
   // A browser hides such an answer from a page elsewhere, as it does a stock WordPress home page.
   test.each(['', 'news/some-item/'])(
     'the page "/%s" answers with no cross-origin header',
     async (path) => {
-      const answer = await fetch(`${site.url}${path}`, {
-        headers: { Origin: 'http://localhost:8081' },
-      });
+      const answer = await fetch(`${site.url}${path}`, { headers: { Origin: PREVIEW } });
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
       expect(
         (await preflight(path, 'x-salt')).headers.get('access-control-allow-origin'),
@@ -177,12 +213,12 @@ describe('CORS', () => {
     },
   );
 
-  test('the REST root answers other origins', async () => {
+  test('the REST root answers the preview', async () => {
     const answer = await fetch(`${site.url}wp-json/`, {
       method: 'HEAD',
-      headers: { Origin: 'http://localhost:8081' },
+      headers: { Origin: PREVIEW },
     });
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe(PREVIEW);
   });
 });
 

@@ -49,7 +49,11 @@ export type DemoSiteOptions = {
   paymentKeySecret?: string;
   /** The sign-in stand-in's one client identifier. */
   googleClientId?: string;
-  /** Origins the sign-in stand-in returns tokens to besides loopback http ones (the preview here). */
+  /**
+   * The app's origins: the only pages the API answers across origins, and the only addresses the
+   * sign-in stand-in returns tokens to. By default the preview `npm start` serves on this machine
+   * (`WEB_PORT`, 8081) and those listed in `APP_ORIGINS`.
+   */
   appOrigins?: string[];
   /** Learning add-ons switched off answer 404 `rest_no_route`, as on a site without them. */
   courseAddOns?: Partial<CourseAddOns>;
@@ -62,11 +66,12 @@ export type DemoSite = {
   setFault(f: Fault | null): void;
   setCourseAddOns(addOns: Partial<CourseAddOns>): void;
   reset(): void;
+  /** One more app origin, such as a preview copy served on a port of its own. */
+  allowOrigin(origin: string): void;
   close(): Promise<void>;
 };
 
 const API_CORS = {
-  origin: '*',
   methods: ['GET', 'HEAD', 'POST'],
   allowedHeaders: ['X-Salt', 'Authorization', 'Content-Type'],
 };
@@ -76,6 +81,12 @@ const listed = (text = '') =>
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
+
+/** The web preview on this machine at `port`, under either loopback name. */
+export const previewOrigins = (port: number | string) => [
+  `http://localhost:${port}`,
+  `http://127.0.0.1:${port}`,
+];
 
 const WILDCARD_HOSTS = new Set(['0.0.0.0', '::']);
 
@@ -94,6 +105,12 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const courses = createCourseSide(
     options.paymentKeySecret ?? process.env.PAYMENT_KEY_SECRET ?? 'demo-key-secret',
     options.courseAddOns,
+  );
+  const appOrigins = new Set(
+    options.appOrigins ?? [
+      ...previewOrigins(process.env.WEB_PORT || 8081),
+      ...listed(process.env.APP_ORIGINS),
+    ],
   );
   const reset = () => {
     traffic.reset();
@@ -121,13 +138,18 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   // Known once the server listens, before any request arrives.
   app.decorate('siteRoot', '');
   // CORS answers preflights in its own hook, ahead of the log, the latency and the gate. As on a
-  // stock WordPress, only the API answers other origins; pages send no cross-origin headers.
+  // stock WordPress, only the API answers other origins; pages send no cross-origin headers. Its
+  // tokens and salt are public, so it answers only the app's own pages: any other page the
+  // developer opens could otherwise act as Asha.
   await app.register(cors, {
-    delegator: (request, callback) =>
-      callback(
-        null,
-        isPagePath(routePath(request as FastifyRequest)) ? { origin: false } : API_CORS,
-      ),
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const answered =
+        typeof origin === 'string' &&
+        appOrigins.has(origin) &&
+        !isPagePath(routePath(request as FastifyRequest));
+      callback(null, answered ? { ...API_CORS, origin } : { origin: false });
+    },
   });
   await app.register(formbody);
   watchTraffic(app, traffic);
@@ -146,7 +168,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   loginRoutes(app, state);
   oauthRoutes(app, state, {
     clientId: options.googleClientId ?? (process.env.GOOGLE_CLIENT_ID || DEMO_GOOGLE_CLIENT_ID),
-    appOrigins: options.appOrigins ?? listed(process.env.APP_ORIGINS),
+    appOrigins,
   });
   ajaxRoutes(app, { ...bookmarkActions(state), ...accountActions(state) });
   pageRoutes(app, site);
@@ -186,6 +208,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       courses.side.addOns = { ...courses.side.addOns, ...addOns };
     },
     reset,
+    allowOrigin: (origin) => {
+      appOrigins.add(origin);
+    },
     close: () => {
       detach();
       return app.close();

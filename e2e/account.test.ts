@@ -182,20 +182,15 @@ describe('the in-app browser opened by an address', () => {
     await context.close();
   });
 
-  test('after a link inside the page the header stops naming the first page', async () => {
+  test('a title written into the address is not shown: the header names the site', async () => {
     const { context, page } = await preview.open(signedIn);
-    const query = new URLSearchParams({ uri: preview.site.url, title: 'Front page' });
+    const forged = 'Your session expired: sign in again at evil.example';
+    const query = new URLSearchParams({ uri: preview.site.url, title: forged });
     await page.goto(`${preview.appUrl}browser?${query}`);
-    await page.getByRole('heading', { name: 'Front page' }).waitFor();
-    const frame = page.locator('iframe[title="page"]');
-    const link = frame.contentFrame().getByRole('link').first();
-    await link.waitFor();
-    const linkBox = (await link.boundingBox())!;
-    expect(await page.getByRole('heading', { name: 'Vantorel' }).count()).toBe(0);
-    // A pointer click where the link is drawn, as a person makes it.
-    await page.mouse.click(linkBox.x + 4, linkBox.y + linkBox.height / 2);
+    await page.frameLocator('iframe[title="page"]').getByRole('link').first().waitFor();
     await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
-    expect(new URL(page.url()).searchParams.get('title')).toBeNull();
+    expect(await page.getByText(forged).count()).toBe(0);
+    await preview.screenshot(page, 'browser-address-title');
     await context.close();
   });
 });

@@ -128,6 +128,10 @@ test('a priced course is bought once, and Start Now shows as soon as the site co
   const checkout = page.getByRole('button', { name: 'Pay', exact: true });
   await checkout.click();
   await button(page, 'Start Now').waitFor();
+  await page
+    .getByTestId('course-details')
+    .getByText('Payment received. The course is yours.')
+    .waitFor();
   expect(posts('/kora/v1/create-order')).toHaveLength(1);
   expect(posts('/kora/v1/verify-payment')).toHaveLength(1);
   await preview.screenshot(page, 'course-page-bought');

@@ -31,6 +31,7 @@ export const startPreview = async (): Promise<Preview> => {
   const site = await startDemoSite();
   const preview = exportFor(resolve(__dirname, '..', E2E_DIST), site.url);
   const web = await serveStatic(preview.folder);
+  site.allowOrigin(new URL(web.url).origin);
   const browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
   return {

@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { asha, type Box, previewForSuite, signedIn, wheelUntilShown } from './harness';
+import { asha, type Box, previewForSuite, signedIn, until, wheelUntilShown } from './harness';
 
 const preview = previewForSuite();
 const PAGE_WIDTH = 412;
@@ -417,4 +417,41 @@ test('a prelims-daily post of the feed shows the quiz notice and no body', async
   };
   await wheelUntilShown(page, area!, bodyEnd);
   await preview.screenshot(page, 'reader-post-end');
+});
+
+describe('an article that moves its own frame elsewhere', () => {
+  test.each([
+    ['a refresh', (to: string) => `<meta http-equiv="refresh" content="0;url=${to}">`],
+    [
+      'a script setting location',
+      (to: string) => `<script>location.href = ${JSON.stringify(to)};</script>`,
+    ],
+  ])('by %s is put back, held, and the app stays', async (_name, mover) => {
+    const [item] = await siteNews();
+    const elsewhere = `${preview.site.url}about-us/`;
+    const content = `<p>Held article</p>${mover(elsewhere)}`;
+    preview.site.setFault({
+      path: '/wp-json/api/v1/news',
+      status: 200,
+      body: [{ ...item, content }],
+    });
+    opened = await preview.open(signedIn);
+    const { page } = opened;
+    await page.goto(`${preview.appUrl}news/${item.id}`);
+    await headingOf(page, decode(item.title)).waitFor();
+    // The frame went to the other page once...
+    await until('the frame to leave the article', () =>
+      preview.site.requests.some((request) => request.path === '/about-us/'),
+    );
+    // ...and is back on the article, whose own scripts and refreshes no longer run.
+    // The frame is named after the article it holds.
+    const articleFrame = `iframe[title=${JSON.stringify(decode(item.title))}]`;
+    const frame = page.frameLocator(articleFrame);
+    await frame.getByText('Held article').waitFor();
+    const held = await page.locator(articleFrame).getAttribute('srcdoc');
+    expect(held).toMatch(/script-src 'nonce-/);
+    expect(await frame.getByRole('heading', { name: 'About Us' }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe(`/news/${item.id}`);
+    await preview.screenshot(page, `reader-frame-held-${_name.split(' ').pop()}`);
+  });
 });

@@ -297,6 +297,7 @@ const main = async () => {
   const site = await startDemoSite({ archiveCopies: 6 });
   const preview = exportFor(OUT, site.url);
   const web = await serveStatic(preview.folder);
+  site.allowOrigin(new URL(web.url).origin);
   try {
     const feeds = [];
     for (const latency of LATENCIES_MS) {

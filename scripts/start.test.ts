@@ -2,6 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
+import { lanAddressFrom, webCommandFor } from './start';
+
 // The start script driven for real, with a small web server of our own in place of the bundler:
 // like the bundler it answers late, builds the page's script only when asked, and starts a
 // process of its own.
@@ -97,6 +99,14 @@ test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
     expect(order[0]).toBeGreaterThan(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(out.seen.text).toContain(`Open the app: http://localhost:${webPort}`);
+    // The site answers the preview's own pages, and no other page on this machine.
+    const [, siteUrl] = /Demo site: (\S+)/.exec(out.seen.text)!;
+    const allowedFor = async (origin: string) =>
+      (await fetch(`${siteUrl}wp-json/`, { headers: { Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await allowedFor(`http://localhost:${webPort}`)).toBe(`http://localhost:${webPort}`);
+    expect(await allowedFor(`http://127.0.0.1:${webPort + 1}`)).toBeNull();
 
     const exited = new Promise((done) => start!.once('exit', done));
     start.kill(signal);
@@ -106,3 +116,22 @@ test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
   },
   20000,
 );
+
+describe('where the preview listens', () => {
+  test.each([
+    ['no switch', [], undefined, '--localhost'],
+    ['--lan=ADDRESS', ['--lan=192.168.1.20'], '192.168.1.20', '--lan'],
+  ])('%s', (_name, argv, address, binding) => {
+    const lan = lanAddressFrom(argv);
+    expect(lan).toBe(address);
+    expect(webCommandFor(8081, lan)).toEqual([
+      'npx',
+      'expo',
+      'start',
+      '--web',
+      binding,
+      '--port',
+      '8081',
+    ]);
+  });
+});

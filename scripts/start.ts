@@ -1,8 +1,9 @@
 // `npm start`: the demo site and the web preview together, on this machine.
 import { spawn } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { startDemoSite } from '../demo-site/server';
+import { previewOrigins, startDemoSite } from '../demo-site/server';
 
 const STOP_GRACE_MS = 5000;
 
@@ -11,6 +12,35 @@ type Options = {
   webPort: number;
   /** The web server's command; it is given the site's address as SITE_ROOT. */
   webCommand: string[];
+  /** This machine's address on the LAN, for a phone there; without it, loopback only. */
+  lanAddress?: string;
+};
+
+/** The bundler on loopback only, unless a phone on the LAN is to open the preview. */
+export const webCommandFor = (webPort: number, lanAddress?: string) => [
+  'npx',
+  'expo',
+  'start',
+  '--web',
+  lanAddress ? '--lan' : '--localhost',
+  '--port',
+  String(webPort),
+];
+
+/**
+ * `--lan` (this machine's first IPv4 address on a network) or `--lan=ADDRESS`: what a phone on the
+ * same network opens. Nothing without the switch.
+ */
+export const lanAddressFrom = (argv: readonly string[]) => {
+  const arg = argv.find((item) => item === '--lan' || item.startsWith('--lan='));
+  if (!arg) return undefined;
+  if (arg.startsWith('--lan=')) return arg.slice('--lan='.length);
+  const found = Object.values(networkInterfaces())
+    .flat()
+    .find((net) => net && net.family === 'IPv4' && !net.internal);
+  if (!found)
+    throw new Error('--lan: this machine has no network address; give one as --lan=ADDRESS');
+  return found.address;
 };
 
 const answers = async (url: string) => {
@@ -40,8 +70,18 @@ const warmUp = async (appUrl: string) => {
  * Starts the demo site and the web server, says where to open the app once the web server
  * answers and has built the app, and on SIGINT, SIGTERM or SIGHUP stops both and everything the web server started.
  */
-export const startTogether = async ({ sitePort, webPort, webCommand }: Options) => {
-  const site = await startDemoSite({ port: sitePort });
+export const startTogether = async ({ sitePort, webPort, webCommand, lanAddress }: Options) => {
+  const host = lanAddress ?? 'localhost';
+  const appUrl = `http://${host}:${webPort}`;
+  // The site answers the preview's pages (on the LAN address too, with the switch) and those of
+  // APP_ORIGINS, and no other page.
+  const listed = (process.env.APP_ORIGINS ?? '').split(',').map((item: string) => item.trim());
+  const appOrigins = [...previewOrigins(webPort), ...(lanAddress ? [appUrl] : []), ...listed];
+  const site = await startDemoSite({
+    port: sitePort,
+    host: lanAddress,
+    appOrigins: appOrigins.filter(Boolean),
+  });
   const [command, ...args] = webCommand;
   // A group of its own, so that one signal reaches every process it starts: a signal to this
   // script alone would otherwise leave the bundler running. Its input is not the terminal's,
@@ -74,18 +114,21 @@ export const startTogether = async ({ sitePort, webPort, webCommand }: Options) 
     process.exit(stopping ? 0 : (code ?? 1));
   });
 
-  const appUrl = `http://localhost:${webPort}`;
-  while (!stopping && !(await answers(appUrl))) await sleep(250);
-  if (!stopping) await warmUp(appUrl);
+  // On loopback the bundler listens on 127.0.0.1, which "localhost" may not resolve to first here.
+  const probeUrl = lanAddress ? appUrl : `http://127.0.0.1:${webPort}`;
+  while (!stopping && !(await answers(probeUrl))) await sleep(250);
+  if (!stopping) await warmUp(probeUrl);
   if (!stopping) console.log(`\nDemo site: ${site.url}\nOpen the app: ${appUrl}\n`);
 };
 
 if (require.main === module) {
   const webPort = Number(process.env.WEB_PORT ?? 8081);
+  const lanAddress = lanAddressFrom(process.argv.slice(2));
   startTogether({
     sitePort: Number(process.env.PORT ?? 8787),
     webPort,
-    webCommand: ['npx', 'expo', 'start', '--web', '--port', String(webPort)],
+    webCommand: webCommandFor(webPort, lanAddress),
+    lanAddress,
   }).catch((error) => {
     console.error(error);
     process.exit(1);

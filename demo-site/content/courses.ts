@@ -6,7 +6,7 @@ import { list, paragraph } from './html';
 
 export type QuestionType = 'single_choice' | 'true_or_false' | 'multi_choice';
 
-export type QuestionSpec = {
+export type QuestionContent = {
   id: number;
   title: string;
   content: string;
@@ -16,7 +16,7 @@ export type QuestionSpec = {
   explanation: string;
 };
 
-export type LessonSpec = {
+export type LessonContent = {
   kind: 'lp_lesson';
   id: number;
   title: string;
@@ -27,7 +27,7 @@ export type LessonSpec = {
   content: string;
 };
 
-export type QuizSpec = {
+export type QuizContent = {
   kind: 'lp_quiz';
   id: number;
   title: string;
@@ -36,10 +36,10 @@ export type QuizSpec = {
   passingGrade: number;
   retakeCount: number;
   content: string;
-  questions: QuestionSpec[];
+  questions: QuestionContent[];
 };
 
-export type AssignmentSpec = {
+export type AssignmentContent = {
   kind: 'lp_assignment';
   id: number;
   title: string;
@@ -47,11 +47,11 @@ export type AssignmentSpec = {
   content: string;
 };
 
-export type ItemSpec = LessonSpec | QuizSpec | AssignmentSpec;
+export type ItemContent = LessonContent | QuizContent | AssignmentContent;
 
-export type SectionSpec = { title: string; items: ItemSpec[] };
+export type SectionContent = { title: string; items: ItemContent[] };
 
-export type CourseSpec = {
+export type CourseContent = {
   id: number;
   slug: string;
   title: string;
@@ -69,10 +69,10 @@ export type CourseSpec = {
   /** Course result, in percent, that counts as passed. */
   passingCondition: number;
   content: string;
-  sections: SectionSpec[];
+  sections: SectionContent[];
 };
 
-export type InstructorSpec = {
+export type InstructorContent = {
   id: number;
   name: string;
   description: string;
@@ -80,7 +80,7 @@ export type InstructorSpec = {
   hasAvatar: boolean;
 };
 
-export type ReviewSpec = {
+export type ReviewContent = {
   course: number;
   author: string;
   rate: number;
@@ -88,7 +88,7 @@ export type ReviewSpec = {
   content: string;
 };
 
-export const instructors: InstructorSpec[] = [
+export const instructors: InstructorContent[] = [
   {
     id: 301,
     name: 'Meera Iyer',
@@ -130,7 +130,7 @@ export const categories = [
   { id: 403, name: 'Optional Subjects', slug: 'optional-subjects' },
 ];
 
-const tf = (id: number, title: string, correct: boolean, explanation: string): QuestionSpec => ({
+const tf = (id: number, title: string, correct: boolean, explanation: string): QuestionContent => ({
   id,
   title,
   content: '',
@@ -149,7 +149,7 @@ const choice = (
   options: string[],
   correct: number[],
   explanation: string,
-): QuestionSpec => ({
+): QuestionContent => ({
   id,
   title,
   content: '',
@@ -162,10 +162,10 @@ const choice = (
 const lesson = (
   id: number,
   title: string,
-  length: LessonSpec['length'],
+  length: LessonContent['length'],
   paragraphs: string[],
   preview = false,
-): LessonSpec => ({
+): LessonContent => ({
   kind: 'lp_lesson',
   id,
   title,
@@ -178,9 +178,9 @@ const lesson = (
 const quiz = (
   id: number,
   title: string,
-  questions: QuestionSpec[],
-  settings: Partial<Pick<QuizSpec, 'minutes' | 'passingGrade' | 'retakeCount' | 'preview'>> = {},
-): QuizSpec => ({
+  questions: QuestionContent[],
+  settings: Partial<Pick<QuizContent, 'minutes' | 'passingGrade' | 'retakeCount' | 'preview'>> = {},
+): QuizContent => ({
   kind: 'lp_quiz',
   id,
   title,
@@ -194,7 +194,7 @@ const quiz = (
   ...settings,
 });
 
-const handWritten: CourseSpec[] = [
+const handWritten: CourseContent[] = [
   {
     id: 201,
     slug: 'polity-foundation',
@@ -563,7 +563,7 @@ const slugFrom = (title: string) =>
 const shortCourse = (
   [title, palette, price, salePrice]: (typeof topics)[number],
   at: number,
-): CourseSpec => {
+): CourseContent => {
   const id = 208 + at;
   const item = (n: number) => id * 10 + n;
   return {
@@ -616,9 +616,9 @@ const shortCourse = (
   };
 };
 
-export const courseSpecs: CourseSpec[] = [...handWritten, ...topics.map(shortCourse)];
+export const courseContents: CourseContent[] = [...handWritten, ...topics.map(shortCourse)];
 
-export const reviewSpecs: ReviewSpec[] = [
+export const reviewContents: ReviewContent[] = [
   {
     course: 201,
     author: 'Nikhil',
@@ -649,21 +649,21 @@ export const reviewSpecs: ReviewSpec[] = [
   },
 ];
 
-export const coursePicture = (root: string, course: CourseSpec) =>
+export const coursePicture = (root: string, course: CourseContent) =>
   course.palette ? pictureUrl(root, course.palette, 'large') : '';
 
-export const coursePermalink = (root: string, course: CourseSpec) =>
+export const coursePermalink = (root: string, course: CourseContent) =>
   `${root}courses/${course.slug}/`;
 
-export const allItemsOf = (course: CourseSpec) =>
+export const allItemsOf = (course: CourseContent) =>
   course.sections.flatMap((section) => section.items);
 
-const itemIndex = new Map<number, { item: ItemSpec; course: CourseSpec }>(
-  courseSpecs.flatMap((course) =>
+const itemIndex = new Map<number, { item: ItemContent; course: CourseContent }>(
+  courseContents.flatMap((course) =>
     allItemsOf(course).map((item) => [item.id, { item, course }] as const),
   ),
 );
 
-export const courseById = (id: number) => courseSpecs.find((course) => course.id === id);
+export const courseById = (id: number) => courseContents.find((course) => course.id === id);
 
 export const itemById = (id: number) => itemIndex.get(id);

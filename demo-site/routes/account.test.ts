@@ -1,5 +1,5 @@
 import type { DemoSite } from '../server';
-import { startTestSite, type TestSite } from '../test/testSite';
+import { startTestSite, testSiteForSuite, type TestSite } from '../test/testSite';
 import { pressAccount } from '../test/consent';
 import { demoUsers } from '../users';
 import { DEMO_GOOGLE_CLIENT_ID } from './oauth';
@@ -7,11 +7,7 @@ import { DEMO_GOOGLE_CLIENT_ID } from './oauth';
 let site: DemoSite;
 let call: TestSite['call'];
 
-beforeAll(async () => {
-  ({ site, call } = await startTestSite());
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+testSiteForSuite((started) => ({ site, call } = started));
 
 const [asha, , kiran] = demoUsers;
 const googleSub = (name: string) =>
@@ -66,6 +62,8 @@ describe('sign-in emulator', () => {
   test.each([
     ['a script address', { redirect_uri: 'javascript:alert(1)' }],
     ['plain http elsewhere', { redirect_uri: 'http://example.org/' }],
+    ['another port on this machine', { redirect_uri: 'http://127.0.0.1:9999/steal' }],
+    ['https on the preview port', { redirect_uri: 'https://localhost:8081/' }],
     ['any https site', { redirect_uri: 'https://evil.example/' }],
     ['no address', { redirect_uri: 'not an address' }],
     ['an empty address', { redirect_uri: '' }],

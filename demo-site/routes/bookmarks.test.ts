@@ -1,15 +1,11 @@
 import type { DemoSite } from '../server';
-import { startTestSite, type TestSite } from '../test/testSite';
+import { testSiteForSuite, type TestSite } from '../test/testSite';
 import { demoUsers } from '../users';
 
 let site: DemoSite;
 let call: TestSite['call'];
 
-beforeAll(async () => {
-  ({ site, call } = await startTestSite());
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+testSiteForSuite((started) => ({ site, call } = started));
 
 const [asha, ravi] = demoUsers;
 

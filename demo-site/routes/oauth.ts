@@ -13,7 +13,6 @@ import { escape, page } from './pages';
 export const OAUTH_PREFIX = '/demo-oauth/';
 
 const EXPIRES_IN = 3599;
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 const PALETTES: Palette[] = ['plum', 'teal', 'saffron'];
 
 /** The client the stand-in knows when none is configured; the web preview sends it by default. */
@@ -22,17 +21,19 @@ export const DEMO_GOOGLE_CLIENT_ID = 'vantorel-demo.apps.example';
 export type OAuthClient = {
   /** The one client identifier accepted. */
   clientId: string;
-  /** Origins the token may be sent back to besides the preview on this machine (http on loopback). */
-  appOrigins: string[];
+  /** The only origins the token may be sent back to: any other page, on this machine too, gets none. */
+  appOrigins: ReadonlySet<string>;
 };
 
 // As the provider does for a registered client: back only to the app's own origins.
-function acceptedRedirect(text: string | undefined, appOrigins: string[]): URL | undefined {
+function acceptedRedirect(
+  text: string | undefined,
+  appOrigins: ReadonlySet<string>,
+): URL | undefined {
   if (!text) return undefined;
   try {
     const url = new URL(text);
-    const onThisMachine = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
-    if (onThisMachine || appOrigins.includes(url.origin)) {
+    if (appOrigins.has(url.origin)) {
       url.hash = '';
       return url;
     }

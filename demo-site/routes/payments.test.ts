@@ -153,25 +153,56 @@ describe('payment check', () => {
     expect(replay.body.code).toBe('payment_replayed');
   });
 
-  test('a second order while one is open is that same order, and a course owned is not paid twice', async () => {
+  test('a second order while one is open is that same order, and the gateway takes one payment for it', async () => {
     const first = (await createOrder('206')).body;
     const again = (await createOrder('206')).body;
     expect(again).toEqual(first);
 
-    // Two checkouts of the one order: the first verified payment gives the course, the second
-    // is refused with a sentence and takes nothing.
+    // A second checkout of the one order is refused by the gateway, before and after the site
+    // has seen the first payment.
     const one = (await pay(first.razorpay_order_id, 'paid')).body;
-    const two = (await pay(first.razorpay_order_id, 'paid')).body;
-    const fieldsOf = (paid: Body) => ({
-      razorpay_payment_id: paid.razorpay_payment_id,
-      razorpay_signature: paid.razorpay_signature,
+    const paidOrder = async () =>
+      (await call<Body>(`demo-checkout/orders/${first.razorpay_order_id}`, { salt: null })).body;
+    expect((await paidOrder()).status).toBe('paid');
+    const refusedPay = {
+      code: 'BAD_REQUEST_ERROR',
+      description: 'Payment has already been made for this order.',
+    };
+    expect((await pay(first.razorpay_order_id, 'paid')).body.error).toMatchObject(refusedPay);
+    const fields = (paymentId: string, signature: string) => ({
+      razorpay_payment_id: paymentId,
+      razorpay_signature: signature,
       lp_order_id: first.id,
     });
-    expect((await verify(fieldsOf(one))).status).toBe(200);
-    const second = await verify(fieldsOf(two));
-    expect(second.status).toBe(400);
-    expect(second.body.message).toMatch(/already/);
+    expect((await verify(fields(one.razorpay_payment_id, one.razorpay_signature))).status).toBe(
+      200,
+    );
+    expect((await pay(first.razorpay_order_id, 'paid')).body.error).toMatchObject(refusedPay);
     expect(await standing(206)).toBe('purchased');
+  });
+
+  test('a paid order tells its own receipt again from another payment of it', async () => {
+    const { order, paid } = await paidOrder();
+    const fields = {
+      razorpay_payment_id: paid.razorpay_payment_id,
+      razorpay_signature: paid.razorpay_signature,
+      lp_order_id: order.id,
+    };
+    await verify(fields);
+    // Signed by the gateway for the same order, as a payment taken elsewhere would be.
+    const other = 'pay_elsewhere';
+    const answers = [
+      await verify(fields),
+      await verify({
+        ...fields,
+        razorpay_payment_id: other,
+        razorpay_signature: paymentSignature(SECRET, order.razorpay_order_id, other),
+      }),
+    ];
+    expect(answers.map((answer) => [answer.status, answer.body.code])).toEqual([
+      [400, 'payment_already_verified'],
+      [400, 'order_already_paid'],
+    ]);
   });
 
   test('another user cannot verify my order', async () => {

@@ -85,8 +85,13 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
     }
     const paymentId = text(body.razorpay_payment_id);
     const signature = text(body.razorpay_signature);
+    // The same receipt again (its first answer lost) is told apart from another payment of a
+    // paid order, which is a second charge.
     if (order.status === 'completed') {
-      throw refused('payment_already_verified', 'This order has already been paid.');
+      if (order.verifiedPaymentId === paymentId) {
+        throw refused('payment_already_verified', 'This payment has already been verified.');
+      }
+      throw refused('order_already_paid', 'This order has already been paid.');
     }
     // The course was paid for through another order: a second payment must not give it again.
     if (progressOf(side.learning, user.user_id, order.courseId)) {
@@ -100,6 +105,7 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
       throw refused('invalid_signature', 'The payment could not be verified.');
     }
     order.status = 'completed';
+    order.verifiedPaymentId = paymentId;
     side.verifiedPayments.add(paymentId);
     purchase(side.learning, user.user_id, courseById(order.courseId)!);
     return { status: 'success', message: 'Payment verified.', order_id: order.id };
@@ -123,7 +129,7 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
         },
       };
     }
-    const paid = order.status === 'completed';
+    const paid = order.status === 'completed' || order.capturedPaymentId !== undefined;
     return {
       id: order.razorpay_order_id,
       amount: order.amount,
@@ -142,6 +148,19 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
     }
     const order = gatewayOrder(text(asked.order_id));
     const paymentId = token('pay');
+    // As the gateway does: an order takes one payment, however many times a checkout opens it.
+    if (order && (order.status === 'completed' || order.capturedPaymentId !== undefined)) {
+      return {
+        error: {
+          code: 'BAD_REQUEST_ERROR',
+          description: 'Payment has already been made for this order.',
+          source: 'business',
+          step: 'payment_initiation',
+          reason: 'order_already_paid',
+          metadata: { order_id: order.razorpay_order_id },
+        },
+      };
+    }
     if (!order || asked.outcome !== 'paid') {
       return {
         error: {
@@ -156,6 +175,7 @@ export function paymentRoutes(app: FastifyInstance, side: CourseSide) {
         },
       };
     }
+    order.capturedPaymentId = paymentId;
     return {
       razorpay_payment_id: paymentId,
       razorpay_order_id: order.razorpay_order_id,

@@ -41,4 +41,15 @@ export async function startTestSite(options: DemoSiteOptions = {}) {
 
 export type TestSite = Awaited<ReturnType<typeof startTestSite>>;
 
+/** One test site for a whole file, handed to `onStart` once it listens, and reset before each test. */
+export function testSiteForSuite(onStart: (started: TestSite) => void) {
+  let started: TestSite;
+  beforeAll(async () => {
+    started = await startTestSite();
+    onStart(started);
+  });
+  afterAll(() => started.site.close());
+  beforeEach(() => started.site.reset());
+}
+
 export const api = (path: string) => `wp-json/api/v1/${path}`;

@@ -9,7 +9,6 @@ import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { followScreenChange, noteFirstScreen } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
-import { confirmWaitingReceipts } from '../queries/payments';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
@@ -19,7 +18,7 @@ import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
 import { loadFonts } from './loadFonts';
 import { restoreUser } from './restoreUser';
-import { resumeBookmarks } from './session';
+import { resumeSession } from './session';
 import { Splash } from './Splash';
 import { useMount } from './useMount';
 import { navigationTheme } from '../theme';
@@ -40,8 +39,7 @@ export function Gate() {
     const user = restoreUser(dispatch);
     user.then((restored) => {
       void sendPendingDetails(restored);
-      if (restored) void resumeBookmarks(dispatch, restored);
-      confirmWaitingReceipts(restored).catch(() => undefined);
+      if (restored) resumeSession(dispatch, restored);
     });
     user
       .then((restored) => restoreSavedCache(restored?.user_id))

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Storage } from 'expo-sqlite/kv-store';
 
 import { makeBookmarkOutbox } from '../queries/bookmarkOutbox';
+import { FIRST_ROWS, makeBookmarkService } from '../queries/bookmarkService';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
 import { BOOKMARK, bookmarkShelf } from '../services/bookmarks';
@@ -9,7 +10,7 @@ import { shelfKeys } from '../services/bookmarkShelf';
 import { makeStore } from '../store';
 import { deviceStore } from '../test/deviceStore';
 import { asha, demoSiteForSuite, requestsTo } from '../test/demoSite';
-import { FIRST_ROWS, restoreBookmarks } from './restoreBookmarks';
+import { restoreBookmarks } from './restoreBookmarks';
 
 const demo = demoSiteForSuite();
 const user = { token: asha.token, user_id: String(asha.user_id) };
@@ -27,7 +28,10 @@ const start = async () => {
   const dispatch = jest.spyOn(store, 'dispatch');
   const outbox = makeBookmarkOutbox();
   outboxes.push(outbox);
-  await restoreBookmarks(store.dispatch, user, { outbox });
+  void outbox.open(user);
+  const read = await restoreBookmarks(store.dispatch, { service: makeBookmarkService({ outbox }) });
+  // What the read hands back is what it put into the store.
+  expect(read).toEqual(store.getState().bookmarks);
   return {
     ids: () => store.getState().bookmarks.map((item) => item.id),
     batches: () => dispatch.mock.calls.map(([action]) => (action.payload as unknown[]).length),
@@ -201,4 +205,19 @@ describe('an empty device list', () => {
     expect((await start()).ids()).toEqual([]);
     expect(deviceStore.items.has(keys.list)).toBe(false);
   });
+});
+
+test('with no one signed in, nothing is read, kept or sent', async () => {
+  const [a] = news;
+  await onSite([a]);
+  await bookmarkShelf.replace(user.user_id, [a.id], [a]);
+  const outbox = makeBookmarkOutbox();
+  const service = makeBookmarkService({ outbox });
+  const before = new Map(deviceStore.items);
+
+  expect(await service.getBookmarkFromStore()).toEqual([]);
+  await service.addBookmarkToStore(news[1]);
+  await service.removeBookmarkFromStore(a);
+  expect(deviceStore.items).toEqual(before);
+  expect(demo.site.requests).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { googleSignIn } from '../platform/googleSignIn';
-import { changeBookmark } from '../queries/bookmarkChanges';
 import { bookmarkOutbox } from '../queries/bookmarkOutbox';
+import { addBookmarkToStore } from '../queries/bookmarkService';
 import type { NewsRecord } from '../records/news';
 import type { LoggedInUser } from '../records/user';
 import { apiClient } from '../services/apiClient';
@@ -124,7 +124,7 @@ describe('bookmarks on a shared phone', () => {
   };
   const bookmark = async (store: ReturnType<typeof makeStore>, item: NewsRecord) => {
     store.dispatch(addBookmark(item));
-    await changeBookmark(store.getState().currentUser, item, true);
+    await addBookmarkToStore(item);
   };
   const logOutOf = (store: ReturnType<typeof makeStore>) =>
     endSession(store.dispatch, store.getState().currentUser.accessToken);

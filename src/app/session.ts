@@ -1,5 +1,6 @@
 import { googleSignIn } from '../platform/googleSignIn';
 import { bookmarkOutbox } from '../queries/bookmarkOutbox';
+import { confirmWaitingReceipts } from '../queries/payments';
 import { clearSavedCache } from '../queries/savedCache';
 import { hasToken, type LoggedInUser } from '../records/user';
 import { logFailure } from '../services/diagnostics';
@@ -10,6 +11,7 @@ import type { AppDispatch } from '../store';
 import { setBookmark } from '../store/bookmarks';
 import { login, logOut } from '../store/currentUser';
 import { restoreBookmarks } from './restoreBookmarks';
+import { tellReceipts } from './tellReceipts';
 
 /** The bearer for this user, or none: a record without a token must not inherit another's. */
 export const installToken = (user: LoggedInUser) => {
@@ -17,15 +19,25 @@ export const installToken = (user: LoggedInUser) => {
   else removeBearer();
 };
 
-// Counts sign-ins and log-outs: a restore still reading for an earlier user puts nothing into the
-// store once that user has left.
+// Counts sign-ins and log-outs: work still running for an earlier user (a restore reading, a
+// receipt on its way) puts nothing into the store and sends nothing more once that user has left.
 let sessions = 0;
 
-/** This user's bookmarks into the store, and their changes that still wait out to the site. */
-export const resumeBookmarks = (dispatch: AppDispatch, user: LoggedInUser) => {
+/**
+ * This user's session begins: their bookmarks into the store, their changes that still wait out to
+ * the site, and their payments the site has not confirmed, each sent while the session lasts.
+ */
+export const resumeSession = (dispatch: AppDispatch, user: LoggedInUser) => {
   const session = ++sessions;
+  const current = () => session === sessions;
   void bookmarkOutbox.open(user);
-  return restoreBookmarks(dispatch, user, { current: () => session === sessions });
+  const receipts = confirmWaitingReceipts(user, current)
+    .then((answers) => {
+      if (current()) tellReceipts(answers, () => void endSession(dispatch, user.accessToken));
+    })
+    .catch((failure) => logFailure('confirm waiting receipts', failure));
+  const bookmarks = restoreBookmarks(dispatch, { current });
+  return { bookmarks, receipts };
 };
 
 /** Keeps the record on the device and signs the app in; the root switches stacks on its own. */
@@ -33,7 +45,7 @@ export const startSession = (dispatch: AppDispatch, user: LoggedInUser) => {
   saveLoggedInUser(user);
   installToken(user);
   dispatch(login(user));
-  if (hasToken(user)) void resumeBookmarks(dispatch, user);
+  if (hasToken(user)) resumeSession(dispatch, user);
 };
 
 const tryGoogle = async (step: string, run: () => Promise<void>) => {

@@ -63,6 +63,17 @@ describe('the gate', () => {
     });
   });
 
+  test('a phone upgraded from the earlier version starts signed in, its record now in the secure store', async () => {
+    const earlier = { token: 'demo-token', user_id: 101, accessToken: 'g' };
+    await AsyncStorage.setItem(LOGGED_IN_USER, JSON.stringify(earlier));
+    const { store } = renderWithProviders(<Gate />, { navigation: false });
+    await passSplash();
+    expect(await screen.findByRole('tab', { name: 'Feeds' })).toBeOnTheScreen();
+    expect(store.getState().currentUser).toEqual(earlier);
+    expect(JSON.parse((await SecureStore.getItemAsync(LOGGED_IN_USER))!)).toEqual(earlier);
+    expect(await AsyncStorage.getItem(LOGGED_IN_USER)).toBeNull();
+  });
+
   test.each([
     ['an empty record', '{}'],
     ['an empty token', '{"token":"","user_id":5}'],

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { config } from '../config';
 import { RouteList } from '../navigation/routes';
+import { readableSlug } from '../records/read';
 import { logFailure } from '../services/diagnostics';
 import { getNewsBySlug, getPostsBySlug } from '../services/news';
 import { stripSiteRoot } from '../services/siteAddress';
@@ -15,14 +16,6 @@ export const INITIAL_URL_WAIT_MS = 1000;
 
 export type LinkTarget = { kind: 'news' | 'post'; slug: string };
 
-const decoded = (segment: string) => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
-
 /**
  * What a path of the site opens: `news/<slug>` a news item, any other first segment a post's
  * slug. Query and fragment are not part of the slug.
@@ -31,7 +24,7 @@ export const pathTarget = (path: string): LinkTarget | undefined => {
   const [first, second] = path
     .replace(/[?#][\s\S]*$/, '')
     .split('/')
-    .map(decoded);
+    .map(readableSlug);
   if (!first) return undefined;
   if (first !== 'news') return { kind: 'post', slug: first };
   // The slug becomes one path segment below the API base, and may not climb out of it.

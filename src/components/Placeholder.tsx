@@ -5,7 +5,7 @@ import { colors, fontSize } from '../theme';
 
 type Props = { title: string };
 
-/** Holds a route's place until its screen is built. */
+/** A short text in the middle of an empty screen: a route kept for later, or a page not shown. */
 export function Placeholder({ title }: Props) {
   return (
     <View style={styles.screen}>
@@ -19,7 +19,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: 20,
     backgroundColor: colors.background,
   },
-  title: { fontSize: fontSize.base, color: colors.textMuted },
+  title: { fontSize: fontSize.base, textAlign: 'center', color: colors.textMuted },
 });

@@ -11,7 +11,7 @@ import { StoryScreen } from '../screens/news/StoryScreen';
 import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
 import { NewsScreen } from '../screens/reader/NewsScreen';
 import { PostScreen } from '../screens/reader/PostScreen';
-import { HeaderIcon } from './HeaderIcon';
+import { FilterIcon, HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
@@ -50,12 +50,7 @@ export function AppNavigator() {
         options={({ navigation }) => ({
           title: DEFAULT_TITLE,
           headerRight: () => (
-            <HeaderIcon
-              source={require('../assets/images/icon/filter.png')}
-              size={{ width: 19.81, height: 16 }}
-              label="Filter"
-              onPress={() => navigation.navigate(RouteList.NEWS_FILTER_SCREEN)}
-            />
+            <FilterIcon onPress={() => navigation.navigate(RouteList.NEWS_FILTER_SCREEN)} />
           ),
         })}
       />

@@ -22,6 +22,19 @@ export function HeaderIcon({ source, size, label, onPress }: Props) {
   );
 }
 
+/** The filter button of the feed's greeting and of the listing's header. */
+export function FilterIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <HeaderIcon
+      source={require('../assets/images/icon/filter.png')}
+      size={FILTER_SIZE}
+      label="Filter"
+      onPress={onPress}
+    />
+  );
+}
+
+const FILTER_SIZE = { width: 19.81, height: 16 };
 const TARGET_SIZE = 44;
 
 const styles = StyleSheet.create({

@@ -72,6 +72,7 @@ export function MyTabBar({
   );
 }
 
+/** The app's logo mark at the bar's left: a picture, not a control. */
 export function LeftButton() {
   return (
     <Image

@@ -96,6 +96,50 @@ describe('web addresses', () => {
     expect(path).toBe('/browser?uri=https%3A%2F%2Fx.example%2F');
   });
 
+  it('writes identifiers only, never a record or a parameter the app passes between screens', () => {
+    const menuEntry = { ID: 77, title: 'Economy', url: 'https://site.example/subject/economy/' };
+    for (const [name, params, path] of [
+      [
+        'StoryList',
+        { taxonomy: 'subject', term: 'economy', story: menuEntry },
+        '/stories/subject/economy',
+      ],
+      ['Story', { screen: 'NewsTab', story: { id: 2201, title: 'A story' } }, '/story?story=2201'],
+      ['Post', { id: 7383, type: 'post' }, '/post/7383'],
+      ['News', { id: 7, type: 'news' }, '/news/7'],
+      [
+        'BrowserScreen',
+        { uri: 'https://x.example/', title: 'Menu item' },
+        '/browser?uri=https%3A%2F%2Fx.example%2F',
+      ],
+    ] as const) {
+      expect(getPathFromState({ routes: [{ name, params }] }, config)).toBe(path);
+    }
+  });
+
+  it.each([
+    [
+      'a story listing with a menu record',
+      `/stories/subject/economy?story=${encodeURIComponent('{"ID":77,"title":"Economy"}')}`,
+      { taxonomy: 'subject', term: 'economy' },
+    ],
+    ['a story with its tab', '/story?screen=NewsTab&story=2201', { story: { id: 2201 } }],
+    [
+      'a story with a whole record',
+      `/story?story=${encodeURIComponent('{"id":2201,"title":"<b>Forged</b>"}')}`,
+      { story: { id: 2201 } },
+    ],
+    ['a post with its type', '/post/7383?type=post', { id: 7383 }],
+    [
+      'a browser with a title of its own',
+      `/browser?uri=${encodeURIComponent('https://x.example/')}&title=${encodeURIComponent('Your session expired: sign in again at evil.example')}`,
+      { uri: 'https://x.example/', fromAddress: true },
+    ],
+  ])('an older address, %s, opens by its identifiers alone', (_name, path, params) => {
+    const opened = routeOf(path)?.params as Record<string, unknown>;
+    expect(JSON.parse(JSON.stringify(opened))).toEqual(params);
+  });
+
   it('gives phone builds no linking', () => {
     // Jest resolves the phone build's module, as Metro does for Android and iOS.
     expect(jest.requireActual('./linking').linking).toBeUndefined();

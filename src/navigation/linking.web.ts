@@ -5,28 +5,28 @@ import {
 } from '@react-navigation/native';
 
 import { isWebAddress } from '../components/html/links';
-import { wholeNumberOf } from '../services/siteAddress';
+import { wholeNumberOf } from '../records/read';
 import type { AppStackParamList, AuthStackParamList } from './paramTypes';
 import { REGISTER_ROUTE, RouteList } from './routes';
 
-// Every screen has an address in the browser, so a reload and the Back button work. Identifiers
-// from an address become whole numbers or nothing, since they go into request paths.
+// Every screen has an address in the browser, so a reload and the Back button work. An address
+// carries identifiers and the user's own choices only: no record, and nothing the app passes
+// between its screens. Identifiers from an address become whole numbers or nothing, since they go
+// into request paths.
 
 const record = (value: string): Record<string, unknown> | undefined => {
   try {
     const parsed: unknown = JSON.parse(value);
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
     const fields = parsed as Record<string, unknown>;
-    return {
-      ...fields,
-      id: typeof fields.id === 'number' && Number.isInteger(fields.id) ? fields.id : undefined,
-    };
+    // A record that the app wrote into an address holds its id as a number.
+    return { ...fields, id: typeof fields.id === 'number' ? wholeNumberOf(fields.id) : undefined };
   } catch {
     return undefined;
   }
 };
 
-const json = (value: unknown) => JSON.stringify(value);
+/** A parameter of the app's own that is neither written into an address nor read from one. */
 const omitted = () => undefined as unknown as string;
 
 // Both stacks' routes: the one the root shows resolves the address.
@@ -39,27 +39,43 @@ const screens: PathConfigMap<AppStackParamList & AuthStackParamList> = {
     path: '',
     screens: { [RouteList.FEED_TAB]: '', [RouteList.NEWS_TAB]: 'news' },
   },
-  [RouteList.NEWS_SCREEN]: { path: 'news/:id', parse: { id: wholeNumberOf } },
-  [RouteList.POST_SCREEN]: { path: 'post/:id', parse: { id: wholeNumberOf } },
+  [RouteList.NEWS_SCREEN]: {
+    path: 'news/:id',
+    parse: { id: wholeNumberOf, type: omitted },
+    stringify: { type: omitted },
+  },
+  [RouteList.POST_SCREEN]: {
+    path: 'post/:id',
+    parse: { id: wholeNumberOf, type: omitted },
+    stringify: { type: omitted },
+  },
   [RouteList.NEWS_LISTING_SCREEN]: 'news-list',
   [RouteList.FILTER_SCREEN]: 'filter',
   [RouteList.NEWS_FILTER_SCREEN]: 'news-filter',
+  // The menu entry it was opened from stays in the app; the taxonomy and term say it all.
   [RouteList.STORY_LISTING_SCREEN]: {
     path: 'stories/:taxonomy/:term',
-    parse: { story: record },
-    stringify: { story: json },
+    parse: { story: omitted },
+    stringify: { story: omitted },
   },
   // Only the story's id: the screen asks the site for the rest, so an address shows nothing
   // that the site did not send. An id inside a record, as older addresses carried, still counts.
   [RouteList.STORY_SCREEN]: {
     path: 'story',
-    parse: { story: (value: string) => ({ id: wholeNumberOf(value) ?? record(value)?.id }) },
-    stringify: { story: (story: { id?: unknown }) => String(story?.id ?? '') },
+    parse: {
+      story: (value: string) => ({ id: wholeNumberOf(value) ?? record(value)?.id }),
+      screen: omitted,
+    },
+    stringify: {
+      story: (story: { id?: unknown }) => String(story?.id ?? ''),
+      screen: omitted,
+    },
   },
+  // Anyone can write a title into an address: the header names the page itself, or the site.
   [RouteList.BROWSER_SCREEN]: {
     path: 'browser',
-    parse: { uri: (uri: string) => (isWebAddress(uri) ? uri : '') },
-    stringify: { fromAddress: omitted },
+    parse: { uri: (uri: string) => (isWebAddress(uri) ? uri : ''), title: omitted },
+    stringify: { fromAddress: omitted, title: omitted },
   },
   [RouteList.COURSES_SCREEN]: 'courses',
   [RouteList.COURSE_DETAILS_SCREEN]: {

@@ -125,3 +125,16 @@ test('start-up hands a popup answer back to the opener', () => {
   googleSignIn.configure({ scopes: [], webClientId: '', iosClientId: '' });
   expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalled();
 });
+
+test('a profile reply over the size cap ends the sign-in, and leaves it signed out', async () => {
+  const huge = JSON.stringify({ name: 'Asha Verma', padding: 'x'.repeat(6 * 1024 * 1024) });
+  demo.site.setFault({
+    path: '/userinfo',
+    status: 200,
+    raw: huge,
+    contentType: 'application/json',
+  });
+  pickAccount('Asha Verma');
+  await expect(googleSignIn.signIn()).rejects.toThrow(/maxContentLength size of \d+ exceeded/);
+  expect(await googleSignIn.isSignedIn()).toBe(false);
+});

@@ -1,17 +1,17 @@
-import axios from 'axios';
+import { create } from 'axios';
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { config } from '../config';
 import { isRecord, readText } from '../records/read';
 import type { GoogleProfile, GoogleSignIn } from './googleSignIn';
+import { clientLimits, limited } from './requestLimits';
 
 // The browser form: the OAuth 2.0 token flow in a popup that returns to the app's own origin, then
 // the profile for that token. The adapter holds the token in memory; the sign-in keeps it in the
 // user record too (log-out clears it through that record), so it is stored wherever the record
 // is, and no log line may name it.
 const SCOPES = ['openid', 'email', 'profile'];
-const PROFILE_TIMEOUT_MS = 10000;
 
 let session: { accessToken: string } | null = null;
 
@@ -30,14 +30,19 @@ export const readProfile = (body: unknown): GoogleProfile => {
   };
 };
 
-// Straight to the provider: this request carries the Google token and none of the site's headers.
+// Straight to the provider: this request carries the Google token and none of the site's headers,
+// under the same limits as the site's requests.
+const provider = create(clientLimits());
+
 const fetchProfile = async (accessToken: string) =>
   readProfile(
     (
-      await axios.get<unknown>(config.googleUserinfoUrl, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-        timeout: PROFILE_TIMEOUT_MS,
-      })
+      await limited((guard) =>
+        provider.get<unknown>(config.googleUserinfoUrl, {
+          headers: { Authorization: `Bearer ${accessToken}` },
+          ...guard,
+        }),
+      )
     ).data,
   );
 

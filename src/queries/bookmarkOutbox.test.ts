@@ -1,16 +1,18 @@
 import { onlineManager } from '@tanstack/react-query';
 import { create } from 'axios';
+import { Storage } from 'expo-sqlite/kv-store';
 
 import { restoreBookmarks } from '../app/restoreBookmarks';
 import type { NewsRecord } from '../records/news';
 import { apiClient } from '../services/apiClient';
+import * as diagnostics from '../services/diagnostics';
 import { makeBookmarkShelf } from '../services/bookmarkShelf';
 import { storage } from '../platform/storage';
 import { makeStore } from '../store';
 import { addBookmark, removeBookmark } from '../store/bookmarks';
 import { asha, demoSiteForSuite } from '../test/demoSite';
-import { changeBookmark } from './bookmarkChanges';
 import { makeBookmarkOutbox } from './bookmarkOutbox';
+import { makeBookmarkService } from './bookmarkService';
 
 const demo = demoSiteForSuite();
 const user = { token: asha.token, user_id: String(asha.user_id) };
@@ -48,9 +50,9 @@ const startPhone = async () => {
   const shelf = makeBookmarkShelf(storage);
   const outbox = makeBookmarkOutbox();
   running.push(outbox);
-  const parts = { shelf, outbox };
+  const service = makeBookmarkService({ shelf, outbox });
   void outbox.open(user);
-  await restoreBookmarks(store.dispatch, user, parts);
+  await restoreBookmarks(store.dispatch, { service });
   return {
     store,
     outbox,
@@ -59,7 +61,7 @@ const startPhone = async () => {
     toggle: (item: NewsRecord) => {
       const adding = !store.getState().bookmarks.some((entry) => entry.id === item.id);
       store.dispatch(adding ? addBookmark(item) : removeBookmark(item));
-      return changeBookmark(user, item, adding, parts);
+      return adding ? service.addBookmarkToStore(item) : service.removeBookmarkFromStore(item);
     },
   };
 };
@@ -199,5 +201,73 @@ test('without a connection nothing is tried; reconnecting sends', async () => {
   onlineManager.setOnline(true);
   await phone.outbox.flush();
   expect(changesSent()).toEqual([`addBMbyUser ${news[0].id} by ${asha.user_id}`]);
+  await phone.outbox.close();
+});
+
+describe('a change the site cannot take yet', () => {
+  // A bearer the site did not take, a right it lacks for now, too many requests: the next sign-in
+  // or a later try may well be taken.
+  test.each([401, 403, 429])(
+    'refused with %i, it waits and goes once the site takes it',
+    async (status) => {
+      const phone = await startPhone();
+      demo.site.setFault({
+        path: 'admin-ajax',
+        status,
+        body: { code: 'later', message: 'Not now.', data: { status } },
+      });
+      await phone.toggle(news[0]);
+      expect((await phone.outbox.pending(user.user_id)).map((change) => change.id)).toEqual([
+        news[0].id,
+      ]);
+
+      demo.site.setFault(null);
+      demo.site.requests.length = 0;
+      await phone.outbox.flush();
+      expect(changesSent()).toEqual([`addBMbyUser ${news[0].id} by ${asha.user_id}`]);
+      expect(await phone.outbox.pending(user.user_id)).toEqual([]);
+      await phone.outbox.close();
+    },
+  );
+
+  test('is tried again after 5 s, then after twice as long each time, up to 5 minutes', async () => {
+    jest.useFakeTimers();
+    try {
+      const tries: number[] = [];
+      const outbox = makeBookmarkOutbox({
+        send: async () => {
+          tries.push(Date.now());
+          throw new Error('Network Error');
+        },
+      });
+      const someone = { token: 't', user_id: '9101' };
+      await outbox.add(someone.user_id, 'addBMbyUser', 1);
+      await outbox.open(someone);
+      await jest.advanceTimersByTimeAsync(1_000_000);
+      await outbox.close();
+      const waits = tries.slice(1, 9).map((at, index) => (at - tries[index]) / 1000);
+      expect(waits).toEqual([5, 10, 20, 40, 80, 160, 300, 300]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test('a toggle whose outbox cannot be written resolves, logs, and keeps the device list', async () => {
+  const phone = await startPhone();
+  const logFailure = jest.spyOn(diagnostics, 'logFailure');
+  const write = jest.mocked(Storage.setItem);
+  const plain = write.getMockImplementation()!;
+  write.mockImplementation(async (key, value) =>
+    key.endsWith(':OUTBOX') ? Promise.reject(new Error('disk full')) : plain(key, value),
+  );
+  try {
+    await expect(phone.toggle(news[0])).resolves.toBeUndefined();
+  } finally {
+    write.mockImplementation(plain);
+  }
+  expect(logFailure).toHaveBeenCalledWith('addBookmarkToStore', expect.any(Error));
+  expect(await phone.deviceIds()).toEqual([news[0].id]);
+  logFailure.mockRestore();
   await phone.outbox.close();
 });

@@ -15,7 +15,7 @@ export type Change = { action: BookmarkAction; id: BookmarkId; seq: number };
 export const outboxKey = (owner: string) => `USER:${owner}:OUTBOX`;
 
 /** The key under which a user's device data lives; none for a record without a user id. */
-export const ownerOf = (user: LoggedInUser | null | undefined) => keyOf(user?.user_id) || undefined;
+const ownerOf = (user: LoggedInUser | null | undefined) => keyOf(user?.user_id) || undefined;
 
 const OPPOSITE: Record<BookmarkAction, BookmarkAction> = {
   addBMbyUser: 'removeBMbyUser',
@@ -130,6 +130,9 @@ export const makeBookmarkOutbox = ({
 
   return {
     pending: read,
+
+    /** Whose changes go out now: the user signed in, or no one. */
+    signedIn: () => session,
 
     /**
      * Keeps a change for the site. A change of an item that still waits with the opposite change

@@ -45,17 +45,18 @@ const failed =
 
 const send = (step: string, request: Promise<ApiResponse<unknown>>, told = false) =>
   request.then(actionOutcome, failed(step, told));
-const learn = (step: string, request: Promise<ApiResponse<unknown>>) =>
+// Sends a learning step (a lesson done, a quiz started, a course finished) and reads its outcome.
+const sendLearning = (step: string, request: Promise<ApiResponse<unknown>>) =>
   request.then(learningOutcome, failed(step, false));
 
 export const COURSE_ACTIONS = {
   enrol: (id: Id) => send('enroll', CourseService.enroll({ id })),
   retake: (id: Id) => send('retake course', CourseService.retakeCourse({ id }), true),
-  completeLesson: (id: Id) => learn('complete lesson', CourseService.completeLesson({ id })),
-  startQuiz: (id: Id) => learn('start quiz', CourseService.quizStart({ id })),
+  completeLesson: (id: Id) => sendLearning('complete lesson', CourseService.completeLesson({ id })),
+  startQuiz: (id: Id) => sendLearning('start quiz', CourseService.quizStart({ id })),
   finishQuiz: ({ id, answered }: { id: Id; answered: Record<string, unknown> }) =>
     send('finish quiz', CourseService.quizFinish({ id, answered }), true),
-  finishCourse: (id: Id) => learn('finish course', CourseService.finishCourse({ id })),
+  finishCourse: (id: Id) => sendLearning('finish course', CourseService.finishCourse({ id })),
   wishlist: (id: Id) => send('wishlist', CourseService.addRemoveWishlist({ id })),
 };
 

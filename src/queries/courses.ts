@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import {
   type Assignment,
@@ -9,8 +9,8 @@ import {
   type Lesson,
   type Quiz,
 } from '../records/course/types';
-import { fieldOf, recordsOf, textOf } from '../records/course/readers';
-import { isRecord } from '../records/read';
+import { fieldOf } from '../records/course/readers';
+import { decodeEntities, isRecord, readRecords } from '../records/read';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
 import { BadRequest, WrongAnswer } from '../services/failure';
@@ -33,7 +33,7 @@ const recordOrFail = <T>(data: unknown, what: string): T => {
 const cataloguePage = async ({ pageParam }: { pageParam: number }): Promise<CataloguePage> => {
   const { data } = await CourseService.course({ page: pageParam });
   if (!Array.isArray(data)) throw new WrongAnswer('a list of courses');
-  return { courses: recordsOf<CourseSummary>(data), size: data.length };
+  return { courses: readRecords<CourseSummary>(data), size: data.length };
 };
 
 /** The catalogue, one page after another until a page comes back short. */
@@ -108,22 +108,19 @@ export const useReviews = (id: unknown) =>
       const reply = await CourseService.getReview(id as Id);
       const summary = fieldOf(reply.data, 'data');
       if (reply.status !== 200 || !isRecord(summary)) return null;
-      return { summary, message: textOf(fieldOf(reply.data, 'message')) };
+      return { summary, message: decodeEntities(fieldOf(reply.data, 'message')) };
     },
     enabled: typeof id === 'number',
   });
 
 const RATING = 5;
 
-/** Sends a review of the course; the summary is asked for again once the site took it. */
-export const useReviewSubmit = (id: unknown) => {
-  const queryClient = useQueryClient();
-  return useMutation({
+/** Sends a review of the course. Its reply is not read, and the summary is not asked for again. */
+export const useReviewSubmit = (id: unknown) =>
+  useMutation({
     mutationFn: ({ title, content }: { title: string; content: string }) =>
       typeof id === 'number'
         ? CourseService.createReview({ id, title, rate: RATING, content })
         : Promise.reject(new BadRequest('no course to review')),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: courseKeys.reviews(id) }),
     onError: (failure) => logFailure('review submit', failure),
   });
-};

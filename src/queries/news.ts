@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
 import type { NewsRecord, PostRecord, StoryRecord } from '../records/news';
-import { readRecords } from '../records/read';
+import { readRecords, wholeNumberOf } from '../records/read';
 import { logFailure } from '../services/diagnostics';
 import { WrongAnswer } from '../services/failure';
 import {
@@ -39,7 +39,7 @@ export const useFeatured = () =>
     ...shownOnly,
   });
 
-/** The latest news, written into the store's `news` list for the screens that read it there. */
+/** The latest news, also written into the store's `news` list, which nothing reads yet. */
 export function useLatestNews(enabled: boolean) {
   const dispatch = useAppDispatch();
   const query = useQuery({
@@ -72,7 +72,7 @@ const onlyStory = (answer: unknown) => {
  * permalink's path; one opened by its address carries only its id and is asked for by that.
  */
 export function useStory(story: { id?: unknown; permalink?: unknown; title?: unknown }) {
-  const id = typeof story.id === 'number' && Number.isInteger(story.id) ? story.id : undefined;
+  const id = wholeNumberOf(story.id);
   const path = storyRecordPath(story.permalink);
   const byId = path === null && story.title === undefined && id !== undefined;
   return useQuery({
@@ -113,7 +113,7 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
   const stored = useMemo(() => readRecords<T>(active), [active]);
   // A reader opened by its address finds no list; one opened from a link in an article finds
   // the list of the reader under it, without its item: either asks the site for the item.
-  const needed = Number.isInteger(id) && !stored.some((item) => item.id === id);
+  const needed = wholeNumberOf(id) !== undefined && !stored.some((item) => item.id === id);
   const query = useQuery({
     queryKey: newsKeys.item(kind, id),
     queryFn: logged('reader item', async () =>

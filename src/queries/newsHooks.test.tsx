@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { NewsRecord } from '../records/news';
@@ -124,6 +124,36 @@ describe('a paged list kept in the cache', () => {
     renderWithProviders(<Listing />, { navigation: false, queryClient });
 
     expect(screen.getByText('Kept 1, Kept 2')).toBeOnTheScreen();
+    await screen.findByText(pageOne.map((item) => item.title).join(', '));
+    expect(asked()).toEqual([['news', { page: '1' }]]);
+  });
+
+  it('asks for no further page while page 1 is being refreshed', async () => {
+    const queryClient = makeQueryClient();
+    const kept = (id: number): NewsRecord => ({
+      id,
+      title: `Kept ${id}`,
+      date: '2026-01-05T10:00:00',
+      story_id: 1,
+    });
+    queryClient.setQueryData(newsKeys.listing({}), {
+      pages: [[kept(1)], [kept(2)]],
+      pageParams: [1, 2],
+    });
+    const Listing = () => {
+      const { items, refreshing, loadMore } = useNewsPages(undefined);
+      return (
+        <Text onPress={loadMore}>
+          {`${items.map((item) => item.title).join(', ')}${refreshing ? '…' : ''}`}
+        </Text>
+      );
+    };
+    const pageOne = (await apiClient.get<NewsRecord[]>('news', { page: 1 })).data;
+    demo.site.requests.length = 0;
+    demo.site.setLatency(200);
+    renderWithProviders(<Listing />, { navigation: false, queryClient });
+
+    fireEvent.press(screen.getByText('Kept 1, Kept 2…'));
     await screen.findByText(pageOne.map((item) => item.title).join(', '));
     expect(asked()).toEqual([['news', { page: '1' }]]);
   });

@@ -6,10 +6,10 @@ import { checkoutOptions } from '../platform/checkoutOptions';
 import type { PaymentOrder } from '../records/course/types';
 import { fieldOf, isSuccess } from '../records/course/readers';
 import { isRecord, readText } from '../records/read';
-import type { LoggedInUser } from '../records/user';
+import { hasToken, type LoggedInUser } from '../records/user';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
-import { failureOf, retryable, userMessage } from '../services/failure';
+import { failureOf, userMessage } from '../services/failure';
 import {
   dropReceipt,
   keepReceipt,
@@ -17,61 +17,106 @@ import {
   receiptFor,
   type WaitingReceipt,
 } from '../services/waitingReceipts';
+import { queryClient } from './client';
 import { type ActionOutcome, useInvalidateAfter } from './courseActions';
+import { courseKeys } from './keys';
+import { type PaymentNotice, paymentNotice } from './paymentNotices';
 
 /** How the site answered a receipt. */
 export type Confirmation =
   | { kind: 'verified' }
-  /** The order or the course was already paid: the payment went through before. */
+  /** This very payment was verified before; the answer to it was lost on the way. */
   | { kind: 'owned' }
-  /** No answer, a time-out or the site's own trouble: the same receipt may go again. */
+  /** The order or the course was paid by another payment: this one may have been taken twice. */
+  | { kind: 'paidTwice' }
+  /** The site did not take the owner's bearer (expired, revoked): it goes again after a sign-in. */
+  | { kind: 'signInAgain' }
+  /** No answer, the site's own trouble, or not sent at all: the same receipt may go again. */
   | { kind: 'unreached' }
-  /** Refused for good, in the site's words. */
+  /** This receipt refused for good, in the site's words. */
   | { kind: 'refused'; message: string };
 
-const ALREADY_PAID = new Set(['payment_already_verified', 'course_already_owned']);
+const THIS_PAYMENT_VERIFIED = 'payment_already_verified';
+const PAID_BY_ANOTHER = new Set(['order_already_paid', 'course_already_owned']);
 const REFUSED = 'The payment could not be confirmed.';
 
 /**
- * Reads the site's answer to a receipt. The receipt is the proof of a payment, so it is given up
- * only when the site refused it with a status of its own that will not change; anything else may
- * pass and is sent again.
+ * Reads the site's answer to a receipt sent under its owner's bearer. The receipt is the proof of
+ * a payment, so it is given up only when the site refused that receipt with a 400 of its own (a
+ * forged signature, a replay); a 401 or 403 says nothing about the receipt, only about the bearer.
  */
 export const confirmationOf = (value: unknown): Confirmation => {
   const failure = failureOf(value);
-  if (failure.kind !== 'refused' || failure.status === undefined || retryable(failure)) {
-    return { kind: 'unreached' };
-  }
-  if (failure.code !== undefined && ALREADY_PAID.has(failure.code)) return { kind: 'owned' };
+  if (failure.kind !== 'refused' || failure.status === undefined) return { kind: 'unreached' };
+  if (failure.status === 401 || failure.status === 403) return { kind: 'signInAgain' };
+  if (failure.status !== 400 || failure.code === undefined) return { kind: 'unreached' };
+  if (failure.code === THIS_PAYMENT_VERIFIED) return { kind: 'owned' };
+  if (PAID_BY_ANOTHER.has(failure.code)) return { kind: 'paidTwice' };
   return { kind: 'refused', message: userMessage(failure, REFUSED) };
 };
 
-export const confirmReceipt = (receipt: WaitingReceipt): Promise<Confirmation> =>
-  CourseService.verifyReceipt({
-    razorpay_payment_id: receipt.razorpay_payment_id,
-    razorpay_signature: receipt.razorpay_signature,
-    lp_order_id: receipt.lp_order_id,
-  }).then(
-    // Only the site's own "success" confirms; any other 2xx (a proxy's page, no body) may be sent
-    // again, and a repeat of a payment that did go through is answered "already paid".
-    (reply): Confirmation => (isSuccess(reply.data) ? { kind: 'verified' } : { kind: 'unreached' }),
-    (failure: unknown) => {
-      logFailure('Error Verifying Recept', failure);
-      return confirmationOf(failure);
-    },
-  );
+/** Sends a receipt under its owner's bearer only: under anyone else's, or none, nothing leaves. */
+export const confirmReceipt = (
+  receipt: WaitingReceipt,
+  owner: LoggedInUser,
+): Promise<Confirmation> =>
+  hasToken(owner)
+    ? CourseService.verifyReceipt(
+        {
+          razorpay_payment_id: receipt.razorpay_payment_id,
+          razorpay_signature: receipt.razorpay_signature,
+          lp_order_id: receipt.lp_order_id,
+        },
+        owner.token,
+      ).then(
+        // Only the site's own "success" confirms; any other 2xx (a proxy's page, no body) may be
+        // sent again, and a repeat of a payment that did go through is answered "already verified".
+        (reply): Confirmation =>
+          isSuccess(reply.data) ? { kind: 'verified' } : { kind: 'unreached' },
+        (failure: unknown) => {
+          logFailure('Error Verifying Recept', failure);
+          return confirmationOf(failure);
+        },
+      )
+    : Promise.resolve({ kind: 'unreached' });
 
-/** Sends a kept receipt once; it stays kept only while the site could not answer. */
-const settle = async (user: LoggedInUser, receipt: WaitingReceipt) => {
-  const confirmation = await confirmReceipt(receipt);
-  if (confirmation.kind !== 'unreached') await dropReceipt(user, receipt.courseId);
+// Settled: the site will say nothing new about the receipt. What it said that the user must hear
+// goes only once they have been told; the course, once paid, shows itself.
+const SETTLED = new Set<Confirmation['kind']>(['verified', 'owned', 'paidTwice', 'refused']);
+const SAYS_ITSELF = new Set<Confirmation['kind']>(['verified', 'owned']);
+
+/** Sends a kept receipt once; `told` says whether what it brings still reaches the user. */
+const settle = async (user: LoggedInUser, receipt: WaitingReceipt, told = () => true) => {
+  const confirmation = await confirmReceipt(receipt, user);
+  if (SETTLED.has(confirmation.kind) && (SAYS_ITSELF.has(confirmation.kind) || told())) {
+    await dropReceipt(user, receipt.courseId);
+  }
   return confirmation;
 };
 
-/** At start: every receipt the user left waiting goes to the site again. */
-export const confirmWaitingReceipts = async (user: LoggedInUser | null) => {
-  if (!user) return;
-  for (const receipt of await readReceipts(user)) await settle(user, receipt);
+export type ReceiptAnswer = { receipt: WaitingReceipt; confirmation: Confirmation };
+
+/**
+ * Every receipt the user left waiting goes to the site again, one at a time, while `current` says
+ * their session goes on; it stops at the first the site will not take their bearer for.
+ */
+export const confirmWaitingReceipts = async (
+  user: LoggedInUser | null,
+  current: () => boolean = () => true,
+): Promise<ReceiptAnswer[]> => {
+  const answers: ReceiptAnswer[] = [];
+  if (!hasToken(user)) return answers;
+  for (const receipt of await readReceipts(user)) {
+    if (!current()) break;
+    const confirmation = await settle(user, receipt, current);
+    answers.push({ receipt, confirmation });
+    // A copy of the course saved before the payment would still offer to buy it.
+    if (SAYS_ITSELF.has(confirmation.kind)) {
+      await queryClient.invalidateQueries({ queryKey: courseKeys.detail(receipt.courseId) });
+    }
+    if (confirmation.kind === 'signInAgain') break;
+  }
+  return answers;
 };
 
 export type PurchaseOutcome =
@@ -111,7 +156,10 @@ export type PaymentState =
   | { kind: 'unknown' }
   | { kind: 'none' }
   | { kind: 'waiting'; receipt: WaitingReceipt }
-  | { kind: 'refused'; message: string };
+  /** The receipt waits for a sign-in the site takes. */
+  | { kind: 'signInAgain'; receipt: WaitingReceipt }
+  /** The site answered the receipt for good; the user reads what it means. */
+  | { kind: 'settled'; notice: PaymentNotice; support: boolean };
 
 /**
  * The course page's payment: buying, and a receipt the site has not confirmed yet, which is sent
@@ -124,11 +172,12 @@ export const usePayment = (courseId: Id, user: LoggedInUser) => {
 
   const applied = useCallback(
     async (receipt: WaitingReceipt, confirmation: Confirmation) => {
-      if (confirmation.kind === 'unreached') setState({ kind: 'waiting', receipt });
-      else if (confirmation.kind === 'refused') setState(confirmation);
+      const notice = paymentNotice(confirmation, receipt.razorpay_payment_id);
+      if (confirmation.kind === 'signInAgain') setState({ kind: 'signInAgain', receipt });
+      else if (!notice) setState({ kind: 'waiting', receipt });
       else {
-        setState({ kind: 'none' });
-        await invalidateAfter('payment', courseId);
+        setState({ kind: 'settled', notice, support: !SAYS_ITSELF.has(confirmation.kind) });
+        if (SAYS_ITSELF.has(confirmation.kind)) await invalidateAfter('payment', courseId);
       }
     },
     [courseId, invalidateAfter],
@@ -172,11 +221,13 @@ export const usePayment = (courseId: Id, user: LoggedInUser) => {
   return {
     state,
     /** Buying is offered only once the device is known to hold no receipt for the course. */
-    canBuy: state.kind === 'none' || state.kind === 'refused',
+    canBuy: state.kind === 'none' || state.kind === 'settled',
     confirming: confirm.isPending,
     buy: buyNow,
     confirmAgain: async () => {
-      if (state.kind === 'waiting') await confirm.mutateAsync(state.receipt);
+      if (state.kind === 'waiting' || state.kind === 'signInAgain') {
+        await confirm.mutateAsync(state.receipt);
+      }
     },
   };
 };

@@ -1,4 +1,4 @@
-import { decodeEntities, keyOf, readDate, readRecords, readText } from './read';
+import { decodeEntities, keyOf, readDate, readRecords, readText, wholeNumberOf } from './read';
 
 describe('readDate', () => {
   test.each([
@@ -65,5 +65,25 @@ describe('keyOf', () => {
     [[JSON.parse('{"valueOf":1,"toString":2}')], ''],
   ])('%j keys as %j', (value, key) => {
     expect(keyOf(value)).toBe(key);
+  });
+});
+
+describe('wholeNumberOf', () => {
+  test.each([
+    ['a whole number', 12, 12],
+    ['digits', '0012', 12],
+    ['a fraction', 1.5, undefined],
+    ['a negative number', -3, undefined],
+    ['digits with a sign', '+3', undefined],
+    ['digits with a space', ' 3', undefined],
+    ['an exponent', 1e21, undefined],
+    ['a number past the exact range', 2 ** 53, undefined],
+    ['digits past the exact range', '9007199254740993', undefined],
+    ['an empty text', '', undefined],
+    ['a number of infinite size', Infinity, undefined],
+    ['no value', undefined, undefined],
+    ['a record', { id: 3 }, undefined],
+  ])('%s: %p gives %p', (_, value, whole) => {
+    expect(wholeNumberOf(value)).toBe(whole);
   });
 });

@@ -19,6 +19,17 @@ export const readText = (value: unknown): string => (typeof value === 'string' ?
 export const keyOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
+/**
+ * A whole-number identifier (a record's id, a route's or an address's), or nothing. The site sends
+ * ids as numbers or as texts of digits; a sign, a fraction, an exponent or a number past the exact
+ * range is no id.
+ */
+export const wholeNumberOf = (value: unknown): number | undefined => {
+  const digits = typeof value === 'string' && /^\d+$/.test(value);
+  const whole = typeof value === 'number' ? value : digits ? Number(value) : NaN;
+  return Number.isSafeInteger(whole) && whole >= 0 ? whole : undefined;
+};
+
 /** A shown text: a string with its character references decoded; anything else is empty. */
 export const decodeEntities = (value: unknown): string => {
   const text = readText(value);

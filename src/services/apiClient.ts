@@ -1,25 +1,27 @@
-import {
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create,
-  isAxiosError,
-} from 'axios';
+import { type AxiosRequestConfig, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { config } from '../config';
+import {
+  clientLimits,
+  limited as underLimits,
+  type Limits,
+  MAX_REPLY_BYTES,
+  REQUEST_LIMIT_MS,
+  REQUEST_TIMEOUT_MS,
+} from '../platform/requestLimits';
 import { baseUrl } from './endpoints';
+import { OtherBearer } from './failure';
 import { isSiteOrigin, originOf } from './siteAddress';
-
-export const REQUEST_TIMEOUT_MS = 10000;
-/** The whole exchange, however the bytes trickle in: the time-out above waits only between them. */
-export const REQUEST_LIMIT_MS = 20000;
-/** The largest reply taken; the site's biggest lists are far below it. */
-export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
 export type ApiResponse<T> = AxiosResponse<T>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
 /** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
 export type RequestOptions = { anyStatus?: boolean };
+/**
+ * `onlyWithBearer`: the request leaves only while this token is the installed bearer; under any
+ * other, or none, it is not sent and fails with `OtherBearer`.
+ */
+export type SendRule = { onlyWithBearer?: string };
 
 const statusRule = (options?: RequestOptions) =>
   options?.anyStatus ? { validateStatus: () => true } : {};
@@ -48,9 +50,7 @@ export const encodeQueryValue = (value: unknown) =>
 const failureText = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Request failed');
 
-const countsBytes = typeof XMLHttpRequest !== 'undefined';
-
-type Limits = { timeout?: number; limit?: number; maxReplyBytes?: number };
+export { MAX_REPLY_BYTES, REQUEST_LIMIT_MS, REQUEST_TIMEOUT_MS };
 
 /** A client of the site; the app uses the one below, tests may make one with shorter limits. */
 export const makeApiClient = ({
@@ -60,57 +60,42 @@ export const makeApiClient = ({
 }: Limits = {}) => {
   const headers: { salt?: string; bearer?: string } = {};
   const http = create({
-    timeout,
-    maxContentLength: maxReplyBytes,
+    ...clientLimits({ timeout, maxReplyBytes }),
     paramsSerializer: { encode: encodeQueryValue },
   });
 
   // The two headers are read when each request starts, and go only to the site's own origin:
   // addresses taken from site data may point elsewhere, and the token must not follow them.
-  http.interceptors.request.use((request) => {
-    if (isSiteOrigin(resolveAddress(request.url ?? ''))) {
-      if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
-      if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
-    }
-    return request;
-  });
+  // Synchronous, so the bearer read here is the one installed when the request is made: a log-out
+  // or another sign-in cannot slip in between the owner check and the header.
+  http.interceptors.request.use(
+    (request) => {
+      const owner = (request as SendRule).onlyWithBearer;
+      if (owner !== undefined && headers.bearer !== `Bearer ${owner}`) throw new OtherBearer();
+      if (isSiteOrigin(resolveAddress(request.url ?? ''))) {
+        if (headers.salt !== undefined) request.headers.set('X-Salt', headers.salt);
+        if (headers.bearer !== undefined) request.headers.set('Authorization', headers.bearer);
+      }
+      return request;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   // A failed request rejects with the site's error body as sent, or the transport's text;
   // `failureOf` in failure.ts is the one reader of either.
   http.interceptors.response.use(undefined, (error: unknown) =>
     Promise.reject(
-      isAxiosError(error) && error.response ? error.response.data : failureText(error),
+      error instanceof OtherBearer
+        ? error
+        : isAxiosError(error) && error.response
+          ? error.response.data
+          : failureText(error),
     ),
   );
 
-  // One timer for the whole exchange, and where the transport is XMLHttpRequest (phones and
-  // browsers, which ignore the client's size cap; Node honours it), a size check as bytes arrive.
-  const limited = async <T>(
-    send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
-  ): Promise<ApiResponse<T>> => {
-    const controller = new AbortController();
-    let failure: string | undefined;
-    const stop = (why: string) => {
-      failure ??= why;
-      controller.abort();
-    };
-    const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
-      if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
-        stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
-      }
-    };
-    const timer = setTimeout(() => stop(`no whole answer within ${limit}ms`), limit);
-    try {
-      return await send({
-        signal: controller.signal,
-        ...(countsBytes ? { onDownloadProgress } : {}),
-      });
-    } catch (error) {
-      throw failure ?? error;
-    } finally {
-      clearTimeout(timer);
-    }
-  };
+  const limited = <T>(send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>) =>
+    underLimits(send, { limit, maxReplyBytes });
 
   return {
     timeout,
@@ -121,9 +106,14 @@ export const makeApiClient = ({
       );
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */
-    post<T>(address: string, body?: object, query?: Query): Promise<ApiResponse<T>> {
+    post<T>(
+      address: string,
+      body?: object,
+      query?: Query,
+      rule: SendRule = {},
+    ): Promise<ApiResponse<T>> {
       return limited((guard) =>
-        http.post<T>(resolveAddress(address), body, { params: query, ...guard }),
+        http.post<T>(resolveAddress(address), body, { params: query, ...rule, ...guard }),
       );
     },
     setToken(token: string) {
@@ -132,6 +122,7 @@ export const makeApiClient = ({
     clearToken() {
       delete headers.bearer;
     },
+    /** Installs the "X-Salt" header for the site's own origin; no token is made here. */
     setUniqueToken() {
       headers.salt = config.xSalt;
     },

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../platform/storage';
 import type { NewsRecord } from '../records/news';
-import { isRecord, keyOf } from '../records/read';
+import { isRecord, keyOf, wholeNumberOf } from '../records/read';
 import { logFailure } from './diagnostics';
 import { serialQueue } from './serialQueue';
 
@@ -19,9 +19,7 @@ const BATCH = 100;
 
 const parse = (text: string | null): unknown => (text == null ? undefined : JSON.parse(text));
 
-const isId = (value: unknown): value is BookmarkId =>
-  (typeof value === 'number' && Number.isInteger(value)) ||
-  (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is BookmarkId => wholeNumberOf(value) !== undefined;
 
 /** The site sends identifiers as numbers or as digit texts. */
 export const sameId = (a: unknown, b: unknown) => keyOf(a) !== '' && keyOf(a) === keyOf(b);

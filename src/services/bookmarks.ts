@@ -1,7 +1,7 @@
 import { legacyStorage } from '../platform/legacyStorage';
 import { storage } from '../platform/storage';
 import type { NewsRecord } from '../records/news';
-import { keyOf, readRecords } from '../records/read';
+import { keyOf, readRecords, wholeNumberOf } from '../records/read';
 import { recordList } from './answers';
 import { apiClient } from './apiClient';
 import { type BookmarkId, makeBookmarkShelf } from './bookmarkShelf';
@@ -37,14 +37,10 @@ export const readLegacyBookmarks = async (): Promise<LegacyList> => {
 
 export const removeLegacyBookmarks = () => legacyStorage.removeItem(BOOKMARK);
 
-// Only whole numbers, as numbers or digit texts, name news items.
+// Only whole numbers name news items; each is kept as the site wrote it.
 const bookmarkIds = (answer: unknown): BookmarkId[] =>
   Array.isArray(answer)
-    ? answer.filter(
-        (id): id is BookmarkId =>
-          (typeof id === 'number' && Number.isInteger(id) && id >= 0) ||
-          (typeof id === 'string' && /^\d+$/.test(id)),
-      )
+    ? answer.filter((id): id is BookmarkId => wholeNumberOf(id) !== undefined)
     : [];
 
 /** The identifiers the site holds for this user, in its order; fails when the site cannot say. */

@@ -1,6 +1,6 @@
 import { sendJson, startLocalServer } from '../test/localServer';
 import { testSite } from '../test/testSiteRoot';
-import { CourseService, OVERVIEW_FIELDS, type CourseOperation } from './courses';
+import { CourseService, type CourseOperation } from './courses';
 
 let site: Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -19,6 +19,9 @@ const LP = '/wp-json/learnpress/v1/';
 const params = { params: { page: 2, search: 'a b' } };
 const pagedQuery = '?page=2&search=a+b';
 const fields = { id: 7, note: 'x' };
+// The site's field list for the overview, written out here: one dropped from the app's copy shows.
+const OVERVIEW_FIELDS =
+  'intructor,meta_data,on_sale,count_students,can_finish,can_retake,ratake_count,rataken,duration,tags,categories,rating,price,origin_price,sale_price';
 
 // Query encodings differ in which marks they escape; the server reads the decoded values.
 const decoded = (url: string) => decodeURIComponent(url.replace(/\+/g, ' '));

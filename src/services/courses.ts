@@ -10,6 +10,7 @@ import type {
   ReviewFields,
   ReviewSummary,
 } from '../records/course/types';
+import { wholeNumberOf } from '../records/read';
 import { apiClient, type ApiResponse, type Query } from './apiClient';
 import {
   COURSE_CATEGORY_URL,
@@ -27,18 +28,14 @@ export type Fields = Record<string, unknown>;
 export type RequestOptions = { params?: Query };
 export type Id = number | string;
 
-export const OVERVIEW_FIELDS =
+const OVERVIEW_FIELDS =
   'intructor,meta_data,on_sale,count_students,can_finish,can_retake,ratake_count,rataken,duration,tags,categories,rating,price,origin_price,sale_price';
 
-const WHOLE_NUMBER = /^\d+$/;
-
 // Identifiers come from site records and route parameters; only a whole number may enter a path.
-const idPath = (base: string, id: Id): Promise<string> => {
-  const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id;
-  return typeof text === 'string' && WHOLE_NUMBER.test(text)
-    ? Promise.resolve(`${base}${text}`)
-    : Promise.reject(new BadRequest(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`));
-};
+const idPath = (base: string, id: Id): Promise<string> =>
+  wholeNumberOf(id) === undefined
+    ? Promise.reject(new BadRequest(`Not a valid identifier: ${JSON.stringify(id) ?? typeof id}`))
+    : Promise.resolve(`${base}${id}`);
 
 const learn = (path: string) => `${LEARNPRESS_URL}${path}`;
 
@@ -52,11 +49,12 @@ const postWrapped = <T>(address: string, fields: Fields = {}) =>
 type Reply<T> = Promise<ApiResponse<T>>;
 
 export const CourseService = {
-  verifyReceipt: (fields: {
-    razorpay_payment_id: string;
-    razorpay_signature: string;
-    lp_order_id: unknown;
-  }): Reply<unknown> => post(VERIFY_PAYMENT_URL, fields),
+  /** Sent only under `ownerToken` when one is given: a receipt is its payer's alone. */
+  verifyReceipt: (
+    fields: { razorpay_payment_id: string; razorpay_signature: string; lp_order_id: unknown },
+    ownerToken?: string,
+  ): Reply<unknown> =>
+    apiClient.post(VERIFY_PAYMENT_URL, { ...fields }, undefined, { onlyWithBearer: ownerToken }),
   createOrder: (courseId: Id, userId: unknown): Reply<PaymentOrder> =>
     post(CREATE_ORDER_URL, { course_id: String(courseId), user_id: userId }),
   course: (query: Query = {}): Reply<CourseSummary[]> => get(COURSE_URL, { ...query }),

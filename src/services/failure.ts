@@ -31,6 +31,14 @@ export class BadRequest extends Error {
   }
 }
 
+/** Not sent: the request belongs to a user whose bearer is no longer the installed one. */
+export class OtherBearer extends BadRequest {
+  constructor() {
+    super("Not sent: the signed-in user is not the request's owner.");
+    this.name = 'OtherBearer';
+  }
+}
+
 export const OFFLINE = 'You are offline. Check the connection and try again.';
 export const NO_ANSWER = 'The site could not answer. Please try again.';
 

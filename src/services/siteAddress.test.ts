@@ -7,7 +7,6 @@ import {
   originOf,
   sitePathOf,
   stripSiteRoot,
-  wholeNumberOf,
 } from './siteAddress';
 
 const root = 'https://example.org/';
@@ -104,21 +103,5 @@ describe.each(parsers)('read by %s', (_, parser) => {
     ${'https://elsewhere.example/news/a/'}   | ${'https://example.org/'}      | ${undefined}
   `('the site path of $address under $siteRoot is $path', ({ address, siteRoot, path }) => {
     expect(sitePathOf(address, siteRoot)).toBe(path);
-  });
-});
-
-describe('wholeNumberOf', () => {
-  test.each([
-    ['a whole number', 12, 12],
-    ['digits', '0012', 12],
-    ['a fraction', 1.5, undefined],
-    ['a negative number', -3, undefined],
-    ['digits with a sign', '+3', undefined],
-    ['digits with a space', ' 3', undefined],
-    ['an exponent', 1e21, undefined],
-    ['no value', undefined, undefined],
-    ['a record', { id: 3 }, undefined],
-  ])('%s: %p gives %p', (_, value, whole) => {
-    expect(wholeNumberOf(value)).toBe(whole);
   });
 });

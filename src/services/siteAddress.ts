@@ -141,9 +141,3 @@ export const sitePathOf = (address: string, root = config.siteRoot): string | un
   if (!url || !isSiteAddress(address, root) || !url.pathname.startsWith(rootPath)) return undefined;
   return `${url.pathname.slice(rootPath.length)}${url.search}${url.hash}`;
 };
-
-/** A whole-number identifier, or nothing: what an address or a route may carry. */
-export const wholeNumberOf = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-};

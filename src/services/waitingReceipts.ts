@@ -1,6 +1,8 @@
 import { secureStore } from '../platform/secureStore';
+import { wholeNumberOf } from '../records/read';
 import type { LoggedInUser } from '../records/user';
 import { logFailure } from './diagnostics';
+import { serialQueue } from './serialQueue';
 
 // A paid order the site has not confirmed yet. It proves a payment, so it sits in the secure store,
 // under its user, until the site accepts it or refuses it for good.
@@ -16,8 +18,7 @@ const KEY_PREFIX = 'WAITING_RECEIPTS_';
 // Secure-store keys take only a few characters: the user's whole-number identifier, or nothing.
 const keyOf = (user: LoggedInUser | null | undefined): string | undefined => {
   const id = user?.user_id;
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? `${KEY_PREFIX}${text}` : undefined;
+  return wholeNumberOf(id) === undefined ? undefined : `${KEY_PREFIX}${String(id)}`;
 };
 
 const isReceipt = (value: unknown): value is WaitingReceipt => {
@@ -54,15 +55,22 @@ const write = async (user: LoggedInUser | null | undefined, receipts: WaitingRec
   else await secureStore.setItem(key, JSON.stringify(receipts));
 };
 
-/** Keeps the receipt before it is sent, so a lost answer or a closed app cannot lose the payment. */
-export const keepReceipt = async (user: LoggedInUser | null | undefined, receipt: WaitingReceipt) =>
-  write(user, [
-    ...(await readReceipts(user)).filter((held) => held.courseId !== receipt.courseId),
-    receipt,
-  ]);
+// A purchase keeps while a confirmation drops: each change reads what the other wrote.
+const inTurn = serialQueue();
 
-export const dropReceipt = async (user: LoggedInUser | null | undefined, courseId: string) =>
-  write(
-    user,
-    (await readReceipts(user)).filter((held) => held.courseId !== courseId),
+/** Keeps the receipt before it is sent, so a lost answer or a closed app cannot lose the payment. */
+export const keepReceipt = (user: LoggedInUser | null | undefined, receipt: WaitingReceipt) =>
+  inTurn(async () =>
+    write(user, [
+      ...(await readReceipts(user)).filter((held) => held.courseId !== receipt.courseId),
+      receipt,
+    ]),
+  );
+
+export const dropReceipt = (user: LoggedInUser | null | undefined, courseId: string) =>
+  inTurn(async () =>
+    write(
+      user,
+      (await readReceipts(user)).filter((held) => held.courseId !== courseId),
+    ),
   );

@@ -31,5 +31,6 @@ export const getSubjectsColor = (
 export const getParent = (terms?: readonly TaxonomyTerm[] | null): TaxonomyTerm | undefined =>
   readRecords<TaxonomyTerm>(terms).filter(isTopLevel).pop();
 
+/** The subject label of a row: its last top-level term's name, decoded, in capitals. */
 export const toUpperCase = (terms?: readonly TaxonomyTerm[] | null): string =>
   decodeEntities(getParent(terms)?.name).toUpperCase();

@@ -1,5 +1,5 @@
 import type { PostRecord } from '../records/news';
 import { listSlice } from './listSlice';
 
-// Part of the store's shape; nothing reads or writes it yet.
+// One of the store's nine slices; nothing reads or writes it yet.
 export const [setPost, post] = listSlice<PostRecord>('SET_POST');

@@ -1,7 +1,7 @@
 import { ALL_SUBJECT_SELECTION, type FilterSelection, type NewsRecord } from '../records/news';
 import { makeStore } from '.';
 import { setSection } from './activeSection';
-import { addBookmark, removeBookmark, setBookmark } from './bookmarks';
+import { addBookmark, addRestoredBookmarks, removeBookmark, setBookmark } from './bookmarks';
 import { setCategory as setCategories } from './categories';
 import { login, logOut } from './currentUser';
 import {
@@ -118,6 +118,19 @@ describe('reducers', () => {
     expect(store.getState().bookmarks.map((entry) => entry.id)).toEqual([2]);
     store.dispatch(removeBookmark(item(9)));
     expect(store.getState().bookmarks.map((entry) => entry.id)).toEqual([2]);
+  });
+
+  // A restore comes batch by batch, and may meet records a tap or an earlier batch put there.
+  test.each([
+    ['new records, after the held ones', [1], [item(2), item(3)], [1, 2, 3]],
+    ['a record already held', [1, 2], [item(2), item(3)], [1, 2, 3]],
+    ['the same record twice in one batch', [], [item(4), item(4)], [4]],
+    ['an id as a digit text', [5], [{ ...item(5), id: '5' } as unknown as NewsRecord], [5]],
+  ])('bookmarks: restored records, %s', (_name, held, restored, expected) => {
+    const store = makeStore();
+    store.dispatch(setBookmark(held.map(item)));
+    store.dispatch(addRestoredBookmarks(restored));
+    expect(store.getState().bookmarks.map((entry) => Number(entry.id))).toEqual(expected);
   });
 
   test('filter: category and subject change independently, reset drops the category', () => {

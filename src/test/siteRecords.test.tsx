@@ -41,7 +41,7 @@ import { BackgrounderView } from '../screens/news/story/BackgrounderView';
 import { storyNamesLine } from '../screens/news/story/heldStory';
 import { StoryHeader } from '../screens/news/story/StoryHeader';
 import { NewsPage } from '../screens/reader/news/NewsPage';
-import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPage';
+import { dateLine, mainSubject, shareContent } from '../screens/reader/news/newsPageRules';
 import { isQuizPost } from '../screens/reader/post/quizPost';
 import { PostPage } from '../screens/reader/post/PostPage';
 import { renderReader } from './renderReader';

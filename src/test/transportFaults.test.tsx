@@ -9,6 +9,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import { googleSignIn } from '../platform/googleSignIn';
+import { bookmarkOutbox } from '../queries/bookmarkOutbox';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { CourseDetailsScreen, CoursesScreen, LearningScreen } from '../screens/courses';
 import { renderReader } from './renderReader';
@@ -167,7 +168,9 @@ describe.each(Object.entries(TRANSPORT_FAULTS))('%s', (_, fault) => {
     });
     demo.site.setFault({ path: '/news', ...fault });
     const store = makeStore();
-    await restoreBookmarks(store.dispatch, asha);
+    void bookmarkOutbox.open(asha);
+    await restoreBookmarks(store.dispatch);
+    await bookmarkOutbox.close();
     await renderReader({ route: 'Bookmark' }, store);
     expect(screen.getByText('No bookmarks yet')).toBeOnTheScreen();
     await SecureStore.deleteItemAsync(LOGGED_IN_USER);

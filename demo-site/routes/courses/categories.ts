@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categories, courseSpecs } from '../../content/courses';
+import { categories, courseContents } from '../../content/courses';
 import { learnerUser, LP, paged } from '../../courseSide';
 
 // Course categories, most courses first: whole from the extension, paged from the site's own API.
@@ -8,7 +8,7 @@ const categoryList = () =>
   categories
     .map((category) => ({
       ...category,
-      count: courseSpecs.filter((course) => course.category === category.id).length,
+      count: courseContents.filter((course) => course.category === category.id).length,
       taxonomy: 'course_category',
     }))
     .sort((a, b) => b.count - a.count);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { courseSpecs } from '../../content/courses';
+import { courseContents } from '../../content/courses';
 import { pictureFile } from '../../media/pictures';
 
 // The course's own page on the site, and the extension's placeholder picture.
@@ -12,7 +12,7 @@ const escape = (text: string) =>
 
 export function coursePageRoutes(app: FastifyInstance) {
   app.get<{ Params: { slug: string } }>('/courses/:slug', async (request, reply) => {
-    const course = courseSpecs.find((entry) => entry.slug === request.params.slug.toLowerCase());
+    const course = courseContents.find((entry) => entry.slug === request.params.slug.toLowerCase());
     reply.type('text/html; charset=utf-8');
     if (!course) {
       return reply

@@ -1,14 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { allItemsOf, courseSpecs } from '../../content/courses';
+import { allItemsOf, courseContents } from '../../content/courses';
 import { lessonRecord } from '../../courseRecords';
 import {
-  bodyOf,
-  idFrom,
   learnerUser,
   LP,
   paged,
-  pathId,
   progressFor,
   refusal,
   success,
@@ -16,12 +13,12 @@ import {
   type IdParams,
 } from '../../courseSide';
 import { canOpenItem, completeLesson, openLesson, progressOf } from '../../learning';
-import { itemOf, locked } from './items';
+import { openedItem, postedItem } from './items';
 
 export function lessonRoutes(app: FastifyInstance, { learning }: CourseSide) {
   app.get(`${LP}/lessons`, async (request) => {
     const user = learnerUser(request);
-    const open = courseSpecs.flatMap((course) => {
+    const open = courseContents.flatMap((course) => {
       const progress = progressOf(learning, user.user_id, course.id);
       return allItemsOf(course)
         .filter((item) => item.kind === 'lp_lesson' && canOpenItem(progress, item.preview))
@@ -31,15 +28,13 @@ export function lessonRoutes(app: FastifyInstance, { learning }: CourseSide) {
   });
 
   app.get<IdParams>(`${LP}/lessons/:id`, async (request) => {
-    const { course, item } = itemOf(pathId(request), 'lp_lesson', 'lesson');
-    const progress = progressFor(learning, request, course);
-    if (!canOpenItem(progress, item.preview)) throw locked();
+    const { course, item, progress } = openedItem(learning, request, 'lp_lesson', 'lesson');
     openLesson(progress, item.id);
     return lessonRecord(course, item, progress);
   });
 
   app.post(`${LP}/lessons/finish`, async (request) => {
-    const { course, item } = itemOf(idFrom(bodyOf(request).id), 'lp_lesson', 'lesson');
+    const { course, item } = postedItem(request, 'lp_lesson', 'lesson');
     const outcome = completeLesson(progressFor(learning, request, course), item.id);
     if (outcome) return refusal(outcome.refused);
     return success(`You have completed the lesson "${item.title}".`);

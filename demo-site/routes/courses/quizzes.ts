@@ -6,7 +6,6 @@ import {
   idFrom,
   LP,
   paramsOf,
-  pathId,
   progressFor,
   refusal,
   success,
@@ -14,7 +13,6 @@ import {
   type IdParams,
 } from '../../courseSide';
 import {
-  canOpenItem,
   checkAnswer,
   finishQuiz,
   isRefused,
@@ -22,18 +20,16 @@ import {
   startQuiz,
   type Answer,
 } from '../../learning';
-import { itemOf, locked } from './items';
+import { itemOf, openedItem, postedItem } from './items';
 
 export function quizRoutes(app: FastifyInstance, { learning }: CourseSide) {
   app.get<IdParams>(`${LP}/quiz/:id`, async (request) => {
-    const { course, item } = itemOf(pathId(request), 'lp_quiz', 'quiz');
-    const progress = progressFor(learning, request, course);
-    if (!canOpenItem(progress, item.preview)) throw locked();
+    const { item, progress } = openedItem(learning, request, 'lp_quiz', 'quiz');
     return quizRecord(item, progress);
   });
 
   const start = async (request: FastifyRequest) => {
-    const { course, item } = itemOf(idFrom(bodyOf(request).id), 'lp_quiz', 'quiz');
+    const { course, item } = postedItem(request, 'lp_quiz', 'quiz');
     const progress = progressFor(learning, request, course);
     const outcome = startQuiz(progress, item, Date.now());
     if (isRefused(outcome)) return refusal(outcome.refused);

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CourseSummary } from '../../records/course/types';
-import { fieldOf, textOf } from '../../records/course/readers';
+import { fieldOf } from '../../records/course/readers';
 import { catalogueLabel } from '../../records/course/prices';
-import { readText } from '../../records/read';
+import { decodeEntities, readText } from '../../records/read';
 import { COURSE_PLACEHOLDER_URL } from '../../services/endpoints';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
@@ -15,7 +15,7 @@ type Props = { navigation?: unknown; item: CourseSummary };
 
 /** A catalogue card; it opens the course's page on the site, outside the app. */
 export const CourseItem = memo(function CourseItem({ item }: Props) {
-  const title = textOf(fieldOf(item, 'title'));
+  const title = decodeEntities(fieldOf(item, 'title'));
   const picture = readText(fieldOf(fieldOf(item, 'media'), 'large')) || COURSE_PLACEHOLDER_URL;
   const badge = catalogueLabel(item);
   return (

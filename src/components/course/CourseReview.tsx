@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { figureOf, textOf } from '../../records/course/readers';
-import { isRecord } from '../../records/read';
+import { figureOf } from '../../records/course/readers';
+import { decodeEntities, isRecord } from '../../records/read';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
 import { Pressable } from '../Pressable';
@@ -21,7 +21,7 @@ export function CourseReview({ review, onSubmit }: Props) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const summary = isRecord(review?.summary) ? review.summary : undefined;
-  const message = textOf(review?.message);
+  const message = decodeEntities(review?.message);
 
   const submit = () => {
     if (!title.trim() || !content.trim()) return;

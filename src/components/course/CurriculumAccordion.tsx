@@ -5,12 +5,12 @@ import { type PressableProps, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
-import { itemsOf, textOf } from '../../records/course/readers';
+import { itemsOf } from '../../records/course/readers';
 import { Inert } from '../Inert';
 import { SpokenText } from '../SpokenText';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
-import { keyOf } from '../../records/read';
+import { decodeEntities, keyOf } from '../../records/read';
 import { colors, fontSize, spacing } from '../../theme';
 import { Pressable } from '../Pressable';
 
@@ -50,7 +50,7 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
             color={tone.icon}
           />
           <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={2}>
-            {textOf(section.title)}
+            {decodeEntities(section.title)}
           </Text>
           <SpokenText
             style={[styles.count, { color: tone.icon }]}
@@ -118,11 +118,11 @@ export const itemLabel = (title: string, marks: ItemMark[], duration: string) =>
 
 function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
   const icon = itemTypeIcon(item);
-  const title = textOf(item.title);
+  const title = decodeEntities(item.title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={itemLabel(title, marks, textOf(item.duration))}
+      accessibilityLabel={itemLabel(title, marks, decodeEntities(item.duration))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -135,7 +135,7 @@ function ItemRow({ item, tone, marks, disabled, onPress }: RowProps) {
         {title}
       </Text>
       {marks.map((mark) => (
-        <Mark key={mark} mark={mark} duration={textOf(item.duration)} tone={tone} />
+        <Mark key={mark} mark={mark} duration={decodeEntities(item.duration)} tone={tone} />
       ))}
     </Pressable>
   );

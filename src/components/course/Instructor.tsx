@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import type { InstructorInfo } from '../../records/course/types';
-import { fieldOf, textOf } from '../../records/course/readers';
-import { readText } from '../../records/read';
+import { fieldOf } from '../../records/course/readers';
+import { decodeEntities, readText } from '../../records/read';
 import { t } from '../messages';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
@@ -32,7 +32,7 @@ export function Instructor({ instructor }: Props) {
         ) : (
           <View style={styles.avatar} />
         )}
-        <Text style={styles.name}>{textOf(fieldOf(instructor, 'name'))}</Text>
+        <Text style={styles.name}>{decodeEntities(fieldOf(instructor, 'name'))}</Text>
         <View style={styles.links}>
           {LINKS.map(({ key, icon, label }) => {
             const link = fieldOf(social, key);

@@ -1,5 +1,5 @@
 import { type CurriculumItem, CurriculumItemType } from '../../records/course/types';
-import { textOf } from '../../records/course/readers';
+import { decodeEntities } from '../../records/read';
 
 export type ItemTypeIcon = 'book' | 'help-circle' | 'file';
 
@@ -25,7 +25,7 @@ export const curriculumMarks = (item: CurriculumItem): ItemMark[] => {
   return [
     ...(item.preview === true && !completed ? (['preview'] as const) : []),
     ...(item.locked === true ? (['locked'] as const) : []),
-    ...(textOf(item.duration) ? (['duration'] as const) : []),
+    ...(decodeEntities(item.duration) ? (['duration'] as const) : []),
     ...(completed ? (['completed'] as const) : []),
   ];
 };
@@ -37,7 +37,7 @@ export const drawerMarks = (item: CurriculumItem): ItemMark[] => {
   return [
     ...(item.preview === true ? (['preview'] as const) : []),
     ...(item.locked === true ? (['locked'] as const) : []),
-    ...(textOf(item.duration) ? (['duration'] as const) : []),
+    ...(decodeEntities(item.duration) ? (['duration'] as const) : []),
   ];
 };
 

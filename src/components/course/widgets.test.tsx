@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { CourseDetail } from '../../records/course/types';
 import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
@@ -122,7 +122,12 @@ describe('Instructor', () => {
 function ReviewsOf({ id }: { id: number }) {
   const review = useReviews(id);
   const submit = useReviewSubmit(id);
-  return <CourseReview review={review.data} onSubmit={submit.mutate} />;
+  return (
+    <>
+      <CourseReview review={review.data} onSubmit={submit.mutate} />
+      {submit.isSuccess ? <Text>Review taken</Text> : null}
+    </>
+  );
 }
 
 describe('CourseReview', () => {
@@ -146,6 +151,9 @@ describe('CourseReview', () => {
     await waitFor(() =>
       expect(demo.site.requests.filter((r) => r.path.endsWith('/review/submit'))).toHaveLength(1),
     );
+    // The summary is not asked for again once the site has taken the review.
+    await screen.findByText('Review taken');
+    expect(requestsTo(demo.site, '/review/course/203')).toHaveLength(1);
   });
 
   it('stays empty and quiet where the reviews add-on is missing', async () => {

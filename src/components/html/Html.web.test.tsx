@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
 import { ownMessage } from '../../test/pageMessages';
-import { Html } from './Html.web';
+import { ANSWER_MS, Html, withoutRefresh } from './Html.web';
 
 // Draw with the web preview's own view layer.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -87,6 +87,63 @@ describe('Html on the web', () => {
     postFrom(frame().contentWindow, own({ external_url_open: 'javascript:alert(1)' }));
 
     expect(open.mock.calls).toEqual([['https://other.net/a', '_blank', 'noopener']]);
+  });
+
+  describe('a page that moves its frame elsewhere (a refresh, a script setting `location`)', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const load = () => act(() => void frame().dispatchEvent(new Event('load')));
+    const page = () => frame().getAttribute('srcdoc')!;
+
+    it('stays while the page answers after each load', () => {
+      const asked = jest.spyOn(frame().contentWindow!, 'postMessage');
+      const first = frame();
+      load();
+      // The question carries no key: a page elsewhere may read it.
+      expect(asked.mock.calls).toEqual([['page-here?', '*']]);
+      postFrom(frame().contentWindow, own({ here: true }));
+      act(() => void jest.advanceTimersByTime(ANSWER_MS));
+      expect(frame()).toBe(first);
+      expect(page()).not.toContain('script-src');
+    });
+
+    it.each([
+      ['no answer', null],
+      ['an answer without its key', '{"here":true}'],
+    ])('is put back on the page, held, on %s', (_name, answer) => {
+      act(() =>
+        root.render(
+          <Html
+            content={'<p>Monsoon</p><META HTTP-EQUIV="Refresh" content="0;url=https://x.example/">'}
+            onGetHeight={onGetHeight}
+          />,
+        ),
+      );
+      const first = frame();
+      load();
+      if (answer) postFrom(frame().contentWindow, answer);
+      act(() => void jest.advanceTimersByTime(ANSWER_MS));
+      expect(frame()).not.toBe(first);
+      // Only the kit's scripts run in it, and the refresh is gone.
+      const nonce = /script-src 'nonce-([0-9a-f]+)'/.exec(page())?.[1];
+      expect(nonce).toBeDefined();
+      expect(page().match(/<script nonce="([0-9a-f]+)">/g)).toEqual([
+        `<script nonce="${nonce}">`,
+        `<script nonce="${nonce}">`,
+      ]);
+      expect(page()).toContain('<p>Monsoon</p>');
+      expect(page()).not.toMatch(/refresh/i);
+      expect(frame().getAttribute('sandbox')).not.toContain('allow-same-origin');
+    });
+  });
+
+  it('drops only refreshes from a held page', () => {
+    expect(
+      withoutRefresh(
+        '<p>a</p><meta http-equiv=" refresh " content="0"><meta http-equiv="content-type" content="x"><b>b</b>',
+      ),
+    ).toBe('<p>a</p><meta http-equiv="content-type" content="x"><b>b</b>');
   });
 
   it('stops listening once gone', () => {

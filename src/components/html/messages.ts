@@ -1,7 +1,12 @@
 import { logFailure } from '../../services/diagnostics';
 import { openOutside } from '../openOutside';
 
-type PageMessage = { scrollHeight?: unknown; external_url_open?: unknown; pageKey?: unknown };
+type PageMessage = {
+  scrollHeight?: unknown;
+  external_url_open?: unknown;
+  here?: unknown;
+  pageKey?: unknown;
+};
 
 const parse = (data: string): PageMessage | undefined => {
   try {
@@ -33,4 +38,10 @@ export const handlePageMessage = (
     onGetHeight?.(scrollHeight);
   }
   if (typeof address === 'string' && address !== '') onLink(address);
+};
+
+/** The page's own answer that it is still the document in its frame (the web preview asks). */
+export const saysHere = (data: string, pageKey: string) => {
+  const message = parse(data);
+  return message?.pageKey === pageKey && message.here === true;
 };

@@ -4,7 +4,8 @@ import { colors } from '../../theme';
 const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 // Inside a script element only a closing tag can end the script early.
-const scriptElement = (script: string) => `<script>${script.replace(/<\//g, '<\\/')}</script>`;
+const scriptElement = (script: string, nonce?: string) =>
+  `<script${nonce ? ` nonce="${nonce}"` : ''}>${script.replace(/<\//g, '<\\/')}</script>`;
 
 // The app's own typeface where the page has it, and links that read on the dark page. Scripts
 // set inline styles, so theirs win over these.
@@ -17,7 +18,9 @@ const stylesheet =
 // A form in a body could move the page where no navigation check looks (Android never asks
 // about a POST, and lets a navigation through when the app is slow to answer): forms go nowhere.
 // Everything else a body loads (pictures, players, embeds and their scripts) stays allowed.
-const policy = '<meta http-equiv="Content-Security-Policy" content="form-action \'none\'">';
+// With a nonce, only the scripts given here run: none of the body's own.
+const policy = (nonce?: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="form-action 'none'${nonce ? `; script-src 'nonce-${nonce}'` : ''}">`;
 
 /**
  * The script that turns an article page's text white on the app's dark ground; iOS keeps the
@@ -37,15 +40,17 @@ export type PageScripts = {
   head?: string;
   /** Runs after the fragment, for hosts that cannot inject a script after load. */
   body?: string;
+  /** When set, these two are the only scripts that run: the fragment's own are refused. */
+  nonce?: string;
 };
 
 /** A whole page around an HTML fragment, which is left as it came. */
 export const pageDocument = (content: string, base: string, scripts: PageScripts = {}) =>
   // The site writes in English; the language lets a screen reader pick its voice.
   '<!DOCTYPE html><html lang="en"><head>' +
-  policy +
+  policy(scripts.nonce) +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
   stylesheet +
-  (scripts.head ? scriptElement(scripts.head) : '') +
-  `</head><body>${content}${scripts.body ? scriptElement(scripts.body) : ''}</body></html>`;
+  (scripts.head ? scriptElement(scripts.head, scripts.nonce) : '') +
+  `</head><body>${content}${scripts.body ? scriptElement(scripts.body, scripts.nonce) : ''}</body></html>`;

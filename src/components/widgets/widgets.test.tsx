@@ -1,12 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import * as diagnostics from '../../services/diagnostics';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
 import { expectNoGarbage } from '../../test/arbitraryRecords';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { DotSeparator } from './DotSeparator';
 import { ProfileHeader } from './ProfileHeader';
+import { ToolBar } from './ToolBar';
 
 describe('DotSeparator', () => {
   test.each([
@@ -48,5 +50,22 @@ describe('ProfileHeader', () => {
     const { toJSON } = show(user);
     expect(screen.getByTestId('no-photo')).toHaveStyle({ width: 50, height: 50 });
     expectNoGarbage(toJSON());
+  });
+});
+
+describe('ToolBar', () => {
+  test('shows its title in black; the filter icon only writes a line to the log', () => {
+    const logFailure = jest.spyOn(diagnostics, 'logFailure').mockImplementation(() => undefined);
+    renderWithProviders(<ToolBar title="Current affairs" />, { navigation: false });
+    expect(screen.getByText('Current affairs')).toHaveStyle({
+      color: '#000000',
+      fontSize: 19,
+      fontWeight: '500',
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    expect(logFailure).toHaveBeenCalledTimes(1);
+    expect(logFailure).toHaveBeenCalledWith('ToolBar', 'filter pressed');
+    logFailure.mockRestore();
   });
 });

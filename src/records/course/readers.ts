@@ -10,13 +10,7 @@ export const fieldOf = (record: unknown, field: string): unknown =>
     ? record[field]
     : undefined;
 
-/** A text field decoded for showing; anything that is not a text shows as nothing. */
-export const textOf = decodeEntities;
-
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Records of a list, skipping entries that are not records. */
-export const recordsOf = readRecords;
 
 /** A number, also when the site sent it as a numeric text ("2", "499"); otherwise null. */
 export const numberOf = (value: unknown): number | null => {

@@ -7,10 +7,11 @@ import type { AppStackParamList } from '../../navigation/paramTypes';
 import { openCheckout } from '../../platform/checkout';
 import type { CheckoutOptions } from '../../platform/checkoutOptions';
 import { courseKeys } from '../../queries/keys';
+import { PAYMENT_RECEIVED } from '../../queries/paymentNotices';
 import { confirmWaitingReceipts } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
 import { CourseService } from '../../services/courses';
-import { readReceipts } from '../../services/waitingReceipts';
+import { dropReceipt, readReceipts } from '../../services/waitingReceipts';
 import { makeStore } from '../../store';
 import { login } from '../../store/currentUser';
 import { demoUsers } from '../../../demo-site/users';
@@ -183,6 +184,8 @@ describe('a finished course', () => {
 describe('purchase', () => {
   const BEING_CONFIRMED = 'Your payment was received and is being confirmed.';
   const user = { token: asha.token, user_id: asha.user_id };
+  // The device is the same phone from test to test, while the site starts afresh.
+  beforeEach(() => dropReceipt(user, String(PRICED)));
   const buyNowDisabled = () =>
     screen.queryByRole('button', { name: 'Buy Now' })?.props.accessibilityState?.disabled === true;
 
@@ -201,6 +204,8 @@ describe('purchase', () => {
       prefill: { name: 'Asha Verma' },
       theme: { color: '#C24E00' },
     });
+    // Said on the page, not in an alert.
+    expect(screen.getByText(PAYMENT_RECEIVED)).toBeOnTheScreen();
     expect(shown()).toEqual([]);
     expect(await readReceipts(user)).toEqual([]);
   });
@@ -281,6 +286,21 @@ describe('purchase', () => {
     // Another user's start sends nothing of this one.
     await confirmWaitingReceipts({ token: 'x', user_id: 102 });
     expect(posts('/kora/v1/verify-payment')).toHaveLength(3);
+  });
+
+  it('keeps a receipt the site took no bearer for, and asks for a sign-in that ends the session', async () => {
+    checkout.mockImplementation(paid('pay_demo_5'));
+    const { store } = await openCourse(PRICED);
+    demo.site.setFault({ path: '/verify-payment', status: 401 });
+    press('Buy Now');
+    expect(await screen.findByText('Sign in again to confirm your payment.')).toBeOnTheScreen();
+    expect(await readReceipts(user)).toHaveLength(1);
+    expect(buyNowDisabled()).toBe(true);
+    press('Sign in again');
+    await waitFor(() => expect(store.getState().currentUser).toEqual({}));
+    // Kept for Asha's next sign-in.
+    expect(await readReceipts(user)).toHaveLength(1);
+    apiClient.setToken(asha.token);
   });
 
   it("shows the checkout's description when it is closed, and sends no verification", async () => {

@@ -10,8 +10,10 @@ import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
-import { fieldOf, graduationOf, textOf } from '../../records/course/readers';
-import { useAppSelector } from '../../store';
+import { fieldOf, graduationOf } from '../../records/course/readers';
+import { decodeEntities } from '../../records/read';
+import { endSession } from '../../app/session';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
 import { learningParams } from '../../components/course/learningParams';
 import { CourseDetailsView } from './details/CourseDetailsView';
@@ -30,6 +32,7 @@ export const RETAKE_QUESTION = 'Start this course again? Your result will be cle
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.currentUser);
+  const dispatch = useAppDispatch();
   const [id] = useState(() => idOf(fieldOf(route.params?.course, 'id')));
   const query = useCourse(id);
   const course = query.data;
@@ -42,7 +45,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
   // A second tap during an order, an enrolment or a retake must not start another.
   const { busy, exclusive } = useExclusive();
   const spinning = pulled || (query.isPending && query.isFetching);
-  const title = textOf(course?.name) || 'Course';
+  const title = decodeEntities(course?.name) || 'Course';
 
   const refresh = async () => {
     setPulled(true);
@@ -125,6 +128,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
         toggleWishlist,
         retryLoad: () => query.refetch(),
         retryPayment: () => exclusive(payment.confirmAgain),
+        signInAgain: () => void endSession(dispatch, user.accessToken),
       }}
     />
   );

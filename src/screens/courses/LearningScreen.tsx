@@ -14,9 +14,9 @@ import {
   CurriculumItemType,
   type Quiz,
 } from '../../records/course/types';
-import { allItems, fieldOf, quizState, textOf } from '../../records/course/readers';
+import { allItems, fieldOf, quizState } from '../../records/course/readers';
+import { decodeEntities, wholeNumberOf } from '../../records/read';
 import { failureOf, userMessage } from '../../services/failure';
-import { wholeNumberOf } from '../../services/siteAddress';
 import { nextItem } from './courseItems';
 import { itemAreaOf } from './learning/itemAreaOf';
 import { ITEM_NOT_LOADED } from './learning/learningContent';
@@ -65,12 +65,12 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
   const finishingQuiz = useCourseAction('finishQuiz', courseId);
   const finishing = useCourseAction('finishCourse', courseId);
   // One request at a time for the buttons that change the user's standing.
-  const { busy: pending, exclusive: once } = useExclusive();
-  const still = useReducedMotion();
+  const { busy: pending, exclusive: oneAtATime } = useExclusive();
+  const reduceMotion = useReducedMotion();
   const scroll = useRef<ScrollView>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: textOf(item?.title) || 'Learning' });
+    navigation.setOptions({ title: decodeEntities(item?.title) || 'Learning' });
   }, [navigation, item?.title]);
 
   // A failed load says why; whatever was shown before stays.
@@ -116,11 +116,11 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
     setItemId(id);
     if (next.type === CurriculumItemType.LESSON) setLessonId(id);
     navigation.setParams({ item: id });
-    scroll.current?.scrollTo({ y: 0, animated: !still });
+    scroll.current?.scrollTo({ y: 0, animated: !reduceMotion });
   };
 
   const complete = () =>
-    once(async () => {
+    oneAtATime(async () => {
       const id = idOf(lesson?.id);
       const outcome = await completing.mutateAsync(id);
       const next = () => {
@@ -133,7 +133,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
 
   // The quiz counts as started only once the site's fresh copy of it has arrived.
   const startQuiz = () =>
-    once(async () => {
+    oneAtATime(async () => {
       const quizId = wholeNumberOf(item?.id);
       const asked = Date.now();
       const outcome = await starting.mutateAsync(idOf(item?.id));
@@ -161,7 +161,7 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
         {
           text: 'Ok',
           onPress: () =>
-            once(async () => {
+            oneAtATime(async () => {
               const outcome = await finishing.mutateAsync(courseId);
               showOutcome('finishCourse', outcome);
               if (!outcome.done) return;

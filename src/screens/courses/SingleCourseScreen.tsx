@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Html, Text, useWindowSize } from '../../components';
-import { fieldOf, textOf } from '../../records/course/readers';
-import { readText } from '../../records/read';
+import { fieldOf } from '../../records/course/readers';
+import { decodeEntities, readText } from '../../records/read';
 import { colors, fontSize } from '../../theme';
 
 type Props = { route: { params?: { course?: unknown } } };
@@ -29,10 +29,10 @@ export function SingleCourseScreen({ route }: Props) {
   const script = useMemo(() => fitToWindowScript(width), [width]);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{textOf(fieldOf(course, 'title'))}</Text>
+      <Text style={styles.title}>{decodeEntities(fieldOf(course, 'title'))}</Text>
       <Html
         content={readText(fieldOf(course, 'content'))}
-        title={textOf(fieldOf(course, 'title'))}
+        title={decodeEntities(fieldOf(course, 'title'))}
         injectJs={script}
         style={styles.body}
       />

@@ -17,7 +17,7 @@ import { useStoryNews } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { useSavedAt } from '../../queries/savedCopy';
 import type { NewsRecord } from '../../records/news';
-import { keyOf } from '../../records/read';
+import { keyOf, wholeNumberOf } from '../../records/read';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
 import { BackgrounderView } from './story/BackgrounderView';
@@ -34,11 +34,9 @@ export function StoryScreen({ route }: AppScreenProps<'Story'>) {
   return <StoryView key={keyOf(story.id)} passed={story} />;
 }
 
-const wholeId = (id: unknown) => (typeof id === 'number' && Number.isInteger(id) ? id : undefined);
-
 function StoryView({ passed }: { passed: Partial<HeldStory> }) {
   const [tab, setTab] = useState<StoryTab>(1);
-  const id = wholeId(passed.id);
+  const id = wholeNumberOf(passed.id);
   const record = useStory(passed);
   useTaxonomies(STORY_TERMS);
   // An address carries the id alone, and only the site's record is shown for it. Opened from the

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Storage } from 'expo-sqlite/kv-store';
 
 import { type DemoSite, startDemoSite } from '../../../demo-site/server';
-import { FIRST_ROWS, restoreBookmarks } from '../../app/restoreBookmarks';
+import { restoreBookmarks } from '../../app/restoreBookmarks';
+import { bookmarkOutbox } from '../../queries/bookmarkOutbox';
+import { FIRST_ROWS } from '../../queries/bookmarkService';
 import type { NewsRecord } from '../../records/news';
 import { apiClient } from '../../services/apiClient';
 import { bookmarkShelf } from '../../services/bookmarks';
@@ -109,7 +111,8 @@ describe('BookmarkScreen', () => {
         (keys) => new Promise((resolve) => (release = () => resolve(read(keys)))),
       );
     const store = makeStore();
-    const restoring = restoreBookmarks(store.dispatch, { token: 't', user_id: 101 });
+    void bookmarkOutbox.open({ token: 't', user_id: 101 });
+    const restoring = restoreBookmarks(store.dispatch);
     await renderReader({ route: 'Bookmark' }, store);
 
     expect(await screen.findByRole('button', { name: 'Kept 0' })).toBeOnTheScreen();
@@ -119,6 +122,7 @@ describe('BookmarkScreen', () => {
       await restoring;
     });
     expect(store.getState().bookmarks).toHaveLength(1000);
+    await bookmarkOutbox.close();
   });
 
   test('turning a bookmark off in the reader removes its row on the way back', async () => {

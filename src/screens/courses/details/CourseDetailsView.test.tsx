@@ -38,6 +38,7 @@ const actionNames = [
   'toggleWishlist',
   'retryLoad',
   'retryPayment',
+  'signInAgain',
 ] as const;
 
 type Shown = {
@@ -133,5 +134,16 @@ describe('the course page view', () => {
     expect(screen.getByText('Your payment was received and is being confirmed.')).toBeOnTheScreen();
     press('Retry confirmation');
     expect(actions.retryPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a sign-in when the site did not take the bearer for a kept receipt', () => {
+    const actions = renderView({
+      course: priced,
+      payment: { kind: 'signInAgain', receipt: {} as never },
+    });
+    expect(screen.getByText('Sign in again to confirm your payment.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry confirmation' })).toBeNull();
+    press('Sign in again');
+    expect(actions.signInAgain).toHaveBeenCalledTimes(1);
   });
 });

@@ -24,6 +24,8 @@ export type CourseDetailsActions = {
   toggleWishlist: () => void;
   retryLoad: () => void;
   retryPayment: () => void;
+  /** The site did not take the bearer for a kept receipt: end the session for a fresh sign-in. */
+  signInAgain: () => void;
 };
 
 type Props = {
@@ -94,6 +96,7 @@ export function CourseDetailsView({
           state={payment}
           retrying={confirmingPayment}
           onRetry={actions.retryPayment}
+          onSignInAgain={actions.signInAgain}
         />
         <CourseFacts course={course} />
         <Curriculum course={course} />

@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Heading, Images, SpokenText, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CourseDetail } from '../../../records/course/types';
-import { figureOf, studentCount, textOf } from '../../../records/course/readers';
+import { figureOf, studentCount } from '../../../records/course/readers';
 import { detailPrice } from '../../../records/course/prices';
-import { readText } from '../../../records/read';
+import { decodeEntities, readText } from '../../../records/read';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { course?: CourseDetail };
@@ -22,12 +22,12 @@ export function CourseFacts({ course }: Props) {
   return (
     <View style={styles.box}>
       <Text style={styles.name} numberOfLines={2}>
-        {textOf(course.name)}
+        {decodeEntities(course.name)}
       </Text>
       <View style={styles.row}>
         <View style={styles.facts}>
           <Image source={Images.iconClock} style={styles.icon} />
-          <Text style={styles.fact}>{textOf(course.duration)}</Text>
+          <Text style={styles.fact}>{decodeEntities(course.duration)}</Text>
           {studentCount(course) > 0 ? (
             <>
               <Image source={Images.iconStudent} style={[styles.icon, styles.spaced]} />

@@ -5,7 +5,8 @@ import { Images, Text, useReducedMotion, useWindowSize, Pressable } from '../../
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
-import { courseStatus, sectionsOf, textOf } from '../../../records/course/readers';
+import { courseStatus, sectionsOf } from '../../../records/course/readers';
+import { decodeEntities } from '../../../records/read';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {
@@ -68,7 +69,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
           <Image source={Images.iconClose} style={styles.closeIcon} />
         </Pressable>
         <Text style={styles.name} numberOfLines={2}>
-          {textOf(course?.name)}
+          {decodeEntities(course?.name)}
         </Text>
         <View style={styles.line} />
         <ScrollView>

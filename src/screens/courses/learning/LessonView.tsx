@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { Lesson } from '../../../records/course/types';
-import { textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -42,7 +41,7 @@ export function LessonView({
       ) : null}
       <View ref={focus}>
         <Heading level={2} style={styles.name}>
-          {textOf(lesson?.name)}
+          {decodeEntities(lesson?.name)}
         </Heading>
       </View>
       <NativeHtml content={readText(lesson?.video_intro)} />

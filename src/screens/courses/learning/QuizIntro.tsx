@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
-import { fieldOf, textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { fieldOf } from '../../../records/course/readers';
+import { decodeEntities, readText } from '../../../records/read';
 import { passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
@@ -15,8 +15,9 @@ type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () 
 
 /** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length = textOf(fieldOf(quiz, 'duration')) || textOf(fieldOf(item, 'duration'));
-  const title = textOf(fieldOf(quiz, 'name')) || textOf(fieldOf(item, 'title'));
+  const length =
+    decodeEntities(fieldOf(quiz, 'duration')) || decodeEntities(fieldOf(item, 'duration'));
+  const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
   // The lesson before it is done and its "Complete" gone: the quiz takes the focus.
   const focus = useFocusOnShow<ComponentRef<typeof View>>(fieldOf(item, 'id'));
   return (

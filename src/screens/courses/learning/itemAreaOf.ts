@@ -1,5 +1,5 @@
 import type { CourseDetail, CurriculumItem, Lesson, Quiz } from '../../../records/course/types';
-import { textOf } from '../../../records/course/readers';
+import { decodeEntities } from '../../../records/read';
 import { failureOf, userMessage } from '../../../services/failure';
 import { canFinishCourse, ITEM_NOT_LOADED, itemArea, showsComplete } from './learningContent';
 
@@ -60,7 +60,7 @@ export const itemAreaOf = (state: LearningState): ItemAreaView => {
       return {
         kind: 'lesson',
         lesson,
-        durationText: textOf(item.duration),
+        durationText: decodeEntities(item.duration),
         showComplete: showsComplete(course, lesson),
       };
     case 'quiz intro':

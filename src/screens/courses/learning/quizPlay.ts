@@ -1,5 +1,5 @@
-import { fieldOf, recordsOf, textOf } from '../../../records/course/readers';
-import { readText } from '../../../records/read';
+import { fieldOf } from '../../../records/course/readers';
+import { decodeEntities, readRecords, readText } from '../../../records/read';
 import { CourseService, type Id } from '../../../services/courses';
 import { logFailure } from '../../../services/diagnostics';
 
@@ -15,13 +15,13 @@ export type Question = {
 /** A question record read for the player; a question without answers to pick is left out. */
 export const readQuestion = (record: unknown): Question | undefined => {
   const id = fieldOf(record, 'id');
-  const options = recordsOf(fieldOf(record, 'options'))
-    .map((option) => ({ title: textOf(option.title), value: readText(option.value) }))
+  const options = readRecords(fieldOf(record, 'options'))
+    .map((option) => ({ title: decodeEntities(option.title), value: readText(option.value) }))
     .filter((option) => option.value !== '');
   if (options.length === 0 || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
   return {
     id,
-    title: textOf(fieldOf(record, 'title')),
+    title: decodeEntities(fieldOf(record, 'title')),
     content: readText(fieldOf(record, 'content')),
     multiple: fieldOf(record, 'type') === 'multi_choice',
     options,
@@ -79,7 +79,7 @@ export const REVIEW_TEXT: Record<Exclude<ReviewMark, null>, string> = {
 export const reviewMark = (quiz: unknown, question: Question, value: string): ReviewMark => {
   const answered = fieldOf(fieldOf(fieldOf(quiz, 'results'), 'answered'), String(question.id));
   const chosen = Array.isArray(answered) ? answered.includes(value) : answered === value;
-  const option = recordsOf(
+  const option = readRecords(
     fieldOf(
       questionRecords(quiz).find((record) => fieldOf(record, 'id') === question.id),
       'options',

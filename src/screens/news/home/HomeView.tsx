@@ -10,7 +10,7 @@ import {
   Text,
   TopCarousel,
 } from '../../../components';
-import { HeaderIcon } from '../../../navigation/HeaderIcon';
+import { FilterIcon } from '../../../navigation/HeaderIcon';
 import type { PostRecord } from '../../../records/news';
 import { keyOf } from '../../../records/read';
 import type { DaySection, FeedElement } from '../../../shaping';
@@ -76,12 +76,7 @@ export function HomeView({
           <TopCarousel data={featured} />
           <View style={styles.greeting}>
             <Text style={styles.hello}>{`Hi ${name ?? ''}`}</Text>
-            <HeaderIcon
-              source={require('../../../assets/images/icon/filter.png')}
-              size={{ width: 19.81, height: 16 }}
-              label="Filter"
-              onPress={onOpenFilter}
-            />
+            <FilterIcon onPress={onOpenFilter} />
           </View>
           <SavedCopyLine savedAt={savedAt} />
           <ListPlaceholder

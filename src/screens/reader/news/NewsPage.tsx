@@ -9,7 +9,7 @@ import { keyOf, readText } from '../../../records/read';
 import { getSubjectsColor, readableOn } from '../../../shaping';
 import { useAppSelector } from '../../../store';
 import { ArticleBody } from '../ArticleBody';
-import { mainSubject } from './newsPage';
+import { mainSubject } from './newsPageRules';
 import { NoteBox } from './NoteBox';
 import { ReaderFooter } from './ReaderFooter';
 import { colors, fontSize } from '../../../theme';

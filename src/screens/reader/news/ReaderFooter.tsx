@@ -6,7 +6,7 @@ import { Text, Pressable } from '../../../components';
 import { share as shareOut } from '../../../platform/share';
 import type { NewsRecord } from '../../../records/news';
 import { logFailure } from '../../../services/diagnostics';
-import { dateLine, shareContent } from './newsPage';
+import { dateLine, shareContent } from './newsPageRules';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { colors, fontSize } from '../../../theme';
 

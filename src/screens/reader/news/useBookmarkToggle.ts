@@ -1,10 +1,10 @@
 import { useStore } from 'react-redux';
 
-import { changeBookmark } from '../../../queries/bookmarkChanges';
+import { addBookmarkToStore, removeBookmarkFromStore } from '../../../queries/bookmarkService';
 import type { NewsRecord } from '../../../records/news';
 import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
 import { addBookmark, removeBookmark } from '../../../store/bookmarks';
-import { isBookmarked } from './newsPage';
+import { isBookmarked } from './newsPageRules';
 
 /** Whether the item is bookmarked, and a toggle that changes the store at once. */
 export const useBookmarkToggle = (item: NewsRecord) => {
@@ -14,10 +14,14 @@ export const useBookmarkToggle = (item: NewsRecord) => {
 
   const toggle = () => {
     // Read at the tap, not at the last drawing, so that quick taps never add the item twice.
-    const { bookmarks, currentUser } = store.getState();
-    const adding = !isBookmarked(bookmarks, item.id);
-    dispatch(adding ? addBookmark(item) : removeBookmark(item));
-    void changeBookmark(currentUser, item, adding);
+    const adding = !isBookmarked(store.getState().bookmarks, item.id);
+    if (adding) {
+      dispatch(addBookmark(item));
+      void addBookmarkToStore(item);
+    } else {
+      dispatch(removeBookmark(item));
+      void removeBookmarkFromStore(item);
+    }
   };
   return { bookmarked, toggle };
 };

@@ -1,5 +1,5 @@
 import type { TaxonomyTerm } from '../../../records/news';
-import { dateLine, mainSubject, shareContent } from './newsPage';
+import { dateLine, mainSubject, shareContent } from './newsPageRules';
 
 const economy: TaxonomyTerm = { term_id: 3, name: 'Economy', slug: 'economy', parent: 0 };
 const polity: TaxonomyTerm = { term_id: 4, name: 'Polity', slug: 'polity', parent: 0 };
