@@ -11,6 +11,20 @@ const preview = previewForSuite();
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
+// axe's "needs review" answers for rules whose question is settled here: the app's own markup
+// decides them, so one that comes back is a fault. Others (text over a picture, say) are kept in
+// the artifacts to be looked at.
+const REVIEWED = new Set([
+  'aria-hidden-focus',
+  'nested-interactive',
+  'frame-title',
+  'aria-allowed-role',
+  'aria-valid-attr-value',
+  'aria-prohibited-attr',
+  'label',
+  'list',
+  'listitem',
+]);
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
@@ -24,12 +38,24 @@ const scan = async (page: Page, screen: string, found: Finding[]) => {
     join(resolve(__dirname, 'artifacts'), `axe-${screen}.json`),
     JSON.stringify(results.violations, null, 2),
   );
+  writeFileSync(
+    join(resolve(__dirname, 'artifacts'), `axe-${screen}-review.json`),
+    JSON.stringify(results.incomplete, null, 2),
+  );
   for (const violation of results.violations) {
     found.push({
       screen,
       rule: violation.id,
       impact: violation.impact ?? 'unknown',
       targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    });
+  }
+  for (const review of results.incomplete.filter((result) => REVIEWED.has(result.id))) {
+    found.push({
+      screen,
+      rule: `${review.id} (needs review)`,
+      impact: 'serious',
+      targets: review.nodes.map((node) => node.target.join(' ')).slice(0, 5),
     });
   }
 };

@@ -40,6 +40,10 @@ const readerPage = (page: Page, title: string) =>
 const headingOf = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+// The neighbours of the item shown are drawn beside it, out of the accessibility tree.
+const drawnHeadingOf = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, includeHidden: true });
+
 const leftEdge = async (locator: Locator) => (await locator.boundingBox())?.x ?? NaN;
 
 /** Opens the reader from the card and waits for it to show that item. */
@@ -135,21 +139,24 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
   const [before, chosen, after] = titles.map((title) => title ?? '');
 
   await openCard(page, cards.nth(1));
-  await headingOf(page, before).waitFor({ state: 'attached' });
-  await headingOf(page, after).waitFor({ state: 'attached' });
+  await drawnHeadingOf(page, before).waitFor({ state: 'attached' });
+  await drawnHeadingOf(page, after).waitFor({ state: 'attached' });
   const shownAt = await leftEdge(headingOf(page, chosen));
   expect(shownAt).toBeGreaterThanOrEqual(0);
   expect(shownAt).toBeLessThan(PAGE_WIDTH);
-  expect((await leftEdge(headingOf(page, before))) - shownAt).toBeCloseTo(-PAGE_WIDTH, 0);
-  expect((await leftEdge(headingOf(page, after))) - shownAt).toBeCloseTo(PAGE_WIDTH, 0);
+  expect((await leftEdge(drawnHeadingOf(page, before))) - shownAt).toBeCloseTo(-PAGE_WIDTH, 0);
+  expect((await leftEdge(drawnHeadingOf(page, after))) - shownAt).toBeCloseTo(PAGE_WIDTH, 0);
+  // Only the item shown is in the tree.
+  expect(await headingOf(page, after).count()).toBe(0);
   await preview.screenshot(page, 'reader-news');
 
   // One swipe's worth of scrolling brings the next item into place.
   await page.mouse.move(200, 300);
   await page.mouse.wheel(PAGE_WIDTH, 0);
   await eventually(async () =>
-    expect(await leftEdge(headingOf(page, after))).toBeCloseTo(shownAt, 0),
+    expect(await leftEdge(drawnHeadingOf(page, after))).toBeCloseTo(shownAt, 0),
   );
+  await headingOf(page, after).waitFor();
   await preview.screenshot(page, 'reader-news-next');
 });
 
