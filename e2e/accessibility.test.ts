@@ -372,3 +372,19 @@ test('every target is a finger wide, and a story line takes a tap anywhere on it
   await page.getByText('Curriculum').first().waitFor();
   expect(await smallTargets(page)).toEqual([]);
 });
+
+test('at 320 px wide the learning screen, long header title and all, does not scroll sideways', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto(`${preview.appUrl}course/203`);
+  await button(page, 'Start Now').click();
+  await button(page, 'Complete').waitFor();
+  const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+  await title.waitFor();
+  const box = await title.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(320);
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+  ).toBeLessThanOrEqual(0);
+});
