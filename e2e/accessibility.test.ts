@@ -388,3 +388,53 @@ test('at 320 px wide the learning screen, long header title and all, does not sc
     await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
   ).toBeLessThanOrEqual(0);
 });
+
+// WCAG 1.4.12's overrides, as a person's style sheet sets them once the page is parsed.
+const TEXT_SPACING = `
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const sheet = document.createElement('style');
+    sheet.textContent = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important;' +
+      ' word-spacing: 0.16em !important } p { margin-bottom: 2em !important }';
+    document.head.appendChild(sheet);
+  });`;
+
+test('with wider text spacing a clamped line breaks only between words, and its control says it whole', async () => {
+  opened = await preview.open(signedIn, TEXT_SPACING);
+  const { page } = opened;
+  await page.setViewportSize(PHONE);
+  await page.getByText('News Today').first().waitFor();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /, story$/ }).first();
+  // The tabs have finished sliding: the row stands still between two reads.
+  let last: number | undefined;
+  await until('the News tab in place', async () => {
+    const x = (await storyLine.boundingBox())?.x;
+    const still = x !== undefined && x === last;
+    last = x;
+    return still;
+  });
+  await preview.screenshot(page, 'text-spacing-news');
+  const clamped = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir]'))
+      .filter((text) => {
+        const style = getComputedStyle(text);
+        return style.webkitLineClamp !== 'none' && text.getClientRects().length > 0;
+      })
+      .filter((text) => !text.closest('[inert], [aria-hidden="true"]'))
+      .map((text) => {
+        const style = getComputedStyle(text);
+        const control = text.closest('[role], button');
+        return {
+          text: text.textContent ?? '',
+          name: control?.getAttribute('aria-label') ?? control?.textContent ?? '',
+          breaksWords: style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere',
+        };
+      }),
+  );
+  expect(clamped.length).toBeGreaterThan(0);
+  for (const { text, name, breaksWords } of clamped) {
+    expect(name.toLowerCase()).toContain(text.toLowerCase());
+    expect(breaksWords).toBe(false);
+  }
+});
