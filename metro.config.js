@@ -22,4 +22,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: feedbackStub }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// Content frames have an origin of their own; the app's font files are theirs to use too.
+const FONT = /\.ttf(\?|$)|[?&]unstable_path=[^&]*\.ttf/;
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = enhanceMiddleware ? enhanceMiddleware(middleware, server) : middleware;
+  return (request, response, next) => {
+    if (FONT.test(request.url ?? '')) response.setHeader('Access-Control-Allow-Origin', '*');
+    return inner(request, response, next);
+  };
+};
+
 module.exports = config;

@@ -28,6 +28,7 @@ export const demoUsers: DemoUser[] = [
     user_id: 102,
     user_display_name: 'Ravi Menon',
     user_email: 'ravi.menon@example.com',
+    google: { sub: '110000000000000000102', given_name: 'Ravi', family_name: 'Menon' },
   },
   {
     token: 'demo-token-kiran',

@@ -273,3 +273,71 @@ test('a learning address names identifiers only: a reload asks the site, and a r
   await page.getByText('This item is not part of the course.').waitFor();
   expect(await page.getByText('Session expired: sign in again').count()).toBe(0);
 });
+
+test('a course page still waiting for the site shows its curriculum loading, never empty', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const detail = /\/learnpress\/v1\/courses\/206\b/;
+  await page.route(detail, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${preview.appUrl}course/${PRICED_COURSE}`);
+  await page.getByRole('progressbar', { name: 'Loading curriculum' }).waitFor();
+  expect(await page.getByText('Curriculum is empty').count()).toBe(0);
+  release();
+  await page
+    .getByRole('progressbar', { name: 'Loading curriculum' })
+    .waitFor({ state: 'detached' });
+  expect(await page.getByText('Curriculum is empty').count()).toBe(0);
+});
+
+test('Retake on a failed course with progress says what it clears, and Cancel keeps it', async () => {
+  const page = await openCourse(205);
+  await button(page, 'Retake').click();
+  const question = page.getByRole('alertdialog');
+  await question.getByText('your result, 2 completed items and your average of 50 %').waitFor();
+  await preview.screenshot(page, 'retake-question');
+  await choose(page, 'This clears', 'Cancel');
+  expect(posts('/courses/retake')).toHaveLength(0);
+  await page.getByText(' Failed').waitFor();
+
+  await button(page, 'Retake').click();
+  await choose(page, 'This clears', 'Ok');
+  await page.getByText('Average: 0 %').waitFor();
+  await page.getByRole('button', { name: /^Continue/ }).waitFor();
+  expect(posts('/courses/retake')).toHaveLength(1);
+});
+
+test.each([320, 390, 414])(
+  'at %i px the learning screen keeps its art clear of its controls and of the question',
+  async (width) => {
+    opened = await preview.open(signedIn);
+    const { page } = opened;
+    await page.setViewportSize({ width, height: 760 });
+    await page.goto(`${preview.appUrl}learn?course=202&item=2023`);
+    await button(page, 'Start Quiz').click();
+    await page.getByText('Question 1 of', { exact: false }).waitFor();
+    await preview.screenshot(page, `learning-question-${width}`);
+
+    const underArt = await page.evaluate(() => {
+      const art = document.querySelector('[data-testid="learning-banner"]');
+      if (!art) return ['no art'];
+      const a = art.getBoundingClientRect();
+      const meets = (r: DOMRect) =>
+        r.width > 0 &&
+        r.height > 0 &&
+        r.left < a.right &&
+        r.right > a.left &&
+        r.top < a.bottom &&
+        r.bottom > a.top;
+      return Array.from(document.querySelectorAll('[role="button"], [dir="auto"]'))
+        .filter((element) => meets(element.getBoundingClientRect()))
+        .map((element) => element.getAttribute('aria-label') || element.textContent || '?');
+    });
+    expect(underArt).toEqual([]);
+    expect(await page.getByLabel(/back$/i).count()).toBe(1);
+  },
+);

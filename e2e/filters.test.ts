@@ -84,3 +84,33 @@ test('a category chosen on the filter screen narrows the feed; CLEAR brings the 
   await preview.screenshot(page, 'filter-category-cleared');
   await context.close();
 });
+
+test('a subject and month applied to the listing show above it, and Clear takes them off', async () => {
+  const { page, context } = await preview.open(signedIn);
+  await page.getByText('News Today').first().waitFor();
+  await page.goto(`${preview.appUrl}news-list`);
+  await page.getByTestId('news-listing').waitFor();
+  expect(await page.getByTestId('applied-filter').count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.getByRole('radio', { name: 'Polity', exact: true }).click();
+  await page.getByRole('button', { name: /^selected Date/ }).click();
+  const lastMonth = page.getByRole('dialog').getByRole('radio').nth(1);
+  const month = (await lastMonth.getAttribute('aria-label'))!;
+  await lastMonth.click();
+  await page.getByRole('button', { name: 'APPLY' }).click();
+
+  const applied = page.getByTestId('applied-filter');
+  await applied.getByText(`Polity · ${month}`, { exact: true }).waitFor();
+  await preview.screenshot(page, 'filter-applied-summary');
+
+  preview.site.requests.length = 0;
+  await applied.getByRole('button', { name: /^Clear/ }).click();
+  await applied.waitFor({ state: 'detached' });
+  await until('the unfiltered listing', () =>
+    preview.site.requests.find(
+      (request) => request.path.endsWith('/news') && request.query.term === undefined,
+    ),
+  );
+  await context.close();
+});

@@ -98,16 +98,17 @@ describe('a screen opened by its address', () => {
     await context.close();
   });
 
-  test('the learning screen, reloaded, closes to the feed', async () => {
+  test('the learning screen, reloaded, leads back to the feed by its one back arrow', async () => {
     const { context, page } = await openAt('/course/203');
     await page.getByRole('button', { name: 'Start Now', exact: true }).click();
     await page.getByRole('button', { name: 'Complete', exact: true }).waitFor();
     await page.reload();
-    const close = page.getByRole('button', { name: 'Close', exact: true });
     await page.getByRole('button', { name: 'Complete', exact: true }).waitFor();
     await showsNoRouteName(page);
+    expect(await page.getByLabel(/back$/i).count()).toBe(1);
+    expect(await closeCross(page).count()).toBe(0);
     await preview.screenshot(page, 'learning-reloaded');
-    await close.click();
+    await backArrow(page).click();
     await atFeed(page);
     await context.close();
   });

@@ -149,6 +149,17 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
   // Only the item shown is in the tree.
   expect(await headingOf(page, after).count()).toBe(0);
   await preview.screenshot(page, 'reader-news');
+  // A swipe past the first page stays in the pager, out of reach of the browser's back gesture.
+  const overscroll = await headingOf(page, chosen).evaluate((node) => {
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+        return style.overscrollBehaviorX;
+      }
+    }
+    return null;
+  });
+  expect(overscroll).toBe('contain');
 
   // One swipe's worth of scrolling brings the next item into place.
   await page.mouse.move(200, 300);

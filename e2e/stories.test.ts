@@ -80,6 +80,17 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
     .find((candidate) => candidate !== page.mainFrame())!
     .evaluate(() => getComputedStyle(document.body).color);
   expect(bodyColour).toBe('rgb(255, 255, 255)');
+  // The app's own face inside the frame, loaded there, not a fallback.
+  // A string: the test files are transpiled, and an async function's helpers are not in the page.
+  const facesLoaded = await page
+    .frames()
+    .find((candidate) => candidate !== page.mainFrame())!
+    .evaluate<string[]>(
+      `document.fonts.ready.then(() => Array.from(document.fonts)
+        .filter((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded')
+        .map((face) => face.weight))`,
+    );
+  expect(facesLoaded).toContain('400');
   await preview.screenshot(page, 'story-backgrounder');
   // Nothing loads below the background text, so no skeleton or spinner stands there.
   expect(await page.getByLabel(/^Loading/).count()).toBe(0);
@@ -93,5 +104,55 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
   await newsCards.click();
   await firstHeadline.waitFor();
   expect(preview.site.requests.length).toBe(asked);
+  await context.close();
+});
+
+test("a backgrounder's link to a subject of the site opens that subject's stories in the app", async () => {
+  const { page, context } = await preview.open(signedIn);
+  const popups: string[] = [];
+  context.on('page', (opened) => popups.push(opened.url()));
+
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  await page
+    .getByRole('button', { name: /, story$/ })
+    .first()
+    .click();
+  const story = page.getByTestId('story-screen');
+  await story.getByRole('tab', { name: 'Backgrounder' }).click();
+  const subjectLink = page.frameLocator('iframe[title="content"]').locator('a[href*="/subject/"]');
+  await subjectLink.waitFor();
+  const href = (await subjectLink.getAttribute('href'))!;
+  const [, term] = /\/subject\/([^/]+)\//.exec(href)!;
+  const subjectName = await subjectLink.innerText();
+
+  // Where the link is drawn on the page: the frame's place plus the link's place in it.
+  const frameElement = page.locator('iframe[title="content"]');
+  const content = (await (await frameElement.elementHandle())!.contentFrame())!;
+  const linkBox = async () => {
+    const [frameBox, inner] = await Promise.all([
+      frameElement.boundingBox(),
+      content.evaluate(() => {
+        const box = document.querySelector('a[href*="/subject/"]')?.getClientRects()[0];
+        return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+      }),
+    ]);
+    return frameBox && inner
+      ? { ...inner, x: frameBox.x + inner.x, y: frameBox.y + inner.y }
+      : null;
+  };
+  const at = await wheelUntilShown(page, (await story.boundingBox())!, linkBox);
+  await page.mouse.click(at.x + Math.min(at.width, 20) / 2, at.y + at.height / 2);
+  await until("the subject's stories to be asked for", () =>
+    preview.site.requests.find(
+      (request) =>
+        request.path.endsWith('/story') &&
+        request.query.taxonomy === 'subject' &&
+        request.query.term === term,
+    ),
+  );
+  // The subject's story list, titled by the subject, in the app's own stack.
+  await page.getByText(subjectName, { exact: true }).first().waitFor();
+  await preview.screenshot(page, 'backgrounder-subject-link');
+  expect(popups).toEqual([]);
   await context.close();
 });

@@ -15,6 +15,7 @@ import { groupByDate } from '../src/shaping/groupByDate';
 import { launchChromium } from './chromium';
 import { BUILT_SITE_ROOT, exportFor } from './previewSite';
 import { serveStatic } from './staticServer';
+import { requestFigures, requestLines } from './benchRequests';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
 
 // The feed is measured at a near and at a far site.
@@ -312,6 +313,7 @@ const main = async () => {
     site.reset();
     site.setLatency(0);
     const nodes = await listingNodes(web.url, site);
+    const requests = await requestFigures(web.url, site, signedIn);
     const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
     const grouping = groupingTime();
     const stored = await storageFigures();
@@ -326,6 +328,7 @@ at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
   warm start: fresh rows / two-round chain ${fixed(feed.warm.fresh / feed.together)}   (goal <= 1.10; ${fixed(feed.warm.fresh, 0)} ms)`,
     );
     console.log(`${feedLines.join('\n')}
+${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
 groupByDate, 100 000 records     ${fixed(grouping, 1)} ms   (goal < 50 ms)

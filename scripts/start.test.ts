@@ -12,13 +12,21 @@ const WEB_SERVER = `
   const helper = spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });
   console.log('helper ' + helper.pid);
   const page = '<html><script src="/index.bundle?platform=web" defer></script></html>';
+  const later = '/courseSide.bundle?platform=web&modulesOnly=true&runModule=false';
+  console.log(' WARN  Failed to download the latest version of React Native DevTools.');
   setTimeout(() => {
     require('node:http')
       .createServer((request, response) => {
+        if (request.url.startsWith('/courseSide.bundle')) {
+          console.log('course side built');
+          return response.end('screens();');
+        }
         if (!request.url.startsWith('/index.bundle')) return response.end(page);
         setTimeout(() => {
           console.log('bundle built');
-          response.end('app();');
+          console.log('Web  LOG  Running application "main" with appParams:');
+          console.log(' {"hydrate": undefined, "rootTag": "#root"} ');
+          response.end('app({ paths: { "7": "' + later + '" } });');
         }, 500);
       })
       .listen(Number(process.env.WEB_PORT), () => console.log('web server listening'));
@@ -93,12 +101,13 @@ test.each(['SIGTERM', 'SIGHUP', 'SIGINT'] as const)(
 
     const [, helper] = await out.until(/helper (\d+)/);
     await out.until(/Open the app: (\S+)/);
-    const order = ['web server listening', 'bundle built', 'Open the app'].map((line) =>
-      out.seen.text.indexOf(line),
+    const order = ['web server listening', 'bundle built', 'course side built', 'Open the app'].map(
+      (line) => out.seen.text.indexOf(line),
     );
     expect(order[0]).toBeGreaterThan(-1);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(out.seen.text).toContain(`Open the app: http://localhost:${webPort}`);
+    expect(out.seen.text).not.toMatch(/DevTools|Running application|hydrate/);
     // The site answers the preview's own pages, and no other page on this machine.
     const [, siteUrl] = /Demo site: (\S+)/.exec(out.seen.text)!;
     const allowedFor = async (origin: string) =>

@@ -4,6 +4,7 @@ import { networkInterfaces } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { previewOrigins, startDemoSite } from '../demo-site/server';
+import { quietLines } from './terminalNoise';
 
 const STOP_GRACE_MS = 5000;
 
@@ -53,14 +54,23 @@ const answers = async (url: string) => {
 };
 
 const SCRIPT = /<script\b[^>]*\bsrc="([^"]+)"/g;
+// The bundles the app loads later (the course side), as the first bundle names them.
+const LATER_BUNDLE =
+  /"(\/[^"\s]+\.bundle\?[^"\s]*\bplatform=web\b[^"\s]*\bmodulesOnly=true[^"\s]*)"/g;
+
+const bundlesIn = (text: string, base: string, pattern: RegExp) => [
+  ...new Set([...text.matchAll(pattern)].map((match) => new URL(match[1], base).href)),
+];
 
 // The bundler builds the app when it is first asked for it; asking here, before anyone opens the
-// page, makes that first open fast.
+// page, makes that first open fast, and the first tap on a course screen too.
 const warmUp = async (appUrl: string) => {
   try {
     const page = await (await fetch(appUrl)).text();
-    const scripts = [...page.matchAll(SCRIPT)].map((match) => new URL(match[1], appUrl).href);
-    await Promise.all(scripts.map(async (script) => (await fetch(script)).arrayBuffer()));
+    const scripts = bundlesIn(page, appUrl, SCRIPT);
+    const first = await Promise.all(scripts.map(async (script) => (await fetch(script)).text()));
+    const later = bundlesIn(first.join('\n'), appUrl, LATER_BUNDLE);
+    await Promise.all(later.map(async (bundle) => (await fetch(bundle)).arrayBuffer()));
   } catch {
     // The page still opens; it is only slower the first time.
   }
@@ -85,12 +95,21 @@ export const startTogether = async ({ sitePort, webPort, webCommand, lanAddress 
   const [command, ...args] = webCommand;
   // A group of its own, so that one signal reaches every process it starts: a signal to this
   // script alone would otherwise leave the bundler running. Its input is not the terminal's,
-  // since a process outside the terminal's foreground group is stopped when it reads it.
+  // since a process outside the terminal's foreground group is stopped when it reads it. Its
+  // output reaches the terminal through a filter of the lines nobody can act on.
   const web = spawn(command, args, {
     detached: true,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', SITE_ROOT: site.url },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      BROWSER: 'none',
+      SITE_ROOT: site.url,
+      ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}),
+    },
   });
+  web.stdout!.pipe(quietLines()).pipe(process.stdout);
+  web.stderr!.pipe(quietLines()).pipe(process.stderr);
   const signalWeb = (signal: NodeJS.Signals) => {
     try {
       process.kill(-web.pid!, signal);

@@ -40,7 +40,12 @@ export const serveStatic = async (folder: string, port = 0) => {
   const server = createServer((request, response) => {
     const wanted = fileOf(root, request.url);
     const file = wanted && isFile(wanted) ? wanted : join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      // Content frames have an origin of their own, and a font is only used across origins when
+      // its answer allows it.
+      ...(extname(file) === '.ttf' ? { 'Access-Control-Allow-Origin': '*' } : {}),
+    });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));

@@ -177,6 +177,7 @@ describe('token exchange', () => {
       user_phone: asha.user_phone,
       flag: false,
     });
+    expect(await signInAs('Ravi Menon')).toMatchObject({ token: 'demo-token-ravi', flag: false });
     expect(await signInAs('Kiran Rao')).toMatchObject({ token: kiran.token, flag: true });
 
     const meta = new URLSearchParams({

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACK_ONLINE_MS, ConnectivityBanner } from './ConnectivityBanner';
+import { BACK_ONLINE_MS, ConnectivityBanner, UNKNOWN_GRACE_MS } from './ConnectivityBanner';
 
 // A phone with a status bar 24 high.
 jest.mock('react-native-safe-area-context', () => ({
@@ -40,7 +40,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  { internet: 'not yet known', reachable: null, shown: 'You are offline' },
+  { internet: 'not yet known', reachable: null, shown: 'nothing' },
   { internet: 'unreachable', reachable: false, shown: 'You are offline' },
   { internet: 'reachable', reachable: true, shown: 'nothing' },
 ])('at start, with the internet $internet, the banner shows $shown', ({ reachable, shown }) => {
@@ -70,8 +70,19 @@ test('losing the connection again during "Back online" cancels it for the orange
 
 test('coming online after an unknown start shows nothing', () => {
   const change = renderBanner(null);
+  act(() => jest.advanceTimersByTime(UNKNOWN_GRACE_MS - 1));
   change(true);
+  act(() => jest.advanceTimersByTime(UNKNOWN_GRACE_MS));
   noPill();
+});
+
+test('a state that stays unknown past the grace shows the pill, and stays shown while it is probed', () => {
+  const change = renderBanner(null);
+  act(() => jest.advanceTimersByTime(UNKNOWN_GRACE_MS));
+  expect(screen.getByText('You are offline')).toBeOnTheScreen();
+  change(false);
+  change(null);
+  expect(screen.getByText('You are offline')).toBeOnTheScreen();
 });
 
 test('the pill takes its own room; the screens below it keep their state and lose only the top inset', () => {

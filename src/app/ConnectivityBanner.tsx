@@ -14,6 +14,9 @@ import { API_ROOT_URL } from '../services/endpoints';
 import { colors, fontSize, spacing } from '../theme';
 
 export const BACK_ONLINE_MS = 2000;
+// How long the state may stay unknown before it counts as offline: at start on a slow link the
+// probe takes a while to answer, and a pill that flashes then is wrong.
+export const UNKNOWN_GRACE_MS = 5000;
 
 // "Reachable" means the site answers at all; the platform's default probe address is not one
 // this app depends on. The probe asks the REST root: a browser hides the answer of any address
@@ -38,14 +41,24 @@ const NO_INSETS = {
 export function ConnectivityBanner({ children }: { children?: ReactNode }) {
   const { isInternetReachable } = useNetInfo();
   const reachable = isInternetReachable === true;
+  const unknown = isInternetReachable !== true && isInternetReachable !== false;
+  const [unknownTooLong, setUnknownTooLong] = useState(false);
   const [wasLost, setWasLost] = useState(false);
   const [hidden, setHidden] = useState(true);
+  const offline = isInternetReachable === false || (unknown && unknownTooLong);
   // Green only after a real loss; an unknown state at start does not count as one.
   const backOnline = reachable && wasLost;
 
   // Adjusted while drawing, so the pill never shows a stale state for a frame.
   if (isInternetReachable === false && !wasLost) setWasLost(true);
-  if (!reachable && hidden) setHidden(false);
+  if (offline && hidden) setHidden(false);
+  if (!unknown && unknownTooLong) setUnknownTooLong(false);
+
+  useEffect(() => {
+    if (!unknown) return;
+    const timer = setTimeout(() => setUnknownTooLong(true), UNKNOWN_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, [unknown]);
 
   useEffect(() => {
     if (!backOnline) return;
@@ -54,7 +67,7 @@ export function ConnectivityBanner({ children }: { children?: ReactNode }) {
   }, [backOnline, reachable]);
 
   const shown = !hidden && (!reachable || backOnline);
-  // An unknown state at start shows the pill but is not news worth saying.
+  // An unknown state that lasts shows the pill but is not news worth saying.
   const said = !shown
     ? null
     : backOnline

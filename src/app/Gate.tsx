@@ -9,10 +9,10 @@ import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { followScreenChange, noteFirstScreen } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
+import { detailsResend } from '../queries/detailsResend';
 import { QueryProvider } from '../queries/QueryProvider';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
-import { sendPendingDetails } from '../services/pendingDetails';
 import { useAppDispatch, useAppSelector } from '../store';
 import { configureGoogleAuth } from './configureGoogleAuth';
 import { ConnectivityBanner } from './ConnectivityBanner';
@@ -38,7 +38,7 @@ export function Gate() {
     // in, for that user only.
     const user = restoreUser(dispatch);
     user.then((restored) => {
-      void sendPendingDetails(restored);
+      void detailsResend.open(restored);
       if (restored) resumeSession(dispatch, restored);
     });
     user

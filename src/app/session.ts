@@ -1,5 +1,6 @@
 import { googleSignIn } from '../platform/googleSignIn';
 import { bookmarkOutbox } from '../queries/bookmarkOutbox';
+import { detailsResend } from '../queries/detailsResend';
 import { confirmWaitingReceipts } from '../queries/payments';
 import { clearSavedCache } from '../queries/savedCache';
 import { hasToken, type LoggedInUser } from '../records/user';
@@ -45,6 +46,8 @@ export const startSession = (dispatch: AppDispatch, user: LoggedInUser) => {
   saveLoggedInUser(user);
   installToken(user);
   dispatch(login(user));
+  // Answers the questionnaire could not send just now go on the next reconnect or return.
+  detailsResend.watch(user);
   if (hasToken(user)) resumeSession(dispatch, user);
 };
 
@@ -69,10 +72,14 @@ export const endSession = async (dispatch: AppDispatch, accessToken: unknown) =>
     );
   }
   removeLoggedInUser();
+  detailsResend.close();
   dropPendingDetails();
-  await clearSavedCache();
+  // Every query is given up and the cache emptied in the same moment the sign-in screen is asked
+  // for, so no request of this user's screens leaves after it shows.
+  const cleared = clearSavedCache();
   dispatch(logOut());
   // The device keeps each user's list under their id; the next user must not see this one's.
   dispatch(setBookmark([]));
+  await cleared;
   removeBearer();
 };

@@ -1,6 +1,8 @@
+import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureOf, OFFLINE } from '../services/failure';
+import { failureOf, notConnectedText } from '../services/failure';
 import { Text } from './Text';
 import { colors, fontSize, spacing } from '../theme';
 import { Pressable } from './Pressable';
@@ -11,18 +13,26 @@ const COULD_NOT_LOAD = 'Could not load this from the site.';
 type Props = {
   onRetry: () => void;
   message?: string;
-  /** What the load failed with, as thrown: without a connection the block says so instead. */
+  /**
+   * What the load failed with, as thrown: without a connection the block says instead that the
+   * device is offline, or that the site cannot be reached while it is online.
+   */
   failure?: unknown;
 };
 
-const offline = (failure: unknown) => {
+const notConnected = (failure: unknown) => {
   const read = failureOf(failure);
   return read.kind === 'unreached' && read.offline;
 };
 
+const online = () => onlineManager.isOnline();
+const onOnlineChange = (listener: () => void) => onlineManager.subscribe(listener);
+
 /** Said when something could not be loaded or shown, with a way to try again. */
 export function LoadFailed({ onRetry, message = COULD_NOT_LOAD, failure }: Props) {
-  const shown = failure !== undefined && offline(failure) ? OFFLINE : message;
+  const deviceOnline = useSyncExternalStore(onOnlineChange, online);
+  const shown =
+    failure !== undefined && notConnected(failure) ? notConnectedText(deviceOnline) : message;
   return (
     <View style={styles.box}>
       <Text style={styles.message}>{shown}</Text>

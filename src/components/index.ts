@@ -33,6 +33,7 @@ export { DotSeparator } from './widgets/DotSeparator';
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
+export { NATIVE_DRIVER } from './motion/nativeDriver';
 export { useReducedMotion } from './motion/useReducedMotion';
 export { SavedCopyLine } from './lists/SavedCopyLine';
 export { Pressable } from './Pressable';

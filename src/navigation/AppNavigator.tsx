@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '../components/ScreenBoundary';
 import { BrowserScreen } from '../screens/account/BrowserScreen';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -11,12 +10,18 @@ import { StoryScreen } from '../screens/news/StoryScreen';
 import { BookmarkScreen } from '../screens/reader/BookmarkScreen';
 import { NewsScreen } from '../screens/reader/NewsScreen';
 import { PostScreen } from '../screens/reader/PostScreen';
+import { appScreenLayout } from './appScreenLayout';
 import { FilterIcon, HeaderIcon } from './HeaderIcon';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { CourseDetailsScreen, CoursesScreen, LearningScreen } from './lazyCourseScreens';
+import {
+  COURSE_TITLES,
+  CourseDetailsScreen,
+  CoursesScreen,
+  LearningScreen,
+} from './lazyCourseScreens';
 import type { AppStackParamList } from './paramTypes';
 import { RouteList } from './routes';
-import { webHeaderOptions } from './webHeader';
+import { headerOptions } from './webHeader';
 import { colors } from '../theme';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,12 +35,12 @@ const UNTITLED = { title: '', headerTitle: () => null };
 export function AppNavigator() {
   return (
     <Stack.Navigator
-      screenLayout={screenLayout}
+      screenLayout={appScreenLayout}
       screenOptions={{
         headerStyle: { backgroundColor: colors.background },
         headerTintColor: colors.text,
         headerShadowVisible: false,
-        ...webHeaderOptions(),
+        ...headerOptions(),
       }}
     >
       <Stack.Screen
@@ -43,7 +48,11 @@ export function AppNavigator() {
         component={HomeTabNavigator}
         options={{ headerShown: false, title: '' }}
       />
-      <Stack.Screen name={RouteList.LEARNING_SCREEN} component={LearningScreen} />
+      <Stack.Screen
+        name={RouteList.LEARNING_SCREEN}
+        component={LearningScreen}
+        options={{ title: COURSE_TITLES.learning }}
+      />
       <Stack.Screen
         name={RouteList.NEWS_LISTING_SCREEN}
         component={NewsListingScreen}
@@ -80,9 +89,13 @@ export function AppNavigator() {
       <Stack.Screen
         name={RouteList.COURSES_SCREEN}
         component={CoursesScreen}
-        options={{ title: 'Courses' }}
+        options={{ title: COURSE_TITLES.courses }}
       />
-      <Stack.Screen name={RouteList.COURSE_DETAILS_SCREEN} component={CourseDetailsScreen} />
+      <Stack.Screen
+        name={RouteList.COURSE_DETAILS_SCREEN}
+        component={CourseDetailsScreen}
+        options={{ title: COURSE_TITLES.course }}
+      />
       <Stack.Screen
         name={RouteList.MENU_SCREEN}
         component={MenuScreen}

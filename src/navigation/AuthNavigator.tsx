@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { screenLayout } from '../components/ScreenBoundary';
+import { screenLayout } from './screenLayout';
 import { LoginDetailsScreen } from '../screens/account/LoginDetailsScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { RegisterScreen } from '../screens/account/RegisterScreen';

@@ -5,13 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { Inert } from '../components/Inert';
-
-import { screenLayout } from '../components/ScreenBoundary';
 import { HomeScreen } from '../screens/news/HomeScreen';
 import { NewsListingScreen } from '../screens/news/NewsListingScreen';
 import { MyTabBar } from './MyTabBar';
 import type { HomeTabParamList } from './paramTypes';
 import { RouteList } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 
@@ -35,8 +34,19 @@ function TabPanel({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const tabLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
-  screenLayout({ children: <TabPanel title={LABELS[route.name] ?? ''}>{children}</TabPanel> });
+const tabLayout = ({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: unknown;
+  children: ReactNode;
+}) =>
+  screenLayout({
+    navigation,
+    children: <TabPanel title={LABELS[route.name] ?? ''}>{children}</TabPanel>,
+  });
 
 export function HomeTabNavigator() {
   return (

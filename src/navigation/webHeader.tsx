@@ -6,9 +6,10 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { isWeb } from '../platform/facts';
+import { computedStyle } from '../components/Text';
+import { isIOS, isWeb } from '../platform/facts';
 import { textScale } from '../platform/textScale';
-import { fontSize, spacing } from '../theme';
+import { fontFamily, fontSize, spacing } from '../theme';
 import { Pressable } from '../components';
 
 const TARGET_SIZE = 44;
@@ -36,17 +37,26 @@ function WebBackButton({ canGoBack, tintColor }: NativeStackHeaderBackProps) {
   );
 }
 
+// The title in the app's own face, as its other text: iOS draws the weight of the one family,
+// Android and the browser load each weight as a family of its own.
+const TITLE_WEIGHT = '500' as const;
+const titleFont = () =>
+  isIOS()
+    ? { fontFamily: fontFamily.text, fontWeight: TITLE_WEIGHT }
+    : { fontFamily: computedStyle({ fontWeight: TITLE_WEIGHT }).fontFamily };
+
 /**
- * What the stack header needs beyond the phones' native one, in the web preview: the back arrow
- * above, and a title grown by the browser's text size, which the library leaves alone.
+ * The stack header's title in the app's face, and what the header needs beyond the phones'
+ * native one in the web preview: the back arrow above, and a title grown by the browser's text
+ * size, which the library leaves alone.
  */
-export const webHeaderOptions = (): NativeStackNavigationOptions =>
+export const headerOptions = (): NativeStackNavigationOptions =>
   isWeb()
     ? {
         headerLeft: (props) => <WebBackButton {...props} />,
-        headerTitleStyle: { fontSize: TITLE_SIZE * textScale() },
+        headerTitleStyle: { ...titleFont(), fontSize: TITLE_SIZE * textScale() },
       }
-    : {};
+    : { headerTitleStyle: titleFont() };
 
 const styles = StyleSheet.create({
   // As wide with its margin (52) as the room the library keeps for its own button when it sizes

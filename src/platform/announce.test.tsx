@@ -56,7 +56,8 @@ describe('announcements', () => {
       </>
     );
     const { rerender } = render(ui());
-    expect(screen.getAllByText('You are offline')).toHaveLength(1);
+    // An unknown state at start shows no pill and says nothing.
+    expect(screen.queryByText('You are offline')).toBeNull();
     expect(region().queryByText(/offline|online/)).toBeNull();
 
     reports(false);

@@ -20,13 +20,21 @@ export const clientLimits = ({
   maxReplyBytes = MAX_REPLY_BYTES,
 }: Limits = {}) => ({ timeout, maxContentLength: maxReplyBytes });
 
+/** What a request rejects with when its caller gave it up. */
+export const CANCELLED = 'canceled';
+
 /**
  * Runs one request under a timer for the whole exchange and a size check as bytes arrive; either
- * ends it with a transport text, which every caller already reads as no answer.
+ * ends it with a transport text, which every caller already reads as no answer. The caller's
+ * `signal` ends it too, before it leaves or on its way.
  */
 export const limited = async <T>(
   send: (guard: AxiosRequestConfig) => Promise<T>,
-  { limit = REQUEST_LIMIT_MS, maxReplyBytes = MAX_REPLY_BYTES }: Limits = {},
+  {
+    limit = REQUEST_LIMIT_MS,
+    maxReplyBytes = MAX_REPLY_BYTES,
+    signal,
+  }: Limits & { signal?: AbortSignal } = {},
 ): Promise<T> => {
   const controller = new AbortController();
   let failure: string | undefined;
@@ -34,6 +42,9 @@ export const limited = async <T>(
     failure ??= why;
     controller.abort();
   };
+  if (signal?.aborted) throw CANCELLED;
+  const cancel = () => stop(CANCELLED);
+  signal?.addEventListener('abort', cancel);
   const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
     if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
       stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
@@ -49,5 +60,6 @@ export const limited = async <T>(
     throw failure ?? error;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
   }
 };

@@ -46,7 +46,8 @@ describe.each<Row>([
     { course: true, item: true },
   ],
   ['finishCourse', SPRINT, LESSON, SPRINT, null, { course: true, item: false }],
-  ['wishlist', SPRINT, LESSON, SPRINT, null, { course: true, item: false }],
+  // The heart is the page's own state: nothing is asked again.
+  ['wishlist', SPRINT, LESSON, SPRINT, null, { course: false, item: false }],
 ])('%s', (action, courseId, item, input, setUp, asked) => {
   it('loads again what it changed, once the site took it', async () => {
     if (setUp) await setUp();

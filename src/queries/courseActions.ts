@@ -1,6 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { isAccepted, isSuccess } from '../records/course/readers';
+import { CurriculumItemType } from '../records/course/types';
 import type { ApiResponse } from '../services/apiClient';
 import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
@@ -62,25 +63,49 @@ export const COURSE_ACTIONS = {
 
 export type CourseAction = keyof typeof COURSE_ACTIONS | 'payment';
 
-/** What each action changes on the site, so the next draw asks for it again. */
-export const CHANGED_BY: Record<CourseAction, (courseId: Id) => QueryKey[]> = {
+const quizItem = (id: unknown) => courseKeys.item(CurriculumItemType.QUIZ, id);
+const lessonItem = (id: unknown) => courseKeys.item(CurriculumItemType.LESSON, id);
+
+/**
+ * What each action leaves stale on a screen, so that screen asks the site again: only where the
+ * screen would otherwise show what is no longer so. `target` is what the action was sent with
+ * (the lesson, the quiz), where that is not the course.
+ */
+export const CHANGED_BY: Record<CourseAction, (courseId: Id, target?: unknown) => QueryKey[]> = {
+  // The course page shows "enrolled" and the way into the lessons only from the new standing.
   payment: (id) => [courseKeys.detail(id)],
   enrol: (id) => [courseKeys.detail(id)],
+  // Results, marks and progress of the whole course are cleared, in every item as well.
   retake: (id) => [courseKeys.detail(id), courseKeys.items()],
-  // Item marks, progress, the lesson's "can finish" and the quiz's attempt all change.
-  completeLesson: (id) => [courseKeys.detail(id), courseKeys.items()],
-  startQuiz: () => [courseKeys.items()],
-  finishQuiz: (id) => [courseKeys.detail(id), courseKeys.items()],
+  // The tick and the progress are the course's; the lesson's own "can finish" changes with it.
+  completeLesson: (id, lesson) => [courseKeys.detail(id), lessonItem(lesson)],
+  // The player needs the attempt the site opened; nothing else changed.
+  startQuiz: (_id, quiz) => [quizItem(quiz)],
+  // The quiz's mark and the course's progress; the quiz shows its result; a lesson on show says
+  // from the new standing whether the course can be finished.
+  finishQuiz: (id, quiz) => [
+    courseKeys.detail(id),
+    quizItem(idOfTarget(quiz)),
+    courseKeys.itemsOfType(CurriculumItemType.LESSON),
+  ],
+  // The course page shows the finished standing the user goes back to.
   finishCourse: (id) => [courseKeys.detail(id)],
-  wishlist: (id) => [courseKeys.detail(id)],
+  // The heart is the page's own state, and no other screen shows it: nothing to ask again.
+  wishlist: () => [],
 };
+
+// The quiz's finish is sent with its answers beside its identifier.
+const idOfTarget = (target: unknown) =>
+  typeof target === 'object' && target !== null && 'id' in target ? target.id : target;
 
 /** Marks what an action changed as stale; the screens showing it ask the site again at once. */
 export const useInvalidateAfter = () => {
   const queryClient = useQueryClient();
-  return (action: CourseAction, courseId: Id) =>
+  return (action: CourseAction, courseId: Id, target?: unknown) =>
     Promise.all(
-      CHANGED_BY[action](courseId).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+      CHANGED_BY[action](courseId, target).map((queryKey) =>
+        queryClient.invalidateQueries({ queryKey }),
+      ),
     );
 };
 
@@ -97,8 +122,8 @@ export const useCourseAction = <Action extends keyof typeof COURSE_ACTIONS>(
     mutationFn: COURSE_ACTIONS[action] as (
       input: Parameters<(typeof COURSE_ACTIONS)[Action]>[0],
     ) => Promise<ActionOutcome>,
-    onSuccess: async (outcome) => {
-      if (outcome.done) await invalidateAfter(action, courseId);
+    onSuccess: async (outcome, target) => {
+      if (outcome.done) await invalidateAfter(action, courseId, target);
     },
   });
 };

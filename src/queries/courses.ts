@@ -1,4 +1,5 @@
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import {
   type Assignment,
@@ -15,6 +16,9 @@ import { CourseService, type Id } from '../services/courses';
 import { logFailure } from '../services/diagnostics';
 import { BadRequest, WrongAnswer } from '../services/failure';
 import { courseKeys } from './keys';
+import { useQueryOnReturn } from './onScreen';
+import { type PageContext, usePages } from './pages';
+import { restoredAtOf } from './savedCache';
 
 /** The site's page size: a shorter page is the last one. */
 export const COURSE_PAGE_SIZE = 10;
@@ -30,30 +34,46 @@ const recordOrFail = <T>(data: unknown, what: string): T => {
   return data as T;
 };
 
-const cataloguePage = async ({ pageParam }: { pageParam: number }): Promise<CataloguePage> => {
-  const { data } = await CourseService.course({ page: pageParam });
+const cataloguePage = async (
+  page: number,
+  { signal }: PageContext<CataloguePage>,
+): Promise<CataloguePage> => {
+  const { data } = await CourseService.course({ page }, signal);
   if (!Array.isArray(data)) throw new WrongAnswer('a list of courses');
   return { courses: readRecords<CourseSummary>(data), size: data.length };
 };
 
-/** The catalogue, one page after another until a page comes back short. */
-export const useCatalogue = () =>
-  useInfiniteQuery({
+const afterCataloguePage = (last: CataloguePage, lastPage: number) =>
+  last.size < COURSE_PAGE_SIZE ? undefined : lastPage + 1;
+
+/**
+ * The catalogue, one page after another until a page comes back short. Opened again, it shows
+ * the first page it held and asks for page 1 alone.
+ */
+export function useCatalogue() {
+  const paged = usePages<CataloguePage>({
     queryKey: courseKeys.catalogue(),
-    queryFn: cataloguePage,
-    initialPageParam: 1,
-    getNextPageParam: (last: CataloguePage, _pages: unknown, lastPage: number) =>
-      last.size < COURSE_PAGE_SIZE ? undefined : lastPage + 1,
+    fetchPage: cataloguePage,
+    selection: undefined,
+    nextPage: afterCataloguePage,
+    showFirstPageOnly: true,
   });
+  const courses = useMemo(() => paged.pages.flatMap((page) => page.courses), [paged.pages]);
+  return { ...paged, courses };
+}
 
 const courseQuery = (id: Id) => ({
   queryKey: courseKeys.detail(id),
-  queryFn: async () =>
-    recordOrFail<CourseDetail>((await CourseService.courseDetail(id)).data, 'a course'),
+  queryFn: async ({ signal }: { signal: AbortSignal }) =>
+    recordOrFail<CourseDetail>((await CourseService.courseDetail(id, signal)).data, 'a course'),
 });
 
-/** One course with the user's standing in it. */
-export const useCourse = (id: Id) => useQuery(courseQuery(id));
+/** One course with the user's standing in it, asked for each time its page is shown. */
+export function useCourse(id: Id) {
+  const query = useQuery(courseQuery(id));
+  useQueryOnReturn(query);
+  return query;
+}
 
 const curriculumOf = (course: CourseDetail): CourseDetail => ({
   id: course.id,
@@ -62,8 +82,21 @@ const curriculumOf = (course: CourseDetail): CourseDetail => ({
   course_data: course.course_data,
 });
 
-/** The parts of a course its curriculum panel reads: sections, item marks and the standing. */
-export const useCurriculum = (id: Id) => useQuery({ ...courseQuery(id), select: curriculumOf });
+/**
+ * The parts of a course its curriculum panel reads: sections, item marks and the standing. The
+ * course the opening screen held is used as it is; opened by its address, with nothing held or
+ * only the copy saved on the device, it is asked for once.
+ */
+export function useCurriculum(id: Id) {
+  const client = useQueryClient();
+  const query = useQuery({
+    ...courseQuery(id),
+    select: curriculumOf,
+    refetchOnMount: (held) => held.state.dataUpdatedAt <= restoredAtOf(client),
+  });
+  useQueryOnReturn(query);
+  return query;
+}
 
 export type LearningRecord =
   | { type: 'lesson'; lesson: Lesson }
@@ -71,41 +104,47 @@ export type LearningRecord =
   | { type: 'assignment'; assignment: Assignment }
   | { type: 'none' };
 
-const ITEM_LOADERS: Record<string, (id: Id) => Promise<LearningRecord>> = {
-  [CurriculumItemType.LESSON]: async (id) => ({
+type ItemLoader = (id: Id, signal?: AbortSignal) => Promise<LearningRecord>;
+
+const ITEM_LOADERS: Record<string, ItemLoader> = {
+  [CurriculumItemType.LESSON]: async (id, signal) => ({
     type: 'lesson',
-    lesson: recordOrFail((await CourseService.lessonWithId(id)).data, 'a lesson'),
+    lesson: recordOrFail((await CourseService.lessonWithId(id, signal)).data, 'a lesson'),
   }),
-  [CurriculumItemType.QUIZ]: async (id) => ({
+  [CurriculumItemType.QUIZ]: async (id, signal) => ({
     type: 'quiz',
-    quiz: recordOrFail((await CourseService.quiz(id)).data, 'a quiz'),
+    quiz: recordOrFail((await CourseService.quiz(id, signal)).data, 'a quiz'),
   }),
-  [CurriculumItemType.ASSIGNMENT]: async (id) => ({
+  [CurriculumItemType.ASSIGNMENT]: async (id, signal) => ({
     type: 'assignment',
-    assignment: recordOrFail((await CourseService.getAssignment(id)).data, 'an assignment'),
+    assignment: recordOrFail((await CourseService.getAssignment(id, signal)).data, 'an assignment'),
   }),
 };
 
 const idOfItem = (item: CurriculumItem | undefined): Id =>
   typeof item?.id === 'number' || typeof item?.id === 'string' ? item.id : '';
 
+const loadsNothing: ItemLoader = async () => ({ type: 'none' });
+
 /** The record behind one curriculum item, by its type; an item of another type loads nothing. */
-export const useLearningItem = (item: CurriculumItem | undefined) => {
+export function useLearningItem(item: CurriculumItem | undefined) {
   const type = typeof item?.type === 'string' ? item.type : '';
   const id = idOfItem(item);
-  return useQuery({
+  const query = useQuery({
     queryKey: courseKeys.item(type, id),
-    queryFn: () => (ITEM_LOADERS[type] ?? (async () => ({ type: 'none' as const })))(id),
+    queryFn: ({ signal }) => (ITEM_LOADERS[type] ?? loadsNothing)(id, signal),
     enabled: item !== undefined,
   });
-};
+  useQueryOnReturn(query, item !== undefined);
+  return query;
+}
 
 /** A course's rating summary; a site without the reviews add-on leaves it absent. */
 export const useReviews = (id: unknown) =>
   useQuery({
     queryKey: courseKeys.reviews(id),
-    queryFn: async () => {
-      const reply = await CourseService.getReview(id as Id);
+    queryFn: async ({ signal }) => {
+      const reply = await CourseService.getReview(id as Id, signal);
       const summary = fieldOf(reply.data, 'data');
       if (reply.status !== 200 || !isRecord(summary)) return null;
       return { summary, message: decodeEntities(fieldOf(reply.data, 'message')) };

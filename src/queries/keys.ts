@@ -33,6 +33,7 @@ export const courseKeys = {
   // The site sends a course's curriculum inside its record: one key, one request for both.
   detail: (id: unknown) => [...courseKeys.all, 'detail', id] as const,
   items: () => [...courseKeys.all, 'item'] as const,
-  item: (type: unknown, id: unknown) => [...courseKeys.items(), type, id] as const,
+  itemsOfType: (type: unknown) => [...courseKeys.items(), type] as const,
+  item: (type: unknown, id: unknown) => [...courseKeys.itemsOfType(type), id] as const,
   reviews: (id: unknown) => [...courseKeys.all, 'reviews', id] as const,
 };

@@ -18,26 +18,27 @@ import { isStoryRecord, storyRecordPath } from '../services/storyRecord';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setNews } from '../store/news';
 import { newsKeys, type ReaderKind } from './keys';
+import { useQueryOnReturn } from './onScreen';
 
-// A screen asks again each time it is shown, as it always has, but not when the window regains
-// focus: that would be a request no screen made.
-const shownOnly = { refetchOnWindowFocus: false } as const;
-
+// A screen asks again each time it is shown, as it always has; a return or a reconnect asks
+// again only for the screen on show (onScreen.ts).
 const logged =
-  <T>(what: string, fetch: () => Promise<T>) =>
-  () =>
-    fetch().catch((failure: unknown) => {
+  <T>(what: string, fetch: (signal?: AbortSignal) => Promise<T>) =>
+  ({ signal }: { signal?: AbortSignal }) =>
+    fetch(signal).catch((failure: unknown) => {
       logFailure(what, failure);
       throw failure;
     });
 
 /** The featured posts of the feed's carousel. */
-export const useFeatured = () =>
-  useQuery({
+export function useFeatured() {
+  const query = useQuery({
     queryKey: newsKeys.featured(),
     queryFn: logged('featured posts', getFeatured),
-    ...shownOnly,
   });
+  useQueryOnReturn(query);
+  return query;
+}
 
 /** The latest news, also written into the store's `news` list, which nothing reads yet. */
 export function useLatestNews(enabled: boolean) {
@@ -46,8 +47,8 @@ export function useLatestNews(enabled: boolean) {
     queryKey: newsKeys.latest(),
     queryFn: logged('news', getLatestNews),
     enabled,
-    ...shownOnly,
   });
+  useQueryOnReturn(query, enabled);
   useEffect(() => {
     if (query.data) dispatch(setNews(query.data));
   }, [dispatch, query.data]);
@@ -55,12 +56,14 @@ export function useLatestNews(enabled: boolean) {
 }
 
 /** The stories of one term of a taxonomy. */
-export const useStoryListing = (taxonomy: string, term: string) =>
-  useQuery({
+export function useStoryListing(taxonomy: string, term: string) {
+  const query = useQuery({
     queryKey: newsKeys.storyListing(taxonomy, term),
     queryFn: logged('stories', () => getStories(taxonomy, term)),
-    ...shownOnly,
   });
+  useQueryOnReturn(query);
+  return query;
+}
 
 const onlyStory = (answer: unknown) => {
   if (!isStoryRecord(answer)) throw new WrongAnswer('a story record');
@@ -75,16 +78,18 @@ export function useStory(story: { id?: unknown; permalink?: unknown; title?: unk
   const id = wholeNumberOf(story.id);
   const path = storyRecordPath(story.permalink);
   const byId = path === null && story.title === undefined && id !== undefined;
-  return useQuery({
+  const enabled = id !== undefined && (path !== null || byId);
+  const query = useQuery({
     queryKey: newsKeys.story(id ?? -1),
     queryFn: logged('story', async (): Promise<StoryRecord> => {
       if (path !== null) return onlyStory(await getStory(path));
       const found = (await getStoryById(id!)).find((record) => record.id === id);
       return onlyStory(found);
     }),
-    enabled: id !== undefined && (path !== null || byId),
-    ...shownOnly,
+    enabled,
   });
+  useQueryOnReturn(query, enabled);
+  return query;
 }
 
 const fetchers = { news: getNewsById, post: getPostById };
@@ -120,8 +125,8 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
       ((await fetchers[kind](id)) as T[]).filter((item) => item.id === id),
     ),
     enabled: needed,
-    ...shownOnly,
   });
+  useQueryOnReturn(query, needed);
 
   useEffect(() => {
     const opened = stored.find((item) => item.id === id);

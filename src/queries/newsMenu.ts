@@ -1,4 +1,4 @@
-import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { MenuEntry } from '../records/news';
 import { logFailure } from '../services/diagnostics';
@@ -9,7 +9,7 @@ import { newsKeys } from './keys';
 // These services answer a failure with an empty list; an empty answer keeps what the cache held,
 // so a start without the site does not wipe the saved menu.
 const keepingHeld =
-  <T>(client: ReturnType<typeof useQueryClient>, key: QueryKey, fetch: () => Promise<T[]>) =>
+  <T>(client: QueryClient, key: QueryKey, fetch: () => Promise<T[]>) =>
   async () => {
     const answer = await fetch();
     const held = client.getQueryData<T[]>(key);
@@ -22,17 +22,26 @@ export function useMenu() {
   const entries = useQuery({
     queryKey: newsKeys.leftMenu(),
     queryFn: keepingHeld<MenuEntry>(client, newsKeys.leftMenu(), getLeftMenu),
-    refetchOnWindowFocus: false,
   });
   const slugs = useQuery({
     queryKey: newsKeys.taxonomySlugs(),
     queryFn: keepingHeld<string>(client, newsKeys.taxonomySlugs(), getTaxonomySlugs),
     // One after the other, as the menu screen always asked.
     enabled: entries.isFetched && !entries.isFetching,
-    refetchOnWindowFocus: false,
   });
   return { entries: entries.data ?? [], taxonomySlugs: slugs.data ?? [] };
 }
+
+/**
+ * The site's taxonomy slugs, for a link tapped in a page: the ones the menu read, else asked for
+ * once, then kept.
+ */
+export const taxonomySlugsFor = (client: QueryClient): Promise<string[]> =>
+  client.fetchQuery({
+    queryKey: newsKeys.taxonomySlugs(),
+    queryFn: keepingHeld<string>(client, newsKeys.taxonomySlugs(), getTaxonomySlugs),
+    staleTime: Infinity,
+  });
 
 /** The site's top menu; stays empty when it cannot be read. */
 export const useTopMenu = () =>
@@ -43,5 +52,4 @@ export const useTopMenu = () =>
         logFailure('top menu', failure);
         throw failure;
       }),
-    refetchOnWindowFocus: false,
   });

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import type { FilterSelection, NewsRecord, PostRecord } from '../records/news';
+import type { FilterSelection, NewsRecord } from '../records/news';
 import { logFailure } from '../services/diagnostics';
+import { failureOf } from '../services/failure';
 import {
   getDayNews,
   getNews,
@@ -12,62 +13,69 @@ import {
 } from '../services/news';
 import { type FeedDay, joinFeedDays, mixByDate, toFeedDays } from '../shaping';
 import { newsKeys } from './keys';
-import { usePages } from './pages';
+import { type PageContext, usePages } from './pages';
 
-// A later posts page that fails counts as empty and its number is passed over; a failed
-// day-news request fails the whole page, which is then asked for again.
-const feedPage = async (page: number, category?: FilterSelection | false): Promise<FeedDay[]> => {
-  let posts: PostRecord[];
+/**
+ * A later page the site answered with an error counts as empty, and its number is passed over.
+ * One that found no site (no connection, a time-out) fails: it is asked for again, so no days
+ * go missing from the list.
+ */
+export const passedOver = async <T>(page: number, fetch: () => Promise<T[]>): Promise<T[]> => {
   try {
-    posts = await getPosts(page, category);
+    return await fetch();
   } catch (failure) {
-    if (page === 1) throw failure;
+    if (page === 1 || failureOf(failure).kind === 'unreached') throw failure;
     logFailure('next page, passed over', failure);
-    posts = [];
+    return [];
   }
-  return toFeedDays(await mixByDate(posts, getDayNews));
+};
+
+// A failed day-news request fails the whole page, which is then asked for again. A day that
+// ends the page before goes on in one section with that page's news band, so its news is not
+// asked for again.
+const feedPage = async (
+  page: number,
+  { signal, before }: PageContext<FeedDay[]>,
+  category?: FilterSelection | false,
+): Promise<FeedDay[]> => {
+  const posts = await passedOver(page, () => getPosts(page, category, signal));
+  const shown = new Set(before.flat().map((day) => day.day));
+  return toFeedDays(
+    await mixByDate(posts, (day, nextDay) =>
+      shown.has(day) ? Promise.resolve([]) : getDayNews(day, nextDay, signal),
+    ),
+  );
 };
 
 const withoutPage = ({ page: _page, ...rest }: Record<string, unknown>) => rest as never;
 
 /** The home feed of a category: posts page by page, each day led by its news. */
 export function useFeedPages(category?: FilterSelection | false) {
-  const paged = usePages({
+  const paged = usePages<FeedDay[]>({
     queryKey: newsKeys.feed(withoutPage(postsQuery(1, category))),
-    fetchPage: (page) => feedPage(page, category),
+    fetchPage: (page, context) => feedPage(page, context, category),
     selection: category,
   });
   const sections = useMemo(() => joinFeedDays(paged.pages), [paged.pages]);
   return { ...paged, sections };
 }
 
-/** A later page that fails counts as empty and its number is passed over. */
-const passedOver = async (page: number, fetch: () => Promise<NewsRecord[]>) => {
-  try {
-    return await fetch();
-  } catch (failure) {
-    if (page === 1) throw failure;
-    logFailure('next page, passed over', failure);
-    return [];
-  }
-};
-
 /** The news listing of a selection, page by page. */
 export function useNewsPages(selection?: FilterSelection) {
-  const paged = usePages({
+  const paged = usePages<NewsRecord[]>({
     queryKey: newsKeys.listing(withoutPage(newsQuery(1, selection))),
-    fetchPage: (page) => passedOver(page, () => getNews(page, selection)),
+    fetchPage: (page, { signal }) => passedOver(page, () => getNews(page, selection, signal)),
     selection,
   });
   const items = useMemo(() => paged.pages.flat(), [paged.pages]);
   return { ...paged, items };
 }
 
-/** A story's news, page by page; a failed later page changes nothing and is asked for again. */
+/** A story's news, page by page. */
 export function useStoryNews(storyId: number, enabled = true) {
-  const paged = usePages({
+  const paged = usePages<NewsRecord[]>({
     queryKey: newsKeys.storyNews(storyId),
-    fetchPage: (page) => getStoryNews(page, storyId),
+    fetchPage: (page, { signal }) => passedOver(page, () => getStoryNews(page, storyId, signal)),
     selection: storyId,
     enabled,
   });

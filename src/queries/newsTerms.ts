@@ -12,7 +12,8 @@ import { setSubject } from '../store/subjects';
 import { setType } from '../store/type';
 import { newsKeys, type TermTaxonomy } from './keys';
 
-// Term lists change seldom: within a session each is asked for once, a saved copy once again.
+// Term lists change seldom. The feed asks for them each time it is first shown, drawing the lists
+// held meanwhile; any other screen asks only for a list the store does not hold.
 const TERMS_FRESH_MS = 30 * 60 * 1000;
 
 type Slice = {
@@ -40,12 +41,21 @@ const written = new WeakSet<TaxonomyTerm[]>();
 
 export const ALL_TAXONOMIES: readonly TermTaxonomy[] = ['subject', 'category', 'type'];
 
+type Asking = {
+  enabled?: boolean;
+  /** Asked for each time the screen is first shown, whatever the store holds. */
+  everyShowing?: boolean;
+};
+
 /**
  * The term lists a screen draws, written into the store's lists, which the widgets read. Each is
  * asked for wherever it is needed and the store does not hold it yet (a screen opened by its
  * address, a reload), so which screen came first no longer matters.
  */
-export function useTaxonomies(wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES, enabled = true) {
+export function useTaxonomies(
+  wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES,
+  { enabled = true, everyShowing = false }: Asking = {},
+) {
   const store = useStore() as AppStore;
   const missing = useAppSelector((state) =>
     wanted
@@ -55,14 +65,13 @@ export function useTaxonomies(wanted: readonly TermTaxonomy[] = ALL_TAXONOMIES, 
   const results = useQueries({
     queries: wanted.map((taxonomy, index) => ({
       queryKey: newsKeys.terms(taxonomy),
-      queryFn: () =>
-        getTerms(taxonomy).catch((failure: unknown) => {
+      queryFn: ({ signal }: { signal: AbortSignal }) =>
+        getTerms(taxonomy, signal).catch((failure: unknown) => {
           logFailure(`${taxonomy} terms`, failure);
           throw failure;
         }),
-      staleTime: TERMS_FRESH_MS,
-      refetchOnWindowFocus: false,
-      enabled: enabled && missing[index] === 'true',
+      staleTime: everyShowing ? 0 : TERMS_FRESH_MS,
+      enabled: enabled && (everyShowing || missing[index] === 'true'),
     })),
   });
   const answers = results.map((result) => result.data);

@@ -1,5 +1,6 @@
 import {
   hashKey,
+  onlineManager,
   type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
@@ -9,9 +10,14 @@ import {
 import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { logFailure } from '../services/diagnostics';
+import { FRESH_FOR_MS, useRefreshOnReturn } from './onScreen';
 import { useRevision } from './useRevision';
 
-export type PageFetcher<T> = (page: number) => Promise<T>;
+/** What a page request knows: its signal, and the pages before it (none for page 1). */
+export type PageContext<T> = { signal?: AbortSignal; before: T[] };
+export type PageFetcher<T> = (page: number, context: PageContext<T>) => Promise<T>;
+/** The page after `lastPage`, or undefined when `last` was the last one. */
+export type NextPage<T> = (last: T, lastPage: number) => number | undefined;
 
 type Options<T> = {
   queryKey: QueryKey;
@@ -19,54 +25,77 @@ type Options<T> = {
   /** Written again, also as an equal copy, page 1 is asked for again. */
   selection: unknown;
   enabled?: boolean;
+  /** News lists have no end: every end reached asks for the next page, also after empty ones. */
+  nextPage?: NextPage<T>;
+  /** A new showing draws only the first of the kept pages, as a list opened afresh would. */
+  showFirstPageOnly?: boolean;
 };
 
-const pagesOptions = <T>(queryKey: QueryKey, fetchPage: PageFetcher<T>) => ({
+const endless = <T>(_last: T, lastPage: number) => lastPage + 1;
+
+const pagesBefore = <T>(data: InfiniteData<T, number> | undefined, page: number) =>
+  data ? data.pages.filter((_, index) => data.pageParams[index] < page) : [];
+
+const pagesOptions = <T>(
+  queryKey: QueryKey,
+  fetchPage: PageFetcher<T>,
+  nextPage: NextPage<T>,
+  pagesNow: () => InfiniteData<T, number> | undefined,
+) => ({
   queryKey,
-  queryFn: ({ pageParam }: { pageParam: number }) => fetchPage(pageParam),
+  queryFn: ({ pageParam, signal }: { pageParam: number; signal: AbortSignal }) =>
+    fetchPage(pageParam, { signal, before: pagesBefore(pagesNow(), pageParam) }),
   initialPageParam: 1,
-  // News lists have no end: every end reached asks for the next page, also after empty ones.
-  getNextPageParam: (_last: T, _all: T[], lastPage: number) => lastPage + 1,
+  getNextPageParam: (last: T, _all: T[], lastPage: number) => nextPage(last, lastPage),
   // Kept pages are refreshed by hand, page 1 alone: a refetch would ask for every page again.
-  // A list with nothing to show (its first page failed) is asked for again on reconnecting.
   staleTime: Infinity,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: true,
 });
 
 /**
  * A paged list in the cache. Page 1 is asked for whenever the list is shown or its selection is
  * written; kept pages (a saved copy, or the list shown earlier) stay on screen until page 1
- * answers, and then give way to it alone. Load-more asks for one page at a time, and never while
- * page 1 is being refreshed.
+ * answers, and then give way to it alone, unless it came back as it was. Load-more asks for one page at a time, and never while
+ * page 1 is being refreshed. A page that failed is asked for again on the next load-more, or
+ * when the user comes back to the app or the connection comes back while the list is on show.
  */
-export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: Options<T>) {
+export function usePages<T>({
+  queryKey,
+  fetchPage,
+  selection,
+  enabled = true,
+  nextPage = endless,
+  showFirstPageOnly = false,
+}: Options<T>) {
   const client = useQueryClient();
   const revision = useRevision(selection);
   const queryHash = hashKey(queryKey);
+  const pagesNow = () => client.getQueryData<InfiniteData<T, number>>(queryKey);
+  const options = pagesOptions(queryKey, fetchPage, nextPage, pagesNow);
   const query = useInfiniteQuery<T, unknown, InfiniteData<T, number>, QueryKey, number>({
-    ...pagesOptions(queryKey, fetchPage),
+    ...options,
     enabled,
   });
 
   // Each showing and each writing of the selection is one round: kept pages are refreshed, an
   // empty list is loaded by the query itself.
   const round = `${queryHash}#${revision}`;
-  const kept = () => client.getQueryData(queryKey) !== undefined;
+  const kept = () => pagesNow() !== undefined;
   const [refreshed, setRefreshed] = useState(() => ({ round, kept: kept() }));
   if (refreshed.round !== round) setRefreshed({ round, kept: kept() });
 
   const refreshOn = enabled && refreshed.round === round && refreshed.kept;
   // Outside the list's own key, so nothing saves or invalidates it with the list.
   const refreshKey = ['refresh', ...queryKey, revision];
-  const refreshFailed = client.getQueryState(refreshKey)?.status === 'error';
-  const refreshFirstPage = async () => {
+  const refreshFirstPage = async ({ signal }: { signal?: AbortSignal }) => {
     await client.cancelQueries({ queryKey, exact: true });
-    const fresh = await fetchPage(1).catch((failure: unknown) => {
+    const fresh = await fetchPage(1, { signal, before: [] }).catch((failure: unknown) => {
       logFailure('first page, kept copy shown', failure);
       throw failure;
     });
-    client.setQueryData(queryKey, { pages: [fresh], pageParams: [1] });
+    // A first page as it was keeps the pages after it; a changed one starts the list anew.
+    const held = pagesNow();
+    const same = held !== undefined && JSON.stringify(held.pages[0]) === JSON.stringify(fresh);
+    client.setQueryData(queryKey, same ? held : { pages: [fresh], pageParams: [1] });
     return true;
   };
   const refresh = useQuery({
@@ -77,9 +106,6 @@ export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: 
     // Long enough for the observer to join a request the layout effect started.
     gcTime: 30_000,
     refetchOnMount: 'always',
-    refetchOnWindowFocus: false,
-    // A saved copy shown without the site is refreshed once the connection is back.
-    refetchOnReconnect: refreshFailed ? 'always' : false,
   });
   const refreshing = refreshOn && (refresh.isFetching || refresh.status === 'pending');
 
@@ -87,25 +113,58 @@ export function usePages<T>({ queryKey, fetchPage, selection, enabled = true }: 
   // observers then join the request under way.
   useLayoutEffect(() => {
     if (!enabled) return;
-    if (!kept()) void client.prefetchInfiniteQuery(pagesOptions(queryKey, fetchPage));
-    else if (refreshOn)
+    const held = pagesNow();
+    if (!held) void client.prefetchInfiniteQuery(options);
+    else if (refreshOn) {
+      if (showFirstPageOnly && held.pages.length > 1) {
+        client.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: [1] });
+      }
       void client.prefetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
+    }
     // The key's hash and the round stand for the key and the fetcher.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [queryHash, enabled, round]);
 
   const loadMore = useCallback(() => {
-    if (refreshing || !client.getQueryData(queryKey)) return;
+    if (refreshing || !pagesNow() || query.hasNextPage === false) return;
     if (client.isFetching({ queryKey, exact: true }) > 0) return;
+    // Without a connection a failed page waits for the connection, not for each scroll.
+    if (query.isFetchNextPageError && !onlineManager.isOnline()) return;
     void query.fetchNextPage({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, queryHash, refreshing, query.fetchNextPage]);
+  }, [
+    client,
+    queryHash,
+    refreshing,
+    query.hasNextPage,
+    query.isFetchNextPageError,
+    query.fetchNextPage,
+  ]);
 
   const retry = useCallback(() => {
-    if (client.getQueryData(queryKey)) void query.fetchNextPage({ cancelRefetch: false });
+    if (pagesNow()) void query.fetchNextPage({ cancelRefetch: false });
     else void query.refetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, queryHash, query.fetchNextPage, query.refetch]);
+
+  // A return or a reconnect: an empty list is loaded, a failed page asked for again, and kept
+  // pages older than a few minutes give way to a fresh page 1; nothing else is asked.
+  useRefreshOnReturn(
+    {
+      due: (now) =>
+        !query.isFetching &&
+        !refreshing &&
+        (query.isError ||
+          refresh.isError ||
+          query.isFetchNextPageError ||
+          now - query.dataUpdatedAt >= FRESH_FOR_MS),
+      refresh: () => {
+        if (!pagesNow() || query.isFetchNextPageError) retry();
+        else void client.fetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
+      },
+    },
+    enabled,
+  );
 
   return { query, pages: query.data?.pages ?? [], refreshing, loadMore, retry };
 }

@@ -20,6 +20,12 @@ export const keyOf = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 /**
+ * A list key from an identifier and the place in the list: the site does not promise unique ids,
+ * and two rows under one key would make React drop or repeat one.
+ */
+export const keyAt = (value: unknown, index: number): string => `${keyOf(value)}~${index}`;
+
+/**
  * A whole-number identifier (a record's id, a route's or an address's), or nothing. The site sends
  * ids as numbers or as texts of digits; a sign, a fraction, an exponent or a number past the exact
  * range is no id.

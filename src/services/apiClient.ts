@@ -15,8 +15,11 @@ import { isSiteOrigin, originOf } from './siteAddress';
 
 export type ApiResponse<T> = AxiosResponse<T>;
 export type Query = Record<string, string | number | boolean | null | undefined>;
-/** `anyStatus`: every answer comes back whole, whatever its status; only no answer fails. */
-export type RequestOptions = { anyStatus?: boolean };
+/**
+ * `anyStatus`: every answer comes back whole, whatever its status; only no answer fails.
+ * `signal`: the caller gave up (a log-out, a list asked for afresh); the request stops there.
+ */
+export type RequestOptions = { anyStatus?: boolean; signal?: AbortSignal };
 /**
  * `onlyWithBearer`: the request leaves only while this token is the installed bearer; under any
  * other, or none, it is not sent and fails with `OtherBearer`.
@@ -94,15 +97,19 @@ export const makeApiClient = ({
     ),
   );
 
-  const limited = <T>(send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>) =>
-    underLimits(send, { limit, maxReplyBytes });
+  const limited = <T>(
+    send: (guard: AxiosRequestConfig) => Promise<ApiResponse<T>>,
+    signal?: AbortSignal,
+  ) => underLimits(send, { limit, maxReplyBytes, signal });
 
   return {
     timeout,
     limit,
     get<T>(address: string, query?: Query, options?: RequestOptions): Promise<ApiResponse<T>> {
-      return limited((guard) =>
-        http.get<T>(resolveAddress(address), { params: query, ...statusRule(options), ...guard }),
+      return limited(
+        (guard) =>
+          http.get<T>(resolveAddress(address), { params: query, ...statusRule(options), ...guard }),
+        options?.signal,
       );
     },
     /** A record body goes as JSON; URLSearchParams go form-encoded. */

@@ -39,9 +39,10 @@ const idPath = (base: string, id: Id): Promise<string> =>
 
 const learn = (path: string) => `${LEARNPRESS_URL}${path}`;
 
-const get = <T>(address: string, query?: Query) => apiClient.get<T>(address, query);
-const getById = async <T>(base: string, id: Id, query?: Query) =>
-  apiClient.get<T>(await idPath(base, id), query);
+const get = <T>(address: string, query?: Query, signal?: AbortSignal) =>
+  apiClient.get<T>(address, query, { signal });
+const getById = async <T>(base: string, id: Id, query?: Query, signal?: AbortSignal) =>
+  apiClient.get<T>(await idPath(base, id), query, { signal });
 const post = <T>(address: string, fields: Fields = {}) => apiClient.post<T>(address, { ...fields });
 const postWrapped = <T>(address: string, fields: Fields = {}) =>
   apiClient.post<T>(address, { params: { ...fields } });
@@ -57,11 +58,15 @@ export const CourseService = {
     apiClient.post(VERIFY_PAYMENT_URL, { ...fields }, undefined, { onlyWithBearer: ownerToken }),
   createOrder: (courseId: Id, userId: unknown): Reply<PaymentOrder> =>
     post(CREATE_ORDER_URL, { course_id: String(courseId), user_id: userId }),
-  course: (query: Query = {}): Reply<CourseSummary[]> => get(COURSE_URL, { ...query }),
-  courseDetail: (id: Id): Reply<CourseDetail> => getById(learn('courses/'), id),
-  lessonWithId: (id: Id): Reply<Lesson> => getById(learn('lessons/'), id),
+  course: (query: Query = {}, signal?: AbortSignal): Reply<CourseSummary[]> =>
+    get(COURSE_URL, { ...query }, signal),
+  courseDetail: (id: Id, signal?: AbortSignal): Reply<CourseDetail> =>
+    getById(learn('courses/'), id, undefined, signal),
+  lessonWithId: (id: Id, signal?: AbortSignal): Reply<Lesson> =>
+    getById(learn('lessons/'), id, undefined, signal),
   lesson: (options?: RequestOptions): Reply<unknown> => get(learn('lessons'), options?.params),
-  quiz: (id: Id): Reply<Quiz> => getById(learn('quiz/'), id),
+  quiz: (id: Id, signal?: AbortSignal): Reply<Quiz> =>
+    getById(learn('quiz/'), id, undefined, signal),
   completeLesson: (fields: { id: Id }): Reply<ActionReply> => post(learn('lessons/finish'), fields),
   enroll: (fields: { id: Id }): Reply<unknown> => post(learn('courses/enroll'), fields),
   finishCourse: (fields: { id: Id }): Reply<ActionReply> => post(learn('courses/finish'), fields),
@@ -80,7 +85,8 @@ export const CourseService = {
   getWishlist: (options?: RequestOptions): Reply<unknown> =>
     get(learn('wishlist'), options?.params),
   getWishlistWithId: (id: Id): Reply<unknown> => getById(learn('wishlist/course/'), id),
-  getAssignment: (id: Id): Reply<Assignment> => getById(learn('assignments/'), id),
+  getAssignment: (id: Id, signal?: AbortSignal): Reply<Assignment> =>
+    getById(learn('assignments/'), id, undefined, signal),
   startAssignment: (fields?: Fields): Reply<unknown> => post(learn('assignments/start/'), fields),
   topCoursesWithStudent: (): Reply<unknown> =>
     get(learn('courses'), { popular: true, optimize: true }),
@@ -88,7 +94,8 @@ export const CourseService = {
   getIntructor: (options?: RequestOptions): Reply<unknown> => get(learn('users'), options?.params),
   getCategoryHome: (): Reply<unknown> =>
     get(learn('course_category'), { orderby: 'count', order: 'desc' }),
-  getReview: (id: Id): Reply<ReviewSummary> => getById(learn('review/course/'), id),
+  getReview: (id: Id, signal?: AbortSignal): Reply<ReviewSummary> =>
+    getById(learn('review/course/'), id, undefined, signal),
   createReview: (fields: ReviewFields): Reply<unknown> =>
     postWrapped(learn('review/submit'), fields),
   checkAnswer: (fields?: Fields): Reply<AnswerCheck> =>

@@ -1,6 +1,14 @@
+import { failureOf } from './failure';
+
+// Nothing the developer can mend: the app's users are often without a connection.
+const notConnected = (failure: unknown) => {
+  const read = failureOf(failure);
+  return read.kind === 'unreached' && read.offline;
+};
+
 // One line per swallowed failure, for the developer's console only; never carries user data.
 export const logFailure = (context: string, failure: unknown) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+  if (__DEV__ && process.env.NODE_ENV !== 'test' && !notConnected(failure)) {
     console.warn(`[${context}]`, typeof failure === 'string' ? failure : describe(failure));
   }
 };

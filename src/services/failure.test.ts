@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { create } from 'axios';
 
 import { TRANSPORT_FAULTS } from '../../demo-site/traffic';
@@ -12,6 +13,7 @@ import {
   NO_ANSWER,
   OFFLINE,
   retryable,
+  UNREACHABLE,
   sentenceOf,
   type SiteFailure,
   userMessage,
@@ -66,7 +68,7 @@ describe('failures as requests really end', () => {
       name: 'a refused connection',
       failure: () => rejection(() => makeApiClient().get(`${nobody}news`)),
       read: { kind: 'unreached', offline: true },
-      shown: OFFLINE,
+      shown: UNREACHABLE,
       again: true,
     },
     {
@@ -164,7 +166,7 @@ describe('failures as requests really end', () => {
       name: 'an axios error without an answer',
       failure: () => rejection(() => create().get(`${nobody}news`)),
       read: { kind: 'unreached', offline: true },
-      shown: OFFLINE,
+      shown: UNREACHABLE,
       again: true,
     },
   ];
@@ -178,8 +180,19 @@ describe('failures as requests really end', () => {
 });
 
 describe('what a person is told', () => {
+  test.each([
+    { device: 'online', online: true, shown: UNREACHABLE },
+    { device: 'offline', online: false, shown: OFFLINE },
+  ])('no connection made, with the device $device', ({ online, shown }) => {
+    onlineManager.setOnline(online);
+    try {
+      expect(userMessage({ kind: 'unreached', offline: true })).toBe(shown);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
   test.each<[string, SiteFailure, string]>([
-    ['offline', { kind: 'unreached', offline: true }, OFFLINE],
     ['no answer in time', { kind: 'unreached', offline: false }, NO_ANSWER],
     ['a wrong answer', { kind: 'badAnswer' }, NO_ANSWER],
     ['a refusal without words', { kind: 'refused', status: 403 }, NO_ANSWER],

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { decode } from 'html-entities';
 
@@ -41,6 +42,14 @@ export class OtherBearer extends BadRequest {
 
 export const OFFLINE = 'You are offline. Check the connection and try again.';
 export const NO_ANSWER = 'The site could not answer. Please try again.';
+export const UNREACHABLE = 'The site cannot be reached right now.';
+
+/**
+ * What it means to a person that no connection could be made: with the device online (as the
+ * query cache hears from the platform) it is the site that does not answer.
+ */
+export const notConnectedText = (deviceOnline = onlineManager.isOnline()) =>
+  deviceOnline ? UNREACHABLE : OFFLINE;
 
 // The texts the client's transport fails with (axios, Node's sockets, the browser, our own
 // limits): one line each, never markup. Anything else that arrives as a text is a body.
@@ -185,9 +194,9 @@ export const sentenceOf = (body: unknown): string | undefined => {
 
 /**
  * What a person is told: the site's sentence when it gave one meant for them, that they are
- * offline when no connection could be made, else `fallback`.
+ * offline (or the site is) when no connection could be made, else `fallback`.
  */
 export const userMessage = (failure: SiteFailure, fallback = NO_ANSWER): string => {
-  if (failure.kind === 'unreached' && failure.offline) return OFFLINE;
+  if (failure.kind === 'unreached' && failure.offline) return notConnectedText();
   return siteSentence(failure) ?? fallback;
 };

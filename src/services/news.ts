@@ -46,11 +46,14 @@ export const newsQuery = (page: number, selection?: FilterSelection): Query =>
       }
     : { page };
 
-export const getPosts = async (page: number, category?: FilterSelection | false) =>
-  recordList<PostRecord>(await apiClient.get('posts', postsQuery(page, category)));
+export const getPosts = async (
+  page: number,
+  category?: FilterSelection | false,
+  signal?: AbortSignal,
+) => recordList<PostRecord>(await apiClient.get('posts', postsQuery(page, category), { signal }));
 
-export const getNews = async (page: number, selection?: FilterSelection) =>
-  recordList<NewsRecord>(await apiClient.get('news', newsQuery(page, selection)));
+export const getNews = async (page: number, selection?: FilterSelection, signal?: AbortSignal) =>
+  recordList<NewsRecord>(await apiClient.get('news', newsQuery(page, selection), { signal }));
 
 /** One news item by its identifier, for a reader opened by its address. */
 export const getNewsById = async (id: number) =>
@@ -61,8 +64,10 @@ export const getPostById = async (id: number) =>
   recordList<PostRecord>(await apiClient.get('posts', { include: id }));
 
 /** One day's news for the home feed; an answer that is not a list fails the day. */
-export const getDayNews = async (day: string, nextDay: string) =>
-  recordList<NewsRecord>(await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`));
+export const getDayNews = async (day: string, nextDay: string, signal?: AbortSignal) =>
+  recordList<NewsRecord>(
+    await apiClient.get(`news/?after=${day}&before=${nextDay}&order=desc`, undefined, { signal }),
+  );
 
 /** The news item at a site address's slug. */
 export const getNewsBySlug = async (slug: string) =>
@@ -72,19 +77,27 @@ export const getNewsBySlug = async (slug: string) =>
 export const getPostsBySlug = async (slug: string) =>
   recordList<PostRecord>(await apiClient.get(WP_POSTS_URL, { slug }));
 
-export const getStoryNews = async (page: number, storyId: number) =>
+export const getStoryNews = async (page: number, storyId: number, signal?: AbortSignal) =>
   recordList<NewsRecord>(
-    await apiClient.get('news', { page, post_parent: storyId, order: 'desc' }),
+    await apiClient.get('news', { page, post_parent: storyId, order: 'desc' }, { signal }),
   );
 
-export const getFeatured = async () =>
-  recordList<PostRecord>(await apiClient.get('posts?sticky=true')).slice(0, FEATURED_COUNT);
+export const getFeatured = async (signal?: AbortSignal) =>
+  recordList<PostRecord>(await apiClient.get('posts?sticky=true', undefined, { signal })).slice(
+    0,
+    FEATURED_COUNT,
+  );
 
-export const getLatestNews = async () => recordList<NewsRecord>(await apiClient.get('news'));
+export const getLatestNews = async (signal?: AbortSignal) =>
+  recordList<NewsRecord>(await apiClient.get('news', undefined, { signal }));
 
-export const getTerms = async (taxonomy: 'subject' | 'category' | 'type') =>
+export const getTerms = async (taxonomy: 'subject' | 'category' | 'type', signal?: AbortSignal) =>
   recordList<TaxonomyTerm>(
-    await apiClient.get({ subject: subjectUrl, category: categoryUrl, type: typeUrl }[taxonomy]),
+    await apiClient.get(
+      { subject: subjectUrl, category: categoryUrl, type: typeUrl }[taxonomy],
+      undefined,
+      { signal },
+    ),
   );
 
 // Slugs come from links in site data; as query values a stray "&" cannot add query keys.

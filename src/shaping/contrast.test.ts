@@ -72,6 +72,7 @@ const PAIRS: [string, string, string, number][] = [
   ['"Wrong" and warnings in a lesson', colors.course.warning, colors.course.page, TEXT],
   ['soft ink on the learning page', colors.course.inkSoft, colors.course.page, TEXT],
   ['the big result figure', colors.course.resultFigure, colors.course.page, LARGE],
+  ['the big result figure, passed', colors.course.resultPassed, colors.course.page, LARGE],
   ['a passed mark on the course page', colors.course.markPassed, NAVY, LARGE],
   ['a passed mark in the drawer', colors.course.markPassed, colors.course.page, LARGE],
   ['a failed mark on the course page', colors.course.markFailed, NAVY, LARGE],

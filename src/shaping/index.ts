@@ -10,4 +10,5 @@ export * from './contrast';
 export * from './feedDays';
 export * from './joinParts';
 export * from './termTitle';
+export * from './retake';
 export * from './spokenText';

@@ -21,12 +21,14 @@ import { CoursesScreen } from '../screens/courses/CoursesScreen';
 import { CourseFacts } from '../screens/courses/details/CourseFacts';
 import { LearningScreen } from '../screens/courses/LearningScreen';
 import { CurriculumDrawer } from '../screens/courses/learning/CurriculumDrawer';
+import { retakeQuestion } from '../shaping/retake';
 import {
   failureSentence,
   itemArea,
   lessonLength,
   resultRows,
   showsComplete,
+  quizPassed,
 } from '../screens/courses/learning/learningContent';
 import { LessonView } from '../screens/courses/learning/LessonView';
 import { QuizIntro } from '../screens/courses/learning/QuizIntro';
@@ -183,6 +185,8 @@ describe('course rules', () => {
           }
           expectNoGarbage(lessonLength(held) ?? '');
           showsComplete(record, held);
+          expectNoGarbage(retakeQuestion(record) ?? '');
+          quizPassed(test);
           expectNoGarbage(failureSentence(test) ?? '');
           for (const row of resultRows(test)) row.forEach(expectNoGarbage);
           for (const entryOf of Array.isArray(test?.questions) ? test.questions : []) {

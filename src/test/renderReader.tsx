@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { appScreenLayout } from '../navigation/appScreenLayout';
 import type { AppStackParamList } from '../navigation/paramTypes';
 import { RouteList } from '../navigation/routes';
 import { makeStore } from '../store';
@@ -21,7 +22,7 @@ type Opening =
 /** Test helper: the reader screens in a real stack, opened on one of them, beside blank targets. */
 export const renderReader = async (opening: Opening, store = makeStore()) => {
   const utils = renderWithProviders(
-    <Stack.Navigator initialRouteName={opening.route}>
+    <Stack.Navigator initialRouteName={opening.route} screenLayout={appScreenLayout}>
       <Stack.Screen
         name={RouteList.NEWS_SCREEN}
         component={NewsScreen}

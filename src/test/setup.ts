@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { timeoutManager } from '@tanstack/react-query';
 import http from 'node:http';
 import { TextEncoder } from 'node:util';
-import { Dimensions, NativeModules } from 'react-native';
+import { AccessibilityInfo, Dimensions, NativeModules } from 'react-native';
 
 // A test file may start one site after another at its one address. A connection kept alive from
 // the previous site may be reused just as that site closes it, failing the next one's first
@@ -41,6 +41,10 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+
+// The error reporter's SDK starts a clean-up timer when it is imported, which would keep each test
+// worker alive after its files are done; the app uses only these two calls of it.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -133,3 +137,10 @@ jest.mock('expo-sqlite/kv-store', () => {
     __oversized: oversized,
   };
 });
+
+// Tests run as for a person who asked for less motion, as the app assumes until the setting is
+// read: nothing then changes once the setting arrives after a test has looked. Tests of motion
+// set the setting themselves.
+jest
+  .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+  .mockImplementation(() => Promise.resolve(true));

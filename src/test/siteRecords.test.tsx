@@ -3,7 +3,7 @@ import { cleanup, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { Chip, NewsItem, PostItem, SectionHeader, TopCarousel } from '../components';
+import { Chip, NewsItem, PostItem, SectionHeader, Text, TopCarousel } from '../components';
 import { TopMenuItem } from '../components/feed/TopMenuItem';
 import { postPicture } from '../components/feed/postPicture';
 import { ProfileHeader } from '../components/widgets/ProfileHeader';
@@ -35,6 +35,7 @@ import { failureOf, userMessage } from '../services/failure';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
+import { appliedSummary, subjectChoice } from '../screens/news/filter/choices';
 import { SubjectRow } from '../screens/news/filter/SubjectRow';
 import { NewsTodayStrip } from '../screens/news/NewsTodayStrip';
 import { BackgrounderView } from '../screens/news/story/BackgrounderView';
@@ -308,6 +309,13 @@ describe('feed widgets', () => {
       'subject rows',
       hostileRecord(economy),
       (term) => <SubjectRow subject={term} chosen onPress={noop} />,
+    ],
+    [
+      'the applied-filter summary',
+      hostileRecord(economy),
+      (term) => (
+        <Text>{appliedSummary({ ...subjectChoice(term), date: new Date(2026, 11, 1) }) ?? ''}</Text>
+      ),
     ],
     [
       'backgrounders',

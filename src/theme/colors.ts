@@ -106,6 +106,8 @@ export const colors = {
     complete: palette.forest,
     darkButton: palette.navy,
     resultFigure: palette.orangeRed,
+    /** The big result figure of a passed quiz. */
+    resultPassed: palette.grass,
     warning: palette.crimson,
     page: palette.white,
     ink: palette.black,

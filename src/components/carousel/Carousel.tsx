@@ -5,7 +5,9 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
+  type ViewStyle,
 } from 'react-native';
 
 import { Inert } from '../Inert';
@@ -28,6 +30,12 @@ export type CarouselProps<T extends Identified> = {
 };
 
 const keyOfItem = (item: Identified) => keyOf(item.id);
+
+// In a browser a swipe past the first or last page would go on to the page itself, whose back
+// gesture leaves the screen; the pages keep it. (The style is the browser's, not in the types.)
+const KEEP_OVERSCROLL = (
+  Platform.OS === 'web' ? { overscrollBehaviorX: 'contain' } : {}
+) as ViewStyle;
 
 /** A horizontal list of window-wide pages that moves one page per swipe. */
 export function Carousel<T extends Identified>({
@@ -93,7 +101,7 @@ export function Carousel<T extends Identified>({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={[styles.list, { width }]}
+      style={[styles.list, KEEP_OVERSCROLL, { width }]}
       onLayout={onLayout}
       getItemLayout={getItemLayout}
       initialScrollIndex={start}

@@ -11,12 +11,14 @@ import { Curriculum } from './Curriculum';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const Blank = () => null;
 
-const show = async (course: CourseDetail | undefined, signedIn = false) => {
+const show = async (course: CourseDetail | undefined, signedIn = false, loading = false) => {
   const store = makeStore();
   if (signedIn) store.dispatch(login({ token: 'demo-token-asha', user_id: 101 }));
   const utils = renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="Home">{() => <Curriculum course={course} />}</Stack.Screen>
+      <Stack.Screen name="Home">
+        {() => <Curriculum course={course} loading={loading} />}
+      </Stack.Screen>
       <Stack.Screen name="learningScreen" component={Blank} />
     </Stack.Navigator>,
     { store },
@@ -63,6 +65,12 @@ describe('Curriculum', () => {
     await show(record);
     expect(screen.getByText('Curriculum')).toBeOnTheScreen();
     expect(screen.getByText('Curriculum is empty')).toBeOnTheScreen();
+  });
+
+  it('says it is loading, not empty, while the course has not answered', async () => {
+    await show(undefined, false, true);
+    expect(screen.getByLabelText('Loading curriculum')).toBeOnTheScreen();
+    expect(screen.queryByText('Curriculum is empty')).toBeNull();
   });
 
   it('opens only the first section at start and counts every section, empty ones too', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { CourseDetail, CurriculumItem } from '../../records/course/types';
 import { courseStatus, sectionsOf } from '../../records/course/readers';
@@ -12,10 +12,14 @@ import { CurriculumAccordion } from './CurriculumAccordion';
 import { curriculumMarks, curriculumRowEnabled } from './curriculumRules';
 import { colors, fontSize, spacing } from '../../theme';
 
-type Props = { course?: CourseDetail | null };
+type Props = {
+  course?: CourseDetail | null;
+  /** The course has not answered yet: its sections are not known, so none is said to be missing. */
+  loading?: boolean;
+};
 
 /** The course page's curriculum; an item opens on the learning screen. */
-export function Curriculum({ course }: Props) {
+export function Curriculum({ course, loading = false }: Props) {
   const navigation = useNavigation();
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const sections = sectionsOf(course);
@@ -27,7 +31,13 @@ export function Curriculum({ course }: Props) {
       <Heading level={2} style={styles.heading}>
         Curriculum
       </Heading>
-      {sections.length > 0 ? (
+      {loading ? (
+        <ActivityIndicator
+          color={colors.text}
+          style={styles.loading}
+          accessibilityLabel="Loading curriculum"
+        />
+      ) : sections.length > 0 ? (
         <CurriculumAccordion
           sections={sections}
           tone={{ title: colors.text, icon: colors.course.iconGrey }}
@@ -50,5 +60,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     color: colors.text,
   },
+  loading: { alignSelf: 'flex-start', paddingVertical: spacing.md },
   empty: { fontSize: fontSize.sm, paddingVertical: spacing.md, color: colors.textMuted },
 });

@@ -57,6 +57,17 @@ describe('TopCarousel', () => {
     expect(screen.queryByText('Featured & 1')).toBeNull();
   });
 
+  test('at a desktop width a slide is capped by the window height, with a picture or without', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    renderWithProviders(<TopCarousel data={[post(1), post(2, { media: undefined })]} />);
+    expect(screen.getByTestId('slide-image')).toHaveStyle({ width: 1280, height: 320 });
+    const textSlide = screen.getByRole('link', { name: 'Featured & 2' });
+    expect(textSlide).toHaveStyle({ width: 1280, minHeight: 320 });
+    jest.mocked(Dimensions.get).mockRestore();
+  });
+
   test('a post without media shows its whole decoded title instead of an image', () => {
     renderWithProviders(<TopCarousel data={[post(1, { media: undefined })]} />);
     const title = screen.getByText('Featured & 1');

@@ -11,7 +11,7 @@ import {
 
 import { type PostRecord, postTitle } from '../../records/news';
 import { isAndroid, isWeb } from '../../platform/facts';
-import { isRecord, keyOf, readRecords, readText } from '../../records/read';
+import { isRecord, keyAt, readRecords, readText } from '../../records/read';
 import { openOutside } from '../openOutside';
 import { Text } from '../Text';
 import { colors, fontSize, spacing } from '../../theme';
@@ -19,12 +19,16 @@ import { Pressable } from '../Pressable';
 
 type Props = { data: PostRecord[] };
 
-type SlideProps = { post: PostRecord; width: number };
+type SlideProps = { post: PostRecord; width: number; height: number };
+
+// At a desktop's width half the width would fill the first screen: a slide takes at most this
+// share of the window's height.
+const MAX_HEIGHT_SHARE = 0.4;
 
 const RIPPLE = { color: colors.ripple, foreground: true };
 
-function Slide({ post, width }: SlideProps) {
-  const size = { width, height: width * 0.5 };
+function Slide({ post, width, height }: SlideProps) {
+  const size = { width, height };
   const open = () => openOutside(readText(post.permalink), 'carousel');
   const pictured = isRecord(post.media);
   return (
@@ -55,7 +59,13 @@ function Slide({ post, width }: SlideProps) {
 
 /** The featured posts, one page each, with a dot per post under them. */
 export function TopCarousel({ data }: Props) {
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [{ width, height }] = useState(() => {
+    const window = Dimensions.get('window');
+    return {
+      width: window.width,
+      height: Math.min(window.width * 0.5, window.height * MAX_HEIGHT_SHARE),
+    };
+  });
   const [shown, setShown] = useState(0);
   const posts = useMemo(() => readRecords<PostRecord>(data), [data]);
 
@@ -72,9 +82,9 @@ export function TopCarousel({ data }: Props) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         data={posts}
-        keyExtractor={(post) => keyOf(post.id)}
+        keyExtractor={(post, index) => keyAt(post.id, index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => <Slide post={item} width={width} />}
+        renderItem={({ item }) => <Slide post={item} width={width} height={height} />}
         onMomentumScrollEnd={settle}
         // react-native-web has no momentum events; it repeats the last scroll event once scrolling stops.
         onScroll={isWeb() ? settle : undefined}

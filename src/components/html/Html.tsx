@@ -6,6 +6,7 @@ import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps, HtmlSetting } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
+import { useLinkHandler } from './linkHandler';
 import { mayLoadInView } from './links';
 import { handlePageMessage } from './messages';
 import { pageDocument } from './pageDocument';
@@ -42,6 +43,7 @@ const settings: Pick<WebViewProps, HtmlSetting> = {
 export function Html({ content, onGetHeight, injectJs, onLink, ...attributes }: HtmlProps) {
   const { width } = useWindowSize();
   const [pageKey] = useState(newPageKey);
+  const handleLink = useLinkHandler(onLink);
   const source = useMemo(
     () => ({ html: pageDocument(content, page.base), baseUrl: page.base }),
     [content],
@@ -58,7 +60,9 @@ export function Html({ content, onGetHeight, injectJs, onLink, ...attributes }: 
       source={source}
       injectedJavaScriptBeforeContentLoaded={before}
       injectedJavaScript={script}
-      onMessage={(event) => handlePageMessage(event.nativeEvent.data, pageKey, onGetHeight, onLink)}
+      onMessage={(event) =>
+        handlePageMessage(event.nativeEvent.data, pageKey, onGetHeight, handleLink)
+      }
     />
   );
 }

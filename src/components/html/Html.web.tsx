@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../config';
 import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
+import { frameFontFaces } from './frameFonts';
 import type { HtmlProps } from './htmlProps';
 import { injectedScript, linkScript } from './injectedScript';
+import { useLinkHandler } from './linkHandler';
 import { handlePageMessage, saysHere } from './messages';
 import { pageDocument } from './pageDocument';
 import { newPageKey } from './pageKey';
@@ -46,12 +48,14 @@ export function Html({ content, title, onGetHeight, injectJs, onLink, style }: H
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
+  const handleLink = useLinkHandler(onLink);
   const { held, round, onLoad, answered } = useKeptFrame(frame);
   const srcDoc = useMemo(
     () =>
       pageDocument(held ? withoutRefresh(content) : content, page.base, {
         head: bridge(pageKey) + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
+        fonts: frameFontFaces(),
         ...(held ? { nonce: newPageKey() } : {}),
       }),
     [content, width, pageKey, injectJs, held],
@@ -62,11 +66,11 @@ export function Html({ content, title, onGetHeight, injectJs, onLink, style }: H
       const source = frame.current?.contentWindow;
       if (!source || event.source !== source || typeof event.data !== 'string') return;
       if (saysHere(event.data, pageKey)) answered();
-      else handlePageMessage(event.data, pageKey, onGetHeight, onLink);
+      else handlePageMessage(event.data, pageKey, onGetHeight, handleLink);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [pageKey, onGetHeight, onLink, answered]);
+  }, [pageKey, onGetHeight, handleLink, answered]);
 
   return (
     <View style={[styles.box, style]}>

@@ -10,9 +10,9 @@ import {
 import { config } from '../../config';
 import { textScale } from '../../platform/textScale';
 import { pageAddress } from '../../services/siteAddress';
-import { openOutside } from '../openOutside';
 import { IframeRenderer } from './IframeRenderer';
 import { ImageRenderer } from './ImageRenderer';
+import { useLinkHandler } from './linkHandler';
 import { colors, fontFamily, fontSize } from '../../theme';
 
 export type NativeHtmlProps = {
@@ -20,6 +20,8 @@ export type NativeHtmlProps = {
   content?: string;
   /** Merged over the body's default style; the caller's values win. */
   style?: MixedStyleDeclaration;
+  /** Every link a person taps. Without it, the screen's rule for links applies. */
+  onLink?: (address: string) => void;
 };
 
 const BODY_SIZE = fontSize.xs;
@@ -53,15 +55,20 @@ const elementModels = {
 
 // The renderer's own link handler hands any scheme to the system; course texts may carry
 // payment, intent or script links, and only what `openOutside` allows leaves.
-const renderersProps = {
+const renderersPropsFor = (onLink: (address: string) => void) => ({
   img: { enableExperimentalPercentWidth: true },
-  a: { onPress: (_event: unknown, href: string) => openOutside(href, 'html link') },
-};
+  a: { onPress: (_event: unknown, href: string) => onLink(href) },
+});
 
 const base = pageAddress(config.siteRoot).base;
 
 /** An HTML fragment drawn with native text and images, in Poppins. */
-export const NativeHtml = memo(function NativeHtml({ content = '', style }: NativeHtmlProps) {
+export const NativeHtml = memo(function NativeHtml({
+  content = '',
+  style,
+  onLink,
+}: NativeHtmlProps) {
+  const handleLink = useLinkHandler(onLink);
   // Grown by the person's text size where the platform does not grow it (the web preview);
   // tag sizes in em follow the body.
   const scale = textScale();
@@ -71,6 +78,7 @@ export const NativeHtml = memo(function NativeHtml({ content = '', style }: Nati
     return scale === 1 ? merged : { ...merged, fontSize: size * scale };
   }, [style, scale]);
   const source = useMemo(() => ({ html: content, baseUrl: base }), [content]);
+  const renderersProps = useMemo(() => renderersPropsFor(handleLink), [handleLink]);
   if (!content) return null;
   return (
     <RenderHTML

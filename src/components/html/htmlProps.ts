@@ -32,8 +32,8 @@ export type HtmlProps = Omit<WebViewProps, HtmlSetting> & {
   /** A script of the caller's, run in the page before the kit's own rewrites. */
   injectJs?: string;
   /**
-   * Every link a person taps; the page itself never follows one. Without it, web, mail and
-   * phone addresses go to the system.
+   * Every link a person taps; the page itself never follows one. Without it, the screen's rule
+   * for links applies (`HtmlLinkHandler`).
    */
   onLink?: (address: string) => void;
 };

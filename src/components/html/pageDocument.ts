@@ -7,10 +7,11 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 const scriptElement = (script: string, nonce?: string) =>
   `<script${nonce ? ` nonce="${nonce}"` : ''}>${script.replace(/<\//g, '<\\/')}</script>`;
 
-// The app's own typeface where the page has it, and links that read on the dark page. Scripts
-// set inline styles, so theirs win over these.
-const stylesheet =
+// The app's own typeface where the page has it (or is given its faces), and links that read on
+// the dark page. Scripts set inline styles, so theirs win over these.
+const stylesheet = (fonts = '') =>
   '<style>' +
+  fonts +
   'body{font-family:Inter,Roboto,"Helvetica Neue",Arial,sans-serif}' +
   `a{color:${colors.link}}` +
   '</style>';
@@ -40,6 +41,8 @@ export type PageScripts = {
   head?: string;
   /** Runs after the fragment, for hosts that cannot inject a script after load. */
   body?: string;
+  /** `@font-face` rules for the app's faces, for hosts whose pages do not have them. */
+  fonts?: string;
   /** When set, these two are the only scripts that run: the fragment's own are refused. */
   nonce?: string;
 };
@@ -51,6 +54,6 @@ export const pageDocument = (content: string, base: string, scripts: PageScripts
   policy(scripts.nonce) +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
-  stylesheet +
+  stylesheet(scripts.fonts) +
   (scripts.head ? scriptElement(scripts.head, scripts.nonce) : '') +
   `</head><body>${content}${scripts.body ? scriptElement(scripts.body, scripts.nonce) : ''}</body></html>`;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { makeApiClient } from '../../services/apiClient';
-import { OFFLINE } from '../../services/failure';
+import { UNREACHABLE } from '../../services/failure';
 import { sendJson, startLocalServer } from '../../test/localServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
@@ -105,8 +105,8 @@ describe('what a failed load says, by what it failed with', () => {
 
   const COULD_NOT_LOAD = 'Could not load this from the site.';
   it.each([
-    ['no connection', () => `${nobody}news`, undefined, OFFLINE],
-    ['no connection, over its own text', () => `${nobody}news`, 'No story.', OFFLINE],
+    ['no connection to the site', () => `${nobody}news`, undefined, UNREACHABLE],
+    ['no connection, over its own text', () => `${nobody}news`, 'No story.', UNREACHABLE],
     ['a connection broken off', () => `${server.root}reset`, undefined, COULD_NOT_LOAD],
     ["the site's own trouble", () => `${server.root}news`, undefined, COULD_NOT_LOAD],
     ["the site's trouble, in its own text", () => `${server.root}news`, 'No story.', 'No story.'],

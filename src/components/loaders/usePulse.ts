@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '../motion/nativeDriver';
 import { useReducedMotion } from '../motion/useReducedMotion';
 
 const LOW = 0.1;
@@ -21,8 +22,8 @@ export const usePulse = (pulseTime: number) => {
     const half = (pulseTime * 1000) / 2;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: HIGH, duration: half, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: LOW, duration: half, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: HIGH, duration: half, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: LOW, duration: half, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -18,7 +18,7 @@ import { demoUsers } from '../../../demo-site/users';
 import { apiClient } from '../../services/apiClient';
 import { asha, demoSiteForSuite } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { CourseDetailsScreen, RETAKE_QUESTION } from './CourseDetailsScreen';
+import { CourseDetailsScreen } from './CourseDetailsScreen';
 
 // The payment SDK cannot run here; its adapter answers as the gateway would.
 jest.mock('../../platform/checkout', () => ({ openCheckout: jest.fn() }));
@@ -63,7 +63,8 @@ const openCourse = async (id: number) => {
     { store },
   );
   await screen.findByText('Curriculum');
-  await waitFor(() => expect(screen.queryByText('Curriculum is empty')).not.toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByLabelText('Loading curriculum')).not.toBeOnTheScreen());
+  expect(screen.queryByText('Curriculum is empty')).not.toBeOnTheScreen();
   return utils;
 };
 
@@ -143,10 +144,17 @@ describe('enrolment', () => {
 });
 
 describe('a finished course', () => {
-  it('is taken again on Retake: the site resets it and the page shows it enrolled', async () => {
+  it('is taken again on Retake, once asked what it clears: the site resets it and the page shows it enrolled', async () => {
     await openCourse(FAILED_RETAKABLE);
     expect(screen.getByText(' Failed')).toBeOnTheScreen();
     press('Retake');
+    const [title, message, buttons] = alerts.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Retake course',
+      'Start this course again? This clears your result, 2 completed items and your average of 50 %.',
+    ]);
+    expect(posts('/courses/retake')).toHaveLength(0);
+    buttons.find((button: { text: string }) => button.text === 'Ok').onPress();
     expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(posts('/courses/retake')).toHaveLength(1);
   });
@@ -158,7 +166,10 @@ describe('a finished course', () => {
     expect(screen.getByText(' Passed')).toBeOnTheScreen();
     press('Retake');
     const [title, message, buttons] = alerts.mock.calls[0];
-    expect([title, message]).toEqual(['Retake course', RETAKE_QUESTION]);
+    expect([title, message]).toEqual([
+      'Retake course',
+      expect.stringMatching(/^Start this course again\? This clears your pass/),
+    ]);
     buttons.find((button: { text: string }) => button.text === 'Cancel').onPress?.();
     expect(posts('/courses/retake')).toHaveLength(0);
     press('Retake');
@@ -176,7 +187,10 @@ describe('a finished course', () => {
       body: { status: 'error', message: 'You cannot retake this course.', data: {} },
     });
     press('Retake');
-    await waitFor(() => expect(shown()).toEqual(['You cannot retake this course.']));
+    alerts.mock.calls[0][2].find((button: { text: string }) => button.text === 'Ok').onPress();
+    await waitFor(() =>
+      expect(shown()).toEqual(['Retake course', 'You cannot retake this course.']),
+    );
     expect(screen.getByRole('button', { name: 'Retake' })).toBeOnTheScreen();
   });
 });

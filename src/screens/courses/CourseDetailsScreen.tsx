@@ -10,8 +10,9 @@ import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
 import { usePayment } from '../../queries/payments';
 import type { CourseDetail } from '../../records/course/types';
-import { fieldOf, graduationOf } from '../../records/course/readers';
+import { fieldOf } from '../../records/course/readers';
 import { decodeEntities } from '../../records/read';
+import { retakeQuestion } from '../../shaping/retake';
 import { endSession } from '../../app/session';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { startItem } from './courseItems';
@@ -25,8 +26,6 @@ import { LOAD_MY_COURSE } from './notices';
 
 // A browser has no pull gesture for a scroll view, so the page offers its refresh in the header.
 const PULL_TO_REFRESH = !isWeb();
-
-export const RETAKE_QUESTION = 'Start this course again? Your result will be cleared.';
 
 /** One course of the learning extension, with what the user can do next with it. */
 export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'CourseDetailsScreen'>) {
@@ -89,12 +88,13 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
       showOutcome('retake', await retaking.mutateAsync(id));
     });
 
-  // A passed result is worth keeping: clearing it is asked first, as finishing is.
+  // A result, a tick or an average is worth keeping: clearing any of them is asked first.
   const retakeCourse = () => {
-    if (graduationOf(course) !== 'passed') return retakeNow();
+    const question = retakeQuestion(course);
+    if (!question) return retakeNow();
     showAlert(
       'Retake course',
-      RETAKE_QUESTION,
+      question,
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Ok', onPress: retakeNow },

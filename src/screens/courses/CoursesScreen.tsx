@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CourseItem } from '../../components';
@@ -16,16 +15,9 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The site's courses, page after page, as cards that open each course's page on the site. */
 export function CoursesScreen() {
-  const catalogue = useCatalogue();
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = catalogue;
-  const courses = useMemo(() => data?.pages.flatMap((page) => page.courses) ?? [], [data]);
-  const { placeholder, footer } = listStateOf(catalogue, courses.length);
+  const { query, courses, loadMore, retry } = useCatalogue();
+  const { placeholder, footer } = listStateOf(query, courses.length);
   const screenStyle = styles.screen;
-
-  // One page at a time: a failed page waits for its own "Try again".
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage && !catalogue.isFetchNextPageError) fetchNextPage();
-  };
 
   if (placeholder) {
     return (
@@ -34,8 +26,8 @@ export function CoursesScreen() {
           state={placeholder}
           loadingLabel="Loading courses"
           emptyText="No courses found"
-          onRetry={() => refetch()}
-          failure={catalogue.error}
+          onRetry={retry}
+          failure={query.error}
         />
       </View>
     );
@@ -50,14 +42,11 @@ export function CoursesScreen() {
         keyExtractor={courseKey}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        onEndReached={loadMore}
+        // A failed page waits for its own "Try again", or the user's return to the app.
+        onEndReached={query.isFetchNextPageError ? undefined : loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          <ListFooter
-            state={footer}
-            loadingLabel="Loading more courses"
-            onRetry={() => fetchNextPage()}
-          />
+          <ListFooter state={footer} loadingLabel="Loading more courses" onRetry={retry} />
         }
       />
     </View>

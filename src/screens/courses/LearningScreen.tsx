@@ -200,7 +200,6 @@ export function LearningScreen({ navigation, route }: AppScreenProps<'learningSc
       onOpenPanel={() => setPanelOpen(true)}
       onClosePanel={() => setPanelOpen(false)}
       onOpenItem={openItem}
-      onClose={() => navigation.goBack()}
       scrollRef={scroll}
       actions={{
         retryCurriculum: () => curriculum.refetch(),

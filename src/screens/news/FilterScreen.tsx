@@ -10,7 +10,7 @@ import { resetCategory, setCategory } from '../../store/filter';
 import { appliedCategoryChoice, categoryChoice } from './filter/choices';
 import { FilterButtons } from './filter/FilterButtons';
 import { useFollowing } from './filter/useFollowing';
-import { keyOf } from '../../records/read';
+import { keyAt } from '../../records/read';
 import { colors, fontSize } from '../../theme';
 
 const FILTER_TERMS = ['category'] as const;
@@ -41,9 +41,9 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
       <ScrollView contentContainerStyle={styles.chips}>
         {categories.length > 0 && (
           <ChipGroup>
-            {categories.map((term) => (
+            {categories.map((term, index) => (
               <Chip
-                key={keyOf(term.term_id)}
+                key={keyAt(term.term_id, index)}
                 title={decodeEntities(term.name)}
                 isActive={term.term_id === choice.term_id}
                 onPress={() => setChoice(categoryChoice(term))}

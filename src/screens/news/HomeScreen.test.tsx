@@ -161,6 +161,22 @@ test('a later page that fails is passed over, and the feed goes on with the next
   await waitFor(() => expect(shownPosts()).toBeGreaterThan(rows));
 });
 
+test('a later page that found no site is not passed over: it says so, and is asked for again', async () => {
+  await renderHome();
+  await screen.findAllByText('News Today');
+  const rows = shownPosts();
+  demo.site.setFault({ path: '/posts', drop: true });
+  endReached();
+  expect(await screen.findByText('The next page could not be loaded.')).toBeOnTheScreen();
+  demo.site.setFault(null);
+  // The next scroll to the end asks for page 2 again, not page 3.
+  await waitFor(() => {
+    endReached();
+    expect(postsPages().map((query) => query.page)).toEqual(['1', '2', '2']);
+  });
+  await waitFor(() => expect(shownPosts()).toBeGreaterThan(rows));
+});
+
 test('a failed day-news request of a later page leaves the feed and its page as they are', async () => {
   await renderHome();
   await screen.findAllByText('News Today');
@@ -210,17 +226,11 @@ test('a category changed during a load shows the newest choice, never the older 
     term: 'yojana-rstv',
   });
   await screen.findByLabelText(yojana);
-  // The older answer lands after the newer one was shown, and changes nothing.
-  const older = demo.site.requests.find((request) => request.query.term === 'prelims-daily');
-  await waitFor(() =>
-    expect(
-      demo.site.requests.some(
-        (request) => request.path.endsWith('/news/') && request.at > (older?.at ?? 0) + 500,
-      ),
-    ).toBe(true),
-  );
-  // A round trip sent after them comes back after their answers.
+  // The older load is given up, its answer landing after the newer one was shown: a round trip
+  // as slow as it, sent after it, comes back after its answer. It changes nothing.
+  demo.site.setLatency(500);
   await act(() => apiClient.get('news'));
+  demo.site.setLatency(0);
   expect(screen.getAllByLabelText(yojana).length).toBeGreaterThan(0);
   expect(screen.queryAllByText('Prelims Daily')).toHaveLength(0);
 });
@@ -281,8 +291,29 @@ test('a day that goes on onto the next page stays one section with one news band
   for (const section of sections) {
     expect(section.data.filter((element) => Array.isArray(element))).toHaveLength(1);
   }
-  // Both pages' day requests still went out, one per day of each page.
   expect(postsPages().map((query) => query.page)).toEqual(['1', '2']);
+  // The day that goes on keeps page 1's band: no day's news is asked for twice.
+  const asked = requestsTo(demo.site, '/news/').map((query) => query.after);
+  expect(new Set(asked).size).toBe(asked.length);
+});
+
+test('the three term lists are asked for each time the feed is first shown, also with them held', async () => {
+  const first = await renderHome();
+  await waitFor(() => expect(first.store.getState().type.length).toBeGreaterThan(0));
+  const termRequests = () =>
+    demo.site.requests
+      .filter((request) => /taxonomy\/(subject|category|type)$/.test(request.path))
+      .map((request) => request.path.split('/').pop())
+      .sort();
+  expect(termRequests()).toEqual(['category', 'subject', 'type']);
+  first.unmount();
+
+  // Shown again with the store holding the lists and the cache their fresh answers.
+  renderWithProviders(<AppNavigator />, { store: first.store, queryClient: first.queryClient });
+  expect(first.store.getState().subjects.length).toBeGreaterThan(1);
+  await waitFor(() =>
+    expect(termRequests()).toEqual(['category', 'category', 'subject', 'subject', 'type', 'type']),
+  );
 });
 
 test('a later page that fails offers "Try again" in the footer, and no spinner turns', async () => {

@@ -15,6 +15,8 @@ import { type FeedSection, HomeView } from './home/HomeView';
 const FEED_START = ['subject'] as const;
 // The lists that only other screens draw.
 const OTHER_SCREENS = ['category', 'type'] as const;
+// All three are asked for each time the feed is first shown; the lists held are drawn meanwhile.
+const FIRST_SHOWN = { everyShowing: true } as const;
 
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -24,12 +26,12 @@ export function HomeScreen() {
 
   const feed = useFeedPages(category);
   const featured = useFeatured();
-  useTaxonomies(FEED_START);
+  useTaxonomies(FEED_START, FIRST_SHOWN);
   // They wait until the first page has been answered: a site serves a few requests per client
   // at a time, and they would hold up the day-news requests.
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
   if (!firstPageAnswered && !feed.query.isPending && !feed.refreshing) setFirstPageAnswered(true);
-  useTaxonomies(OTHER_SCREENS, firstPageAnswered);
+  useTaxonomies(OTHER_SCREENS, { ...FIRST_SHOWN, enabled: firstPageAnswered });
   useLatestNews(firstPageAnswered);
 
   const sections = useMemo(

@@ -20,7 +20,9 @@ import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records
 import { keyOf } from '../../records/read';
 import { filters } from '../../services/news';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { resetFilter, setSubject } from '../../store/filter';
+import { resetFilter, resetSubject, setSubject } from '../../store/filter';
+import { AppliedFilter } from './filter/AppliedFilter';
+import { appliedSummary } from './filter/choices';
 import { setNews } from '../../store/news';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
 import { RowDivider } from './RowDivider';
@@ -53,6 +55,7 @@ export function NewsListingScreen() {
     return (
       <View style={screenStyle}>
         <TypeChips />
+        <AppliedSummary />
         {states.placeholder === 'failed' ? (
           <ListPlaceholder
             state="failed"
@@ -84,6 +87,7 @@ export function NewsListingScreen() {
         ListHeaderComponent={
           <>
             <TypeChips />
+            <AppliedSummary />
             <SavedCopyLine savedAt={savedAt} />
           </>
         }
@@ -143,6 +147,14 @@ function TypeChips() {
       </ChipGroup>
     </View>
   );
+}
+
+function AppliedSummary() {
+  const dispatch = useAppDispatch();
+  const summary = appliedSummary(useAppSelector((state) => state.filter.subject));
+  return summary ? (
+    <AppliedFilter summary={summary} onClear={() => dispatch(resetSubject())} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

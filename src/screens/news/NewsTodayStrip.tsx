@@ -6,7 +6,7 @@ import { storyLabel, TapCatcher, Pressable, Heading } from '../../components';
 import { Text } from '../../components/Text';
 import { RouteList } from '../../navigation/routes';
 import { decodeEntities, type NewsRecord, type TaxonomyTerm, toStoryRef } from '../../records/news';
-import { keyOf, readRecords } from '../../records/read';
+import { keyAt, readRecords } from '../../records/read';
 import { getSubjectsColor, readableOn, toUpperCase } from '../../shaping';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { setSection } from '../../store/activeSection';
@@ -55,7 +55,7 @@ const Gap = () => <View style={styles.gap} />;
 
 /** A card's item, with the day's list that a tap makes the reader's section. */
 type Card = { item: NewsRecord; day: NewsRecord[] };
-const cardKey = ({ item }: Card) => keyOf(item.id);
+const cardKey = ({ item }: Card, index: number) => keyAt(item.id, index);
 const renderCard = ({ item: { item, day } }: { item: Card }) => (
   <NewsTodayCard news={item} section={day} />
 );

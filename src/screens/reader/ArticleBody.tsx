@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
-import { useArticleLinks } from './useArticleLinks';
 import { colors } from '../../theme';
 
 type Props = { content?: string; title: string };
@@ -12,14 +11,12 @@ type Props = { content?: string; title: string };
 export function ArticleBody({ content, title }: Props) {
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
-  const onLink = useArticleLinks();
   return (
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
         content={readText(content)}
         title={title}
         onGetHeight={setHeight}
-        onLink={onLink}
         injectJs={whiteTextScript(colors.background)}
         style={styles.page}
       />

@@ -76,6 +76,16 @@ describe('a tap on a link in an article', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: href });
   });
 
+  test('to a term of a taxonomy opens its story list, as the menu does', async () => {
+    const { navigationRef } = await openWithLink(`${config.siteRoot}subject/economy/`);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('StoryList'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      taxonomy: 'subject',
+      term: 'economy',
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['another site', 'https://elsewhere.example/report', true],
     ['a mail address', 'mailto:desk@example.org', true],

@@ -1,3 +1,4 @@
+import { siteLinkOf } from '../../../components/html/links';
 import type { MenuEntry } from '../../../records/news';
 import { decodeEntities, readText } from '../../../records/read';
 import { domain } from '../../../services/endpoints';
@@ -42,12 +43,12 @@ export type MenuTarget =
   { route: 'StoryList'; taxonomy: string; term: string } | { route: 'BrowserScreen'; uri: string };
 
 /**
- * A site address whose first piece below the root is a taxonomy opens that term's stories; any
- * other address, on the site or not, opens in the in-app browser as it is.
+ * A term of one of the site's taxonomies opens its stories, by the rule the site's HTML follows;
+ * any other address, on the site or not, opens in the in-app browser as it is.
  */
 export const menuTarget = (url: string, taxonomySlugs: string[], root = domain): MenuTarget => {
-  const [taxonomy, term = ''] = url.replace(root, '').split('/');
-  return taxonomySlugs.includes(taxonomy)
-    ? { route: 'StoryList', taxonomy, term }
+  const link = siteLinkOf(url, taxonomySlugs, root);
+  return link.kind === 'stories'
+    ? { route: 'StoryList', taxonomy: link.taxonomy, term: link.term }
     : { route: 'BrowserScreen', uri: url };
 };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PaymentState } from '../../../queries/payments';
 import type { CourseDetail } from '../../../records/course/types';
@@ -50,7 +50,7 @@ type Shown = {
   wishlisted?: boolean;
 };
 
-const renderView = ({
+const renderView = async ({
   course,
   loadFailure,
   payment = { kind: 'none' },
@@ -74,6 +74,8 @@ const renderView = ({
       actions={actions}
     />,
   );
+  // The curriculum opens its first section a frame after it is drawn.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   return actions;
 };
 
@@ -85,8 +87,8 @@ describe('the course page view', () => {
     ['a priced course', priced, '₹499', 'Buy Now', 'buy'],
     ['an enrolled course', enrolled, 'Average: 40 %', 'Continue', 'start'],
     ['a finished course that may be taken again', finished, ' Passed', 'Retake', 'retake'],
-  ])('offers %s its next step', (_case, course, text, button, action) => {
-    const actions = renderView({ course });
+  ])('offers %s its next step', async (_case, course, text, button, action) => {
+    const actions = await renderView({ course });
     expect(screen.getByText('Public finance')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     press(button);
@@ -99,15 +101,15 @@ describe('the course page view', () => {
     ['an order under way', { course: priced, busy: true }, 'Buy Now'],
     ['an earlier payment still waiting', { course: priced, canBuy: false }, 'Buy Now'],
     ['an enrolment under way', { course: free, busy: true }, 'Start Now'],
-  ])('holds the button during %s', (_case, shown, button) => {
-    const actions = renderView(shown);
+  ])('holds the button during %s', async (_case, shown, button) => {
+    const actions = await renderView(shown);
     expect(screen.getByRole('button', { name: button })).toBeDisabled();
     press(button);
     for (const name of actionNames) expect(actions[name]).not.toHaveBeenCalled();
   });
 
-  it('offers to ask again after a failed first load, with no facts and no bar', () => {
-    const actions = renderView({ loadFailure: { error: {} } });
+  it('offers to ask again after a failed first load, with no facts and no bar', async () => {
+    const actions = await renderView({ loadFailure: { error: {} } });
     press('Try again');
     expect(actions.retryLoad).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Public finance')).toBeNull();
@@ -116,8 +118,8 @@ describe('the course page view', () => {
 
   it.each([false, true])(
     'shows the wishlist as it stands (%s) and hands over its toggle',
-    (lit) => {
-      const actions = renderView({ course: free, wishlisted: lit });
+    async (lit) => {
+      const actions = await renderView({ course: free, wishlisted: lit });
       const heart = screen.getByRole('switch', { name: 'Wishlist' });
       if (lit) expect(heart).toBeChecked();
       else expect(heart).not.toBeChecked();
@@ -126,8 +128,8 @@ describe('the course page view', () => {
     },
   );
 
-  it('says a payment waits for the site and retries its confirmation', () => {
-    const actions = renderView({
+  it('says a payment waits for the site and retries its confirmation', async () => {
+    const actions = await renderView({
       course: priced,
       payment: { kind: 'waiting', receipt: {} as never },
     });
@@ -136,8 +138,8 @@ describe('the course page view', () => {
     expect(actions.retryPayment).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for a sign-in when the site did not take the bearer for a kept receipt', () => {
-    const actions = renderView({
+  it('asks for a sign-in when the site did not take the bearer for a kept receipt', async () => {
+    const actions = await renderView({
       course: priced,
       payment: { kind: 'signInAgain', receipt: {} as never },
     });

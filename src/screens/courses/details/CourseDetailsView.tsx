@@ -46,6 +46,9 @@ type Props = {
 };
 
 const BAR_ROOM = 90;
+// The banner is two thirds as tall as wide, but at a desktop's width no taller than this share
+// of the window, so the course's facts show on the first screen.
+const BANNER_HEIGHT_SHARE = 0.45;
 
 /** One course's page: banner, facts, curriculum and the bar of what the user can do next. */
 export function CourseDetailsView({
@@ -60,7 +63,7 @@ export function CourseDetailsView({
   onPullRefresh,
   actions,
 }: Props) {
-  const { width } = useWindowSize();
+  const { width, height } = useWindowSize();
   const banner = readText(course?.image);
   return (
     <View style={styles.screen}>
@@ -77,7 +80,7 @@ export function CourseDetailsView({
           ) : undefined
         }
       >
-        <View style={{ width, height: (width * 2) / 3 }}>
+        <View style={{ width, height: Math.min((width * 2) / 3, height * BANNER_HEIGHT_SHARE) }}>
           {banner ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
           <Pressable
             accessibilityRole="switch"
@@ -99,7 +102,7 @@ export function CourseDetailsView({
           onSignInAgain={actions.signInAgain}
         />
         <CourseFacts course={course} />
-        <Curriculum course={course} />
+        <Curriculum course={course} loading={!course && !loadFailure} />
         <View style={styles.separator} />
       </ScrollView>
       <CourseActionBar

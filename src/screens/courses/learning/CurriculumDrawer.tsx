@@ -1,7 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Text, useReducedMotion, useWindowSize, Pressable } from '../../../components';
+import {
+  Images,
+  NATIVE_DRIVER,
+  Pressable,
+  Text,
+  useReducedMotion,
+  useWindowSize,
+} from '../../../components';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
@@ -35,7 +42,7 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
     Animated.timing(offset, {
       toValue: visible ? 0 : -panelWidth,
       duration: still ? 0 : SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });
@@ -62,7 +69,6 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={onClose}
           style={styles.closeTab}
         >
@@ -115,7 +121,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.course.panelBorder,
     borderTopLeftRadius: 6,
     borderBottomLeftRadius: 6,
-    padding: 6,
+    // A finger-sized target, on the web too, where hitSlop does nothing.
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   closeIcon: { width: 20, height: 20 },
   name: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.course.ink },

@@ -43,7 +43,6 @@ const renderView = (area: ItemAreaView, busy = false) => {
     actionNames.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<LearningActions>;
   const onOpenPanel = jest.fn();
-  const onClose = jest.fn();
   renderWithProviders(
     <LearningView
       course={{ name: 'Public finance' }}
@@ -53,12 +52,11 @@ const renderView = (area: ItemAreaView, busy = false) => {
       onOpenPanel={onOpenPanel}
       onClosePanel={jest.fn()}
       onOpenItem={jest.fn()}
-      onClose={onClose}
       actions={actions}
       scrollRef={createRef<ScrollView>()}
     />,
   );
-  return { actions, onOpenPanel, onClose };
+  return { actions, onOpenPanel };
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -126,16 +124,13 @@ describe('the learning view', () => {
     renderView(area);
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Curriculum',
-      'Close',
     ]);
   });
 
-  it('opens the panel and leaves from its header', () => {
-    const { onOpenPanel, onClose } = renderView({ kind: 'loading' });
+  it('opens the panel from its header', () => {
+    const { onOpenPanel } = renderView({ kind: 'loading' });
     press('Curriculum');
-    press('Close');
     expect(onOpenPanel).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each<[ItemAreaView['kind'], boolean]>([

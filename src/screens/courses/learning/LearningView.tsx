@@ -17,13 +17,16 @@ type Props = {
   onOpenPanel: () => void;
   onClosePanel: () => void;
   onOpenItem: (item: CurriculumItem) => void;
-  onClose: () => void;
   actions: LearningActions;
   /** Lets the data part bring a newly opened item's top into view. */
   scrollRef: RefObject<ScrollView | null>;
 };
 
-/** The learning page: its header, the item area and the curriculum panel. */
+/**
+ * The learning page: its header, the item area and the curriculum panel. The way back is the
+ * stack header's, as on every other screen; the art sits in the page's own header row, clear of
+ * the curriculum button and of the item below.
+ */
 export function LearningView({
   course,
   area,
@@ -32,13 +35,11 @@ export function LearningView({
   onOpenPanel,
   onClosePanel,
   onOpenItem,
-  onClose,
   actions,
   scrollRef,
 }: Props) {
   return (
     <View style={styles.page}>
-      <Image source={Images.bannerMyCourse} style={styles.banner} />
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -48,14 +49,12 @@ export function LearningView({
         >
           <Image source={Images.iconMenu} style={styles.headerIcon} />
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-          style={styles.headerButton}
-        >
-          <Image source={Images.iconClose} style={styles.headerIcon} />
-        </Pressable>
+        <Image
+          testID="learning-banner"
+          source={Images.bannerMyCourse}
+          style={styles.banner}
+          aria-hidden
+        />
       </View>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID="learning-content">
         <ItemArea area={area} busy={busy} actions={actions} />
@@ -72,13 +71,13 @@ export function LearningView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.course.page },
-  banner: { position: 'absolute', top: 0, right: 0, width: 180, height: 160 },
+  // The art's own shape (180 × 160), at the header row's height.
+  banner: { width: 90, height: 80 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingLeft: 16,
   },
   headerIcon: { width: 24, height: 24 },
   // Finger-sized targets around the icons; browsers ignore hitSlop.

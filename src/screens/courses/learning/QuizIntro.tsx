@@ -7,16 +7,20 @@ import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf } from '../../../records/course/readers';
 import { decodeEntities, readText } from '../../../records/read';
-import { passingGrade, questionsOf } from './learningContent';
+import { durationWords, passingGrade, questionsOf } from './learningContent';
 import { LearningButton } from './LearningButton';
 import { colors, fontSize } from '../../../theme';
 
 type Props = { item: CurriculumItem; quiz: Quiz; starting: boolean; onStart: () => void };
 
-/** A quiz not yet taken: its length and title (the curriculum's, of this very quiz), size and grade. */
+/**
+ * A quiz not yet taken: its length (worded as the curriculum words it) and title (the
+ * curriculum's, of this very quiz), size and grade.
+ */
 export function QuizIntro({ item, quiz, starting, onStart }: Props) {
-  const length =
-    decodeEntities(fieldOf(quiz, 'duration')) || decodeEntities(fieldOf(item, 'duration'));
+  const length = durationWords(
+    decodeEntities(fieldOf(item, 'duration')) || decodeEntities(fieldOf(quiz, 'duration')),
+  );
   const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
   // The lesson before it is done and its "Complete" gone: the quiz takes the focus.
   const focus = useFocusOnShow<ComponentRef<typeof View>>(fieldOf(item, 'id'));

@@ -19,7 +19,7 @@ import {
   readQuestion,
 } from './quizPlay';
 import { LearningButton } from './LearningButton';
-import { keyOf } from '../../../records/read';
+import { keyAt, keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
 import { colors, fontSize } from '../../../theme';
 
@@ -85,7 +85,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
         role={question.multiple ? 'group' : undefined}
         aria-labelledby={`question-${key}`}
       >
-        {question.options.map((option) => {
+        {question.options.map((option, place) => {
           const chosen = isChosen(answer, option.value);
           const mark = question.multiple
             ? chosen
@@ -96,7 +96,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
               : 'radio-button-off';
           return (
             <Pressable
-              key={keyOf(option.value)}
+              key={keyAt(option.value, place)}
               accessibilityRole={question.multiple ? 'checkbox' : 'radio'}
               aria-checked={chosen}
               disabled={Boolean(check)}

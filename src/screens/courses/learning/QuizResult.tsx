@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Heading, Text, useFocusOnShow } from '../../../components';
 import type { Quiz } from '../../../records/course/types';
 import { retakesLeft } from '../../../records/course/readers';
-import { failureSentence, resultHeadline, resultRows, retakeLabel } from './learningContent';
+import {
+  failureSentence,
+  quizPassed,
+  resultHeadline,
+  resultRows,
+  retakeLabel,
+} from './learningContent';
 import { LearningButton } from './LearningButton';
 import { QuizReview } from './QuizReview';
 import { colors, fontSize } from '../../../theme';
@@ -29,7 +35,9 @@ export function QuizResult({ quiz, starting, reviewing, onRetake, onReview }: Pr
         <Heading level={2} style={styles.label}>
           Your Result
         </Heading>
-        <Text style={styles.headline}>{resultHeadline(quiz)}</Text>
+        <Text style={[styles.headline, quizPassed(quiz) && styles.passed]}>
+          {resultHeadline(quiz)}
+        </Text>
       </View>
       {sentence ? <Text style={styles.failure}>{sentence}</Text> : null}
       {resultRows(quiz).map(([label, figure]) => (
@@ -73,6 +81,7 @@ const styles = StyleSheet.create({
     color: colors.course.resultFigure,
     marginTop: 6,
   },
+  passed: { color: colors.course.resultPassed },
   failure: { color: colors.course.warning, marginTop: 14, fontSize: fontSize.sm },
   row: {
     flexDirection: 'row',

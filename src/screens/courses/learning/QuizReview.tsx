@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import type { Quiz } from '../../../records/course/types';
-import { keyOf } from '../../../records/read';
+import { keyAt } from '../../../records/read';
 import { questionsOf } from './learningContent';
 import { readQuestion, REVIEW_TEXT, type ReviewMark, reviewMark } from './quizPlay';
 import { colors, fontSize } from '../../../theme';
@@ -21,12 +21,12 @@ export function QuizReview({ quiz }: { quiz: Quiz | undefined }) {
   return (
     <View style={styles.box}>
       {questions.map((question, position) => (
-        <View key={keyOf(question.id)} style={styles.question}>
+        <View key={keyAt(question.id, position)} style={styles.question}>
           <Text style={styles.title}>{`${position + 1}. ${question.title}`}</Text>
-          {question.options.map((option) => {
+          {question.options.map((option, place) => {
             const mark = reviewMark(quiz, question, option.value);
             return (
-              <View key={keyOf(option.value)} style={styles.option}>
+              <View key={keyAt(option.value, place)} style={styles.option}>
                 {mark ? (
                   <Feather
                     name={ICON[mark]}

@@ -47,11 +47,13 @@ describe('the learning screen content', () => {
 
   it.each<[unknown, string, string | undefined]>([
     ['Lifetime', '', 'Lifetime'],
-    [30, '', '30 min'],
+    [30, '', '30 mins'],
+    [1, '', '1 min'],
     [30, '30 mins', '30 mins'],
-    [45, '45 minutes', '45 minutes'],
+    [45, '45 minutes', '45 mins'],
+    [1, '1 minute', '1 min'],
     [2, '2 hours', '2 hours'],
-    [30, 'soon', '30 min'],
+    [30, 'soon', '30 mins'],
     [0, '0 mins', undefined],
     ['', '', undefined],
     [-4, '', undefined],

@@ -42,9 +42,18 @@ export const lessonLength = (lesson: Lesson | undefined, durationText = ''): str
   const duration = fieldOf(lesson, 'duration');
   if (duration === 'Lifetime') return duration;
   if (typeof duration !== 'number' || !(duration > 0)) return undefined;
-  const unit = UNIT.exec(durationText)?.[1] ?? 'min';
-  return `${figureOf(duration)} ${unit}`;
+  const unit = UNIT.exec(durationText)?.[1] ?? (duration === 1 ? 'min' : 'mins');
+  return durationWords(`${figureOf(duration)} ${unit}`);
 };
+
+const MINUTES = /\b(\d+(?:\.\d+)?)\s*minutes?\b/gi;
+
+/**
+ * A duration as the curriculum words it ("10 mins"): the site writes "10 minutes" in a quiz's
+ * record and "10 mins" in the curriculum, and the app shows one.
+ */
+export const durationWords = (text: string) =>
+  text.replace(MINUTES, (_, count: string) => `${count} ${count === '1' ? 'min' : 'mins'}`);
 
 /** What a failed item load says when the site gave no sentence for it. */
 export const ITEM_NOT_LOADED = 'The item could not be loaded.';
@@ -72,6 +81,10 @@ const score = (quiz: Quiz | undefined) => fieldOf(fieldOf(quiz, 'results'), 'res
 
 export const resultHeadline = (quiz: Quiz | undefined) =>
   figureOf(fieldOf(score(quiz), 'graduationText'));
+
+/** Whether the quiz's graded attempt passed. */
+export const quizPassed = (quiz: Quiz | undefined) =>
+  fieldOf(score(quiz), 'graduation') === 'passed';
 
 /** The failure sentence of a failed quiz, its score rounded half up. */
 export const failureSentence = (quiz: Quiz | undefined): string | undefined => {

@@ -1,4 +1,7 @@
 import type { FilterSelection, TaxonomyTerm } from '../../../records/news';
+import { decodeEntities } from '../../../records/read';
+import { joinParts } from '../../../shaping/joinParts';
+import { monthTitle } from './months';
 
 export type CategoryChoice = Pick<FilterSelection, 'term' | 'term_name' | 'term_id'>;
 
@@ -25,3 +28,17 @@ export const subjectChoice = (term: TaxonomyTerm): FilterSelection => ({
 
 /** The month the selection is limited to; null for any month. */
 export const heldMonth = (selection: FilterSelection): Date | null => selection.date ?? null;
+
+/**
+ * What the listing is narrowed to, as its summary says it ("Polity · December 2026"); null when
+ * nothing is applied beyond a type chip, which shows itself.
+ */
+export const appliedSummary = (selection: FilterSelection): string | null => {
+  if (selection.taxonomy !== 'subject') return null;
+  const month = selection.date instanceof Date && !Number.isNaN(selection.date.getTime());
+  const parts = [
+    selection.term ? decodeEntities(selection.term_name) : undefined,
+    month ? monthTitle(selection.date as Date) : undefined,
+  ];
+  return joinParts(parts, ' · ') || null;
+};
