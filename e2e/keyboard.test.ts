@@ -64,7 +64,7 @@ const expectUsable = (stop: Stop, way: Stop[]) => {
     (stop.ring.width < 3 || !stop.ring.inset) && 'without a full ring',
   ].filter(Boolean);
   if (faults.length > 0) {
-    const after = way.slice(-4).map(describe).join(' → ');
+    const after = way.slice(-8).map(describe).join(' → ');
     throw new Error(`The stop ${describe(stop)} is ${faults.join(', ')} (after ${after})`);
   }
 };
@@ -101,6 +101,18 @@ const focusLandsOn = (page: Page, what: string, matches: (stop: Stop) => boolean
 
 const headingFocused = (page: Page, title: string) =>
   focusLandsOn(page, `the focus on the heading "${title}"`, (stop) => stop.name === title);
+
+/** Waits until the page has stopped turning: the heading stands still between two reads. */
+const turned = async (page: Page, title: string) => {
+  const heading = page.getByRole('heading', { name: title, exact: true, level: 1 });
+  let last: number | undefined;
+  await until(`the page of "${title}" in place`, async () => {
+    const x = (await heading.boundingBox())?.x;
+    const still = x !== undefined && x === last;
+    last = x;
+    return still;
+  });
+};
 
 const goBack = async (page: Page) => {
   await tabTo(page, named('button', 'Go back'), { back: true });
@@ -140,7 +152,7 @@ test('the feed, the News tab, a reader with Next and Previous, a story, and back
   const next = await tabTo(page, named('button', /^Next: /));
   const nextTitle = next.name.replace(/^Next: /, '');
   await page.keyboard.press('Enter');
-  await page.getByRole('heading', { name: nextTitle, exact: true, level: 1 }).waitFor();
+  await turned(page, nextTitle);
   // Only the item on screen is in the tree.
   await until(
     'the first item out of the tree',
@@ -149,7 +161,7 @@ test('the feed, the News tab, a reader with Next and Previous, a story, and back
   );
   await tabTo(page, named('button', `Previous: ${headline.name}`), { back: true });
   await page.keyboard.press('Enter');
-  await page.getByRole('heading', { name: headline.name, exact: true, level: 1 }).waitFor();
+  await turned(page, headline.name);
 
   // The reader's story line is a link: Enter opens the story, and Back comes back to it.
   const storyLine = await tabTo(

@@ -1,4 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { HostInstance } from 'react-native';
+
+import { moveFocus } from '../platform/moveFocus';
 
 // A screen change in the browser moves the focus as the dialogs do: to the new screen's heading,
 // and back on "Go back" to the control that opened the screen left behind.
@@ -38,8 +41,7 @@ const focusWhenShown = (opener: HTMLElement | undefined) => {
           ? headingShown()
           : undefined;
     if (target) {
-      if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
-      target.focus();
+      moveFocus(target as unknown as HostInstance);
       return;
     }
     if (waited < LOOK_MS) requestAnimationFrame(look);
