@@ -122,6 +122,8 @@ const goBack = async (page: Page) => {
 test('the feed, the News tab, a reader with Next and Previous, a story, and back', async () => {
   opened = await preview.open(signedIn);
   const { page } = opened;
+  // Pages turn at once, so each Tab walk starts on a page at rest.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.getByText('News Today').first().waitFor();
 
   // The tab bar is one tab list: the arrows move along it, Space chooses.
@@ -147,6 +149,8 @@ test('the feed, the News tab, a reader with Next and Previous, a story, and back
   await page.keyboard.press('Enter');
   await headingFocused(page, headline.name);
   expect(await page.title()).toBe(`Vantorel – ${headline.name}`);
+  // The reader has jumped to the item and stands still.
+  await turned(page, headline.name);
 
   // Next and Previous say where they lead, and go there.
   const next = await tabTo(page, named('button', /^Next: /));
