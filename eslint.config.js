@@ -81,6 +81,19 @@ const API_CLIENT = {
   message: REQUESTS,
 };
 
+const REQUEST_IMPORTS = {
+  paths: [{ name: 'axios', allowTypeImports: true, message: REQUESTS }],
+  patterns: [API_CLIENT, { group: ['axios/*'], allowTypeImports: true, message: REQUESTS }],
+};
+
+// Screens and the start-up reach the site through src/queries, which holds the keys, the cache and
+// the invalidation; they may name the services' types.
+const SITE_SERVICES = {
+  group: ['news', 'courses', 'account', 'bookmarks'].map((name) => `**/services/${name}`),
+  allowTypeImports: true,
+  message: 'Screens and src/app reach the site through a hook in src/queries.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -142,12 +155,17 @@ module.exports = defineConfig([
           REQUEST_GLOBALS.map((property) => ({ object, property, message: REQUESTS })),
         ),
       ],
+      '@typescript-eslint/no-restricted-imports': ['error', REQUEST_IMPORTS],
+    },
+  },
+  // One rule's options replace another's, so this block repeats the request imports.
+  {
+    files: ['src/screens/**', 'src/app/**'],
+    ignores: TESTS,
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [{ name: 'axios', allowTypeImports: true, message: REQUESTS }],
-          patterns: [API_CLIENT, { group: ['axios/*'], allowTypeImports: true, message: REQUESTS }],
-        },
+        { ...REQUEST_IMPORTS, patterns: [...REQUEST_IMPORTS.patterns, SITE_SERVICES] },
       ],
     },
   },

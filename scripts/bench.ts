@@ -1,6 +1,6 @@
 // `npm run bench`: the feed's speed against the bare request chain at two latencies, the
-// listing's DOM size over a long scroll, groupByDate on a large list, and the weight of the web
-// and Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
+// listing's DOM size over a long scroll, groupByDate on a large list, the bookmark search, and the
+// weight of the web and Android bundles. Figures are ratios taken in one run, so a slower machine moves them little.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,6 +16,7 @@ import { launchChromium } from './chromium';
 import { BUILT_SITE_ROOT, exportFor } from './previewSite';
 import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
+import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
 
 // The feed is measured at a near and at a far site.
@@ -315,6 +316,8 @@ const main = async () => {
     const nodes = await listingNodes(web.url, site);
     const requests = await requestFigures(web.url, site, signedIn);
     const shelfScreen = await bookmarksScreenFigures(web.url, site.url, signedIn);
+    const search = await bookmarkSearchFigures(web.url, site.url, signedIn);
+    const searchIndex = bookmarkIndexFigures();
     const grouping = groupingTime();
     const stored = await storageFigures();
     const bundle = bundleWeight();
@@ -341,6 +344,8 @@ bookmarks, 12 KB records, one file per entry on disk
 bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web preview
   first row                              ${fixed(shelfScreen.many.row / shelfScreen.few.row)}   (${fixed(shelfScreen.few.row, 0)} and ${fixed(shelfScreen.many.row, 0)} ms after the page opened, the splash included)
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
+  a search keystroke, 1000 / 10          ${fixed(search.many.work / search.few.work)}   (goal <= 2; ${fixed(search.few.work, 1)} and ${fixed(search.many.work, 1)} ms of work, next frame at ${fixed(search.many.frame, 1)} ms)
+  search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
 web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.70 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB)

@@ -11,6 +11,7 @@ import { followScreenChange, noteFirstScreen } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { detailsResend } from '../queries/detailsResend';
 import { QueryProvider } from '../queries/QueryProvider';
+import { restoreReadingSettings } from '../queries/readingSettings';
 import { restoreSavedCache } from '../queries/savedCache';
 import { hasToken } from '../records/user';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -34,6 +35,7 @@ export function Gate() {
 
   useMount(() => {
     configureGoogleAuth();
+    void restoreReadingSettings();
     // Answers, bookmark changes and payments the site missed last time go once the user is back
     // in, for that user only.
     const user = restoreUser(dispatch);

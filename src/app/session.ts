@@ -1,7 +1,7 @@
 import { googleSignIn } from '../platform/googleSignIn';
 import { bookmarkOutbox } from '../queries/bookmarkOutbox';
 import { detailsResend } from '../queries/detailsResend';
-import { confirmWaitingReceipts } from '../queries/payments';
+import { confirmWaitingReceipts } from '../queries/payments/resendAtStart';
 import { clearSavedCache } from '../queries/savedCache';
 import { hasToken, type LoggedInUser } from '../records/user';
 import { logFailure } from '../services/diagnostics';

@@ -1,6 +1,6 @@
 import { type AlertButton, showAlert } from '../platform/alert';
 import { paymentNotice } from '../queries/paymentNotices';
-import type { ReceiptAnswer } from '../queries/payments';
+import type { ReceiptAnswer } from '../queries/payments/resendAtStart';
 
 /**
  * Says once what the site made of the receipts sent at start or sign-in. A refused bearer offers

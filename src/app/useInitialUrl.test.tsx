@@ -14,7 +14,7 @@ import { makeStore } from '../store';
 import { setSection } from '../store/activeSection';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { testSite, testSiteRoot } from '../test/testSiteRoot';
-import { INITIAL_URL_WAIT_MS, linkTarget, useInitialUrl } from './useInitialUrl';
+import { INITIAL_URL_WAIT_MS, useInitialUrl } from './useInitialUrl';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -223,24 +223,4 @@ test('links stop being handled when the component goes away', async () => {
   const { unmount } = await renderProbe();
   unmount();
   expect(removed).toHaveBeenCalled();
-});
-
-describe('linkTarget', () => {
-  test.each([
-    [`${root}news/monsoon-arrives/`, { kind: 'news', slug: 'monsoon-arrives' }],
-    [`${root}budget-2026-explained/`, { kind: 'post', slug: 'budget-2026-explained' }],
-    [
-      `${root}budget-2026-explained?utm_source=app#top`,
-      { kind: 'post', slug: 'budget-2026-explained' },
-    ],
-    [`${root}caf%C3%A9-notes/`, { kind: 'post', slug: 'café-notes' }],
-    [`${root}news/../../wp-admin/admin-ajax.php`, undefined],
-    [`${root}news/`, undefined],
-    [`${root}/news/monsoon`, undefined],
-    [root, undefined],
-    ['', undefined],
-    ['https://elsewhere.example/news/x/', { kind: 'post', slug: 'https:' }],
-  ])('%s resolves to %p', (address, target) => {
-    expect(linkTarget(address, root)).toEqual(target);
-  });
 });

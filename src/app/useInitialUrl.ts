@@ -4,43 +4,14 @@ import { Linking } from 'react-native';
 
 import { config } from '../config';
 import { RouteList } from '../navigation/routes';
-import { readableSlug } from '../records/read';
 import { logFailure } from '../services/diagnostics';
-import { getNewsBySlug, getPostsBySlug } from '../services/news';
-import { stripSiteRoot } from '../services/siteAddress';
+import { useSiteItemLookup } from '../queries/siteLinks';
+import { linkTarget } from '../services/siteAddress';
 import { useAppDispatch } from '../store';
 import { setSection } from '../store/activeSection';
 
 /** How long the address that opened the app waits before it is handled. */
 export const INITIAL_URL_WAIT_MS = 1000;
-
-export type LinkTarget = { kind: 'news' | 'post'; slug: string };
-
-/**
- * What a path of the site opens: `news/<slug>` a news item, any other first segment a post's
- * slug. Query and fragment are not part of the slug.
- */
-export const pathTarget = (path: string): LinkTarget | undefined => {
-  const [first, second] = path
-    .replace(/[?#][\s\S]*$/, '')
-    .split('/')
-    .map(readableSlug);
-  if (!first) return undefined;
-  if (first !== 'news') return { kind: 'post', slug: first };
-  // The slug becomes one path segment below the API base, and may not climb out of it.
-  if (!second || second === '.' || second === '..') return undefined;
-  return { kind: 'news', slug: second };
-};
-
-/**
- * What an address of the site opens. The site root it starts with is removed, in any letter
- * case; an address elsewhere keeps its scheme, which then finds no post.
- */
-export const linkTarget = (
-  address: string | null | undefined,
-  siteRoot: string,
-): LinkTarget | undefined =>
-  address ? pathTarget(stripSiteRoot(address, siteRoot) ?? address) : undefined;
 
 /**
  * Opens the reader for addresses of the site: the one that opened the app, after a short wait,
@@ -49,10 +20,11 @@ export const linkTarget = (
 export const useInitialUrl = () => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const lookUp = useSiteItemLookup();
   // The subscription is made once; it reaches the current handles through this.
-  const handles = useRef({ navigation, dispatch });
+  const handles = useRef({ navigation, dispatch, lookUp });
   useEffect(() => {
-    handles.current = { navigation, dispatch };
+    handles.current = { navigation, dispatch, lookUp };
   });
   const [url, setUrl] = useState('');
   const [processing, setProcessing] = useState(true);
@@ -65,20 +37,14 @@ export const useInitialUrl = () => {
       const target = linkTarget(address, config.siteRoot);
       if (!target) return;
       try {
-        if (target.kind === 'news') {
-          const data = await getNewsBySlug(target.slug);
-          if (!shown || typeof data.id !== 'number') return;
-          handles.current.dispatch(setSection([data]));
-          handles.current.navigation.navigate(RouteList.NEWS_SCREEN, { id: data.id, type: 'news' });
+        const item = await handles.current.lookUp(target);
+        // Nothing found: the reader that may be open keeps its section.
+        if (!shown || !item) return;
+        handles.current.dispatch(setSection(item.section));
+        if (item.kind === 'news') {
+          handles.current.navigation.navigate(RouteList.NEWS_SCREEN, { id: item.id, type: 'news' });
         } else {
-          const data = await getPostsBySlug(target.slug);
-          // No post: the reader that may be open keeps its section.
-          if (!shown || data.length === 0) return;
-          handles.current.dispatch(setSection(data));
-          handles.current.navigation.navigate(RouteList.POST_SCREEN, {
-            id: data[0].id,
-            type: 'post',
-          });
+          handles.current.navigation.navigate(RouteList.POST_SCREEN, { id: item.id, type: 'post' });
         }
       } catch (failure) {
         logFailure('deep link', failure);

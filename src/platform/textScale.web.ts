@@ -12,3 +12,6 @@ export const textScale = () => {
   }
   return scale;
 };
+
+/** The system's own text size against the usual one: the browser's, here. */
+export const systemTextScale = textScale;

@@ -1,5 +1,6 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
+import * as diagnostics from '../services/diagnostics';
 import { makeQueryClient } from './client';
 import { CHANGED_BY, type CourseAction } from './courseActions';
 import { courseKeys } from './keys';
@@ -54,5 +55,23 @@ describe('the reload table: only what would otherwise show what is no longer so'
       .filter(([, key]) => client.getQueryCache().get(hashKey(key))?.state.isInvalidated)
       .map(([name]) => name);
     expect(stale).toEqual(reloaded);
+  });
+});
+
+describe('the log line of a failed query', () => {
+  it('names the query by its label alone, once per failure, and skips queries without one', async () => {
+    const logFailure = jest.spyOn(diagnostics, 'logFailure').mockImplementation(() => undefined);
+    const client = makeQueryClient();
+    const failure = new Error('Network Error');
+    const fails = () => Promise.reject(failure);
+    await expect(
+      client.fetchQuery({ queryKey: ['labelled'], queryFn: fails, meta: { logAs: 'stories' } }),
+    ).rejects.toBe(failure);
+    await expect(client.fetchQuery({ queryKey: ['unlabelled'], queryFn: fails })).rejects.toBe(
+      failure,
+    );
+    await client.fetchQuery({ queryKey: ['fine'], queryFn: () => 1, meta: { logAs: 'fine' } });
+    expect(logFailure.mock.calls).toEqual([['stories', failure]]);
+    logFailure.mockRestore();
   });
 });

@@ -1,4 +1,13 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { logFailure } from '../services/diagnostics';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    /** `logAs`: the query's failures are logged under this name. */
+    queryMeta: { logAs?: string };
+  }
+}
 
 export const SAVED_FOR_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -15,8 +24,14 @@ export const QUERY_DEFAULTS = {
   refetchOnReconnect: false,
 } as const;
 
+// The log line names the query, never its key or its data, which may carry the user's.
+const logFailedQuery = (failure: unknown, query: { meta?: { logAs?: string } }) => {
+  if (query.meta?.logAs) logFailure(query.meta.logAs, failure);
+};
+
 export const makeQueryClient = () =>
   new QueryClient({
+    queryCache: new QueryCache({ onError: logFailedQuery }),
     defaultOptions: {
       queries: QUERY_DEFAULTS,
       mutations: { retry: false, networkMode: 'offlineFirst' },

@@ -21,6 +21,8 @@ export const newsKeys = {
   /** The news listing of one selection, keyed by the query it sends (less the page). */
   listing: (query: Query) => [...newsKeys.all, 'listing', query] as const,
   item: (kind: ReaderKind, id: number) => [...newsKeys.all, 'item', kind, id] as const,
+  /** What a site address's slug names: asked each time, never saved. */
+  address: (kind: ReaderKind, slug: string) => [...newsKeys.all, 'address', kind, slug] as const,
   story: (id: number) => [...newsKeys.all, 'story', id] as const,
   storyNews: (id: number) => [...newsKeys.all, 'story-news', id] as const,
   storyListing: (taxonomy: string, term: string) =>
@@ -36,4 +38,10 @@ export const courseKeys = {
   itemsOfType: (type: unknown) => [...courseKeys.items(), type] as const,
   item: (type: unknown, id: unknown) => [...courseKeys.itemsOfType(type), id] as const,
   reviews: (id: unknown) => [...courseKeys.all, 'reviews', id] as const,
+};
+
+/** What the device keeps for itself, not the site's: read from the device store, never saved. */
+export const deviceKeys = {
+  all: ['device'] as const,
+  readingSettings: () => [...deviceKeys.all, 'reading-settings'] as const,
 };

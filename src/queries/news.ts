@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 
 import type { NewsRecord, PostRecord, StoryRecord } from '../records/news';
 import { readRecords, wholeNumberOf } from '../records/read';
-import { logFailure } from '../services/diagnostics';
 import { WrongAnswer } from '../services/failure';
 import {
   getFeatured,
@@ -21,20 +20,17 @@ import { newsKeys, type ReaderKind } from './keys';
 import { useQueryOnReturn } from './onScreen';
 
 // A screen asks again each time it is shown, as it always has; a return or a reconnect asks
-// again only for the screen on show (onScreen.ts).
-const logged =
-  <T>(what: string, fetch: (signal?: AbortSignal) => Promise<T>) =>
-  ({ signal }: { signal?: AbortSignal }) =>
-    fetch(signal).catch((failure: unknown) => {
-      logFailure(what, failure);
-      throw failure;
-    });
+// again only for the screen on show (onScreen.ts). A failure is logged under `logAs`.
+const logged = <T>(logAs: string, fetch: (signal?: AbortSignal) => Promise<T>) => ({
+  queryFn: ({ signal }: { signal?: AbortSignal }) => fetch(signal),
+  meta: { logAs },
+});
 
 /** The featured posts of the feed's carousel. */
 export function useFeatured() {
   const query = useQuery({
     queryKey: newsKeys.featured(),
-    queryFn: logged('featured posts', getFeatured),
+    ...logged('featured posts', getFeatured),
   });
   useQueryOnReturn(query);
   return query;
@@ -45,7 +41,7 @@ export function useLatestNews(enabled: boolean) {
   const dispatch = useAppDispatch();
   const query = useQuery({
     queryKey: newsKeys.latest(),
-    queryFn: logged('news', getLatestNews),
+    ...logged('news', getLatestNews),
     enabled,
   });
   useQueryOnReturn(query, enabled);
@@ -59,7 +55,7 @@ export function useLatestNews(enabled: boolean) {
 export function useStoryListing(taxonomy: string, term: string) {
   const query = useQuery({
     queryKey: newsKeys.storyListing(taxonomy, term),
-    queryFn: logged('stories', () => getStories(taxonomy, term)),
+    ...logged('stories', () => getStories(taxonomy, term)),
   });
   useQueryOnReturn(query);
   return query;
@@ -81,7 +77,7 @@ export function useStory(story: { id?: unknown; permalink?: unknown; title?: unk
   const enabled = id !== undefined && (path !== null || byId);
   const query = useQuery({
     queryKey: newsKeys.story(id ?? -1),
-    queryFn: logged('story', async (): Promise<StoryRecord> => {
+    ...logged('story', async (): Promise<StoryRecord> => {
       if (path !== null) return onlyStory(await getStory(path));
       const found = (await getStoryById(id!)).find((record) => record.id === id);
       return onlyStory(found);
@@ -121,7 +117,7 @@ export function useReaderItems<T extends NewsRecord | PostRecord>(
   const needed = wholeNumberOf(id) !== undefined && !stored.some((item) => item.id === id);
   const query = useQuery({
     queryKey: newsKeys.item(kind, id),
-    queryFn: logged('reader item', async () =>
+    ...logged('reader item', async () =>
       ((await fetchers[kind](id)) as T[]).filter((item) => item.id === id),
     ),
     enabled: needed,

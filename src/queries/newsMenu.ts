@@ -1,7 +1,6 @@
 import { type QueryClient, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { MenuEntry } from '../records/news';
-import { logFailure } from '../services/diagnostics';
 import { getLeftMenu, getTaxonomySlugs } from '../services/menu';
 import { getTopMenu } from '../services/news';
 import { newsKeys } from './keys';
@@ -47,9 +46,6 @@ export const taxonomySlugsFor = (client: QueryClient): Promise<string[]> =>
 export const useTopMenu = () =>
   useQuery({
     queryKey: newsKeys.topMenu(),
-    queryFn: () =>
-      getTopMenu().catch((failure: unknown) => {
-        logFailure('top menu', failure);
-        throw failure;
-      }),
+    queryFn: () => getTopMenu(),
+    meta: { logAs: 'top menu' },
   });

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { ALL_CATEGORY_TERM, ALL_SUBJECT_TERM, type TaxonomyTerm } from '../records/news';
-import { logFailure } from '../services/diagnostics';
 import { getTerms } from '../services/news';
 import { type AppStore, type RootState, useAppSelector } from '../store';
 import { setCategory } from '../store/categories';
@@ -65,11 +64,8 @@ export function useTaxonomies(
   const results = useQueries({
     queries: wanted.map((taxonomy, index) => ({
       queryKey: newsKeys.terms(taxonomy),
-      queryFn: ({ signal }: { signal: AbortSignal }) =>
-        getTerms(taxonomy, signal).catch((failure: unknown) => {
-          logFailure(`${taxonomy} terms`, failure);
-          throw failure;
-        }),
+      queryFn: ({ signal }: { signal: AbortSignal }) => getTerms(taxonomy, signal),
+      meta: { logAs: `${taxonomy} terms` },
       staleTime: everyShowing ? 0 : TERMS_FRESH_MS,
       enabled: enabled && (everyShowing || missing[index] === 'true'),
     })),

@@ -9,7 +9,6 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { logFailure } from '../services/diagnostics';
 import { FRESH_FOR_MS, useRefreshOnReturn } from './onScreen';
 import { useRevision } from './useRevision';
 
@@ -88,19 +87,20 @@ export function usePages<T>({
   const refreshKey = ['refresh', ...queryKey, revision];
   const refreshFirstPage = async ({ signal }: { signal?: AbortSignal }) => {
     await client.cancelQueries({ queryKey, exact: true });
-    const fresh = await fetchPage(1, { signal, before: [] }).catch((failure: unknown) => {
-      logFailure('first page, kept copy shown', failure);
-      throw failure;
-    });
+    const fresh = await fetchPage(1, { signal, before: [] });
     // A first page as it was keeps the pages after it; a changed one starts the list anew.
     const held = pagesNow();
     const same = held !== undefined && JSON.stringify(held.pages[0]) === JSON.stringify(fresh);
     client.setQueryData(queryKey, same ? held : { pages: [fresh], pageParams: [1] });
     return true;
   };
-  const refresh = useQuery({
+  const refreshOptions = {
     queryKey: refreshKey,
     queryFn: refreshFirstPage,
+    meta: { logAs: 'first page, kept copy shown' },
+  };
+  const refresh = useQuery({
+    ...refreshOptions,
     enabled: refreshOn,
     staleTime: Infinity,
     // Long enough for the observer to join a request the layout effect started.
@@ -119,7 +119,7 @@ export function usePages<T>({
       if (showFirstPageOnly && held.pages.length > 1) {
         client.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: [1] });
       }
-      void client.prefetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
+      void client.prefetchQuery(refreshOptions);
     }
     // The key's hash and the round stand for the key and the fetcher.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -160,7 +160,7 @@ export function usePages<T>({
           now - query.dataUpdatedAt >= FRESH_FOR_MS),
       refresh: () => {
         if (!pagesNow() || query.isFetchNextPageError) retry();
-        else void client.fetchQuery({ queryKey: refreshKey, queryFn: refreshFirstPage });
+        else void client.fetchQuery(refreshOptions);
       },
     },
     enabled,

@@ -1,4 +1,4 @@
-import type { Confirmation } from './payments';
+import type { Confirmation } from './payments/receipts';
 
 /** What the user is told about a receipt the site answered; the page and the start-up say it alike. */
 export type PaymentNotice = { title: string; message?: string };

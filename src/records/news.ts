@@ -116,6 +116,14 @@ export const ALL_CATEGORY_TERM: TaxonomyTerm = {
 
 export const ALL_TYPE_CHIP: TaxonomyTerm = { term_id: 0, name: 'All', slug: '' };
 
+/** A category counts as applied once chosen, also the "All" one with its empty term. */
+export const isApplied = (selection?: FilterSelection | false): selection is FilterSelection =>
+  Boolean(selection);
+
+/** A listing selection filters by its term, by its month, or both; the All-subject record alone does not. */
+export const filters = (selection?: FilterSelection): selection is FilterSelection =>
+  selection != null && (selection.term !== null || Boolean(selection.date));
+
 export const ALL_SUBJECT_SELECTION: FilterSelection = {
   taxonomy: 'subject',
   term_name: 'All',

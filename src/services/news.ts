@@ -1,10 +1,12 @@
-import type {
-  FilterSelection,
-  NewsRecord,
-  PostRecord,
-  StoryRecord,
-  TaxonomyTerm,
-  TopMenuEntry,
+import {
+  type FilterSelection,
+  filters,
+  isApplied,
+  type NewsRecord,
+  type PostRecord,
+  type StoryRecord,
+  type TaxonomyTerm,
+  type TopMenuEntry,
 } from '../records/news';
 import { readRecords } from '../records/read';
 import { formatMonth, formatNextMonth } from '../shaping/months';
@@ -15,14 +17,6 @@ import { WrongAnswer } from './failure';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEATURED_COUNT = 5;
-
-/** A category counts as applied once chosen, also the "All" one with its empty term. */
-export const isApplied = (selection?: FilterSelection | false): selection is FilterSelection =>
-  Boolean(selection);
-
-/** A listing selection filters by its term, by its month, or both; the All-subject record alone does not. */
-export const filters = (selection?: FilterSelection): selection is FilterSelection =>
-  selection != null && (selection.term !== null || Boolean(selection.date));
 
 // An empty term is the "All" choice: sent, but without a taxonomy to narrow it.
 const termQuery = (selection: FilterSelection): Query => ({

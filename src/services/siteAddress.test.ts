@@ -4,6 +4,7 @@ import {
   apiPathOf,
   isSiteAddress,
   isSiteOrigin,
+  linkTarget,
   originOf,
   sitePathOf,
   stripSiteRoot,
@@ -103,5 +104,25 @@ describe.each(parsers)('read by %s', (_, parser) => {
     ${'https://elsewhere.example/news/a/'}   | ${'https://example.org/'}      | ${undefined}
   `('the site path of $address under $siteRoot is $path', ({ address, siteRoot, path }) => {
     expect(sitePathOf(address, siteRoot)).toBe(path);
+  });
+});
+
+describe('linkTarget', () => {
+  test.each([
+    [`${root}news/monsoon-arrives/`, { kind: 'news', slug: 'monsoon-arrives' }],
+    [`${root}budget-2026-explained/`, { kind: 'post', slug: 'budget-2026-explained' }],
+    [
+      `${root}budget-2026-explained?utm_source=app#top`,
+      { kind: 'post', slug: 'budget-2026-explained' },
+    ],
+    [`${root}caf%C3%A9-notes/`, { kind: 'post', slug: 'café-notes' }],
+    [`${root}news/../../wp-admin/admin-ajax.php`, undefined],
+    [`${root}news/`, undefined],
+    [`${root}/news/monsoon`, undefined],
+    [root, undefined],
+    ['', undefined],
+    ['https://elsewhere.example/news/x/', { kind: 'post', slug: 'https:' }],
+  ])('%s resolves to %p', (address, target) => {
+    expect(linkTarget(address, root)).toEqual(target);
   });
 });

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { readableSlug } from '../records/read';
 
 // Addresses are read by the platform's URL class: the browser's on the web, and on phones the
 // standard one the app runtime installs. Both follow the rules browsers and HTTP clients apply,
@@ -141,3 +142,31 @@ export const sitePathOf = (address: string, root = config.siteRoot): string | un
   if (!url || !isSiteAddress(address, root) || !url.pathname.startsWith(rootPath)) return undefined;
   return `${url.pathname.slice(rootPath.length)}${url.search}${url.hash}`;
 };
+
+export type LinkTarget = { kind: 'news' | 'post'; slug: string };
+
+/**
+ * What a path of the site opens: `news/<slug>` a news item, any other first segment a post's
+ * slug. Query and fragment are not part of the slug.
+ */
+export const pathTarget = (path: string): LinkTarget | undefined => {
+  const [first, second] = path
+    .replace(/[?#][\s\S]*$/, '')
+    .split('/')
+    .map(readableSlug);
+  if (!first) return undefined;
+  if (first !== 'news') return { kind: 'post', slug: first };
+  // The slug becomes one path segment below the API base, and may not climb out of it.
+  if (!second || second === '.' || second === '..') return undefined;
+  return { kind: 'news', slug: second };
+};
+
+/**
+ * What an address of the site opens. The site root it starts with is removed, in any letter
+ * case; an address elsewhere keeps its scheme, which then finds no post.
+ */
+export const linkTarget = (
+  address: string | null | undefined,
+  siteRoot: string,
+): LinkTarget | undefined =>
+  address ? pathTarget(stripSiteRoot(address, siteRoot) ?? address) : undefined;

@@ -12,3 +12,7 @@ export * from './joinParts';
 export * from './termTitle';
 export * from './retake';
 export * from './spokenText';
+export * from './readingSettings';
+export * from './articleText';
+export * from './speechChunks';
+export * from './bookmarkIndex';

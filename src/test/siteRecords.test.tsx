@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { cleanup, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -30,8 +30,9 @@ import {
   studentCount,
 } from '../records/course/readers';
 import { catalogueLabel, detailPrice } from '../records/course/prices';
-import { isRecord } from '../records/read';
+import { isRecord, readText } from '../records/read';
 import { failureOf, userMessage } from '../services/failure';
+import { exchangeToken } from '../queries/account';
 import { signInWithGoogle } from '../screens/account/login/signInWithGoogle';
 import { MenuScreen } from '../screens/account/MenuScreen';
 import { FilterScreen } from '../screens/news/FilterScreen';
@@ -48,6 +49,8 @@ import { PostPage } from '../screens/reader/post/PostPage';
 import { renderReader } from './renderReader';
 
 import {
+  articleParagraphs,
+  buildBookmarkIndex,
   dayKey,
   getParent,
   getSubjectsColor,
@@ -55,6 +58,10 @@ import {
   groupByGsPaper,
   groupBySubject,
   mixByDate,
+  queryWords,
+  searchBookmarks,
+  snippetOf,
+  subjectCounts,
   toUpperCase,
 } from '../shaping';
 import { type AppStore, makeStore } from '../store';
@@ -194,6 +201,15 @@ describe('shaping and record readers', () => {
             expectNoGarbage(dateLine(item));
             expectNoGarbage(shareContent(item)?.message ?? '');
             expectNoGarbage(storyNamesLine(toStoryRef(item)));
+            for (const paragraph of articleParagraphs(item.content)) expectNoGarbage(paragraph);
+          }
+          const index = buildBookmarkIndex(Array.isArray(items) ? items : []);
+          for (const match of searchBookmarks(index, 'e', readText(slug))) {
+            expectNoGarbage(match.title);
+            expectNoGarbage(snippetOf(match.text, queryWords('e')));
+          }
+          for (const subject of subjectCounts(Array.isArray(items) ? items : [])) {
+            expectNoGarbage(`${subject.name} ${subject.count}`);
           }
         },
       ),
@@ -379,6 +395,28 @@ describe('readers and the bookmarks screen', () => {
       SCREEN_RUNS,
     );
   });
+
+  test('the bookmark search and its subject chips over a bookmark list of anything', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        anyRecordList(news),
+        fc.constantFrom('e', 'rep', 'zzz'),
+        async (list, query) =>
+          shows(async () => {
+            await renderReader(
+              { route: 'Bookmark' },
+              storeWith((store) => store.dispatch(setBookmark(list))),
+            );
+            const field = screen.queryByLabelText('Search bookmarks');
+            if (!field) return;
+            fireEvent.changeText(field, query);
+            const chips = screen.queryAllByRole('tab');
+            if (chips.length > 1) fireEvent.press(chips[1]);
+          }),
+      ),
+      SCREEN_RUNS,
+    );
+  });
 });
 
 describe('the category filter screen', () => {
@@ -524,7 +562,7 @@ describe('account and menu, with the site answering anything', () => {
         demo.site.setFault({ path: '/kora/v1/login', status: 200, body: answer });
         const store = makeStore();
         const openQuestionnaire = jest.fn();
-        await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire });
+        await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire, exchangeToken });
         expect(isRecord(store.getState().currentUser)).toBe(true);
         if (openQuestionnaire.mock.calls.length > 0)
           expect(store.getState().currentUser).toEqual({});

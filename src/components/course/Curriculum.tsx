@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { RouteList } from '../../navigation/routes';
 import type { CourseDetail, CurriculumItem } from '../../records/course/types';
 import { courseStatus, sectionsOf } from '../../records/course/readers';
 import { hasToken } from '../../records/user';
@@ -25,7 +26,7 @@ export function Curriculum({ course, loading = false }: Props) {
   const sections = sectionsOf(course);
   const status = courseStatus(course);
   const open = (item: CurriculumItem) =>
-    navigation.navigate('learningScreen', learningParams(course?.id, item));
+    navigation.navigate(RouteList.LEARNING_SCREEN, learningParams(course?.id, item));
   return (
     <View style={styles.box}>
       <Heading level={2} style={styles.heading}>

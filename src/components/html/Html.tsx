@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { config } from '../../config';
 import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import type { HtmlProps, HtmlSetting } from './htmlProps';
-import { injectedScript, linkScript } from './injectedScript';
+import { injectedScript, linkScript, textShareMessage } from './injectedScript';
 import { useLinkHandler } from './linkHandler';
 import { mayLoadInView } from './links';
 import { handlePageMessage } from './messages';
@@ -40,14 +40,38 @@ const settings: Pick<WebViewProps, HtmlSetting> = {
 };
 
 /** An HTML fragment in a web view that reports its height and hands tapped links on. */
-export function Html({ content, onGetHeight, injectJs, onLink, ...attributes }: HtmlProps) {
+export function Html({
+  content,
+  onGetHeight,
+  injectJs,
+  onLink,
+  textShare = 1,
+  onLoadEnd,
+  ...attributes
+}: HtmlProps) {
   const { width } = useWindowSize();
+  const view = useRef<WebView>(null);
   const [pageKey] = useState(newPageKey);
   const handleLink = useLinkHandler(onLink);
+  // The page is built at the first size; later sizes are sent into it, so it never reloads.
+  const [firstShare] = useState(textShare);
+  const shown = useRef(firstShare);
   const source = useMemo(
-    () => ({ html: pageDocument(content, page.base), baseUrl: page.base }),
-    [content],
+    () => ({
+      html: pageDocument(content, page.base, { textShare: firstShare }),
+      baseUrl: page.base,
+    }),
+    [content, firstShare],
   );
+  const sendShare = (share: number) => {
+    shown.current = share;
+    view.current?.injectJavaScript(
+      `window.postMessage(${JSON.stringify(textShareMessage(pageKey, share))}, '*'); true;`,
+    );
+  };
+  useEffect(() => {
+    if (textShare !== shown.current) sendShare(textShare);
+  });
   const before = useMemo(() => linkScript({ pageKey }), [pageKey]);
   const script = useMemo(
     () => injectedScript({ windowWidth: width, pageKey, injectJs }),
@@ -57,6 +81,12 @@ export function Html({ content, onGetHeight, injectJs, onLink, ...attributes }: 
     <WebView
       {...attributes}
       {...settings}
+      ref={view}
+      // A size chosen while the page was loading reaches it once it has loaded.
+      onLoadEnd={(event) => {
+        if (textShare !== firstShare) sendShare(textShare);
+        onLoadEnd?.(event);
+      }}
       source={source}
       injectedJavaScriptBeforeContentLoaded={before}
       injectedJavaScript={script}

@@ -2,7 +2,7 @@
 import { act, type ReactNode } from 'react';
 import { TextDecoder, TextEncoder } from 'util';
 
-import { ownMessage } from '../../test/pageMessages';
+import { ownMessage, pageKeyIn } from '../../test/pageMessages';
 import { ANSWER_MS, Html, withoutRefresh } from './Html.web';
 
 // Draw with the web preview's own view layer.
@@ -153,5 +153,24 @@ describe('Html on the web', () => {
 
     postFrom(source, message);
     expect(onGetHeight).not.toHaveBeenCalled();
+  });
+
+  it('sends a new text size into the shown page without rebuilding it, once per change', () => {
+    const page = frame().getAttribute('srcdoc');
+    const send = jest.spyOn(frame().contentWindow!, 'postMessage');
+    const draw = (textShare: number) =>
+      act(() =>
+        root.render(
+          <Html content="<p>Monsoon</p>" onGetHeight={onGetHeight} textShare={textShare} />,
+        ),
+      );
+
+    draw(1.2);
+    draw(1.2);
+    expect(frame().getAttribute('srcdoc')).toBe(page);
+    // Named with the page's own key, which the page checks.
+    expect(send.mock.calls).toEqual([
+      [JSON.stringify({ pageKey: pageKeyIn(page!), textShare: 1.2 }), '*'],
+    ]);
   });
 });

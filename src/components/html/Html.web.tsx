@@ -6,7 +6,7 @@ import { pageAddress } from '../../services/siteAddress';
 import { useWindowSize } from '../carousel/useWindowSize';
 import { frameFontFaces } from './frameFonts';
 import type { HtmlProps } from './htmlProps';
-import { injectedScript, linkScript } from './injectedScript';
+import { injectedScript, linkScript, textShareMessage } from './injectedScript';
 import { useLinkHandler } from './linkHandler';
 import { handlePageMessage, saysHere } from './messages';
 import { pageDocument } from './pageDocument';
@@ -44,22 +44,42 @@ export const withoutRefresh = (content: string) => {
 };
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, title, onGetHeight, injectJs, onLink, style }: HtmlProps) {
+export function Html({
+  content,
+  title,
+  onGetHeight,
+  injectJs,
+  onLink,
+  style,
+  textShare = 1,
+}: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
   const handleLink = useLinkHandler(onLink);
   const { held, round, onLoad, answered } = useKeptFrame(frame);
+  // The page is built at the first size; later sizes are sent into it, so it never reloads.
+  const [firstShare] = useState(textShare);
   const srcDoc = useMemo(
     () =>
       pageDocument(held ? withoutRefresh(content) : content, page.base, {
         head: bridge(pageKey) + linkScript({ pageKey }),
         body: injectedScript({ windowWidth: width, pageKey, injectJs }),
         fonts: frameFontFaces(),
+        textShare: firstShare,
         ...(held ? { nonce: newPageKey() } : {}),
       }),
-    [content, width, pageKey, injectJs, held],
+    [content, width, pageKey, injectJs, held, firstShare],
   );
+  const shown = useRef(firstShare);
+  const sendShare = () => {
+    shown.current = textShare;
+    frame.current?.contentWindow?.postMessage(textShareMessage(pageKey, textShare), '*');
+  };
+
+  useEffect(() => {
+    if (textShare !== shown.current) sendShare();
+  });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -80,7 +100,11 @@ export function Html({ content, title, onGetHeight, injectJs, onLink, style }: H
         srcDoc,
         sandbox,
         title: title || 'Article',
-        onLoad,
+        onLoad: () => {
+          onLoad();
+          // A size chosen while the page was loading reaches it once it has loaded.
+          if (textShare !== firstShare) sendShare();
+        },
         style: frameStyle,
       })}
     </View>

@@ -22,6 +22,8 @@ export type NativeHtmlProps = {
   style?: MixedStyleDeclaration;
   /** Every link a person taps. Without it, the screen's rule for links applies. */
   onLink?: (address: string) => void;
+  /** The reader's text size, as a share of the base size; on top of the person's text scale. */
+  textShare?: number;
 };
 
 const BODY_SIZE = fontSize.xs;
@@ -67,11 +69,12 @@ export const NativeHtml = memo(function NativeHtml({
   content = '',
   style,
   onLink,
+  textShare = 1,
 }: NativeHtmlProps) {
   const handleLink = useLinkHandler(onLink);
-  // Grown by the person's text size where the platform does not grow it (the web preview);
-  // tag sizes in em follow the body.
-  const scale = textScale();
+  // Grown by the person's text size where the platform does not grow it (the web preview), and
+  // by the reader's own size; tag sizes in em follow the body.
+  const scale = textScale() * textShare;
   const baseStyle = useMemo(() => {
     const merged = { ...bodyStyle, ...style };
     const size = typeof merged.fontSize === 'number' ? merged.fontSize : BODY_SIZE;

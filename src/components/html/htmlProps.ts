@@ -36,4 +36,6 @@ export type HtmlProps = Omit<WebViewProps, HtmlSetting> & {
    * for links applies (`HtmlLinkHandler`).
    */
   onLink?: (address: string) => void;
+  /** The reader's text size, as a share of the page's base size; a change shows at once. */
+  textShare?: number;
 };

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { pageAddress } from '../../services/siteAddress';
-import { injectedScript, linkScript } from './injectedScript';
+import { injectedScript, linkScript, textShareMessage } from './injectedScript';
 import { pageDocument } from './pageDocument';
 
 const { base } = pageAddress('https://www.example.org/');
@@ -127,6 +127,68 @@ describe('height report', () => {
 
     jest.advanceTimersByTime(500);
     expect(messages()).toEqual([{ scrollHeight: expect.any(Number), pageKey }]);
+  });
+});
+
+describe('text size', () => {
+  // jsdom keeps the window's listeners across pages: each page gets a key of its own.
+  let loads = 0;
+  let sizedKey = '';
+  const loadSized = (textShare: number) => {
+    sizedKey = `key-of-sized-page-${++loads}`;
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      configurable: true,
+      value: { postMessage: posted },
+    });
+    document.open();
+    document.write(pageDocument('<p>Monsoon</p>', base, { textShare }));
+    document.close();
+    const script = document.createElement('script');
+    script.textContent = injectedScript({ windowWidth: 360, pageKey: sizedKey });
+    document.body.appendChild(script);
+  };
+  const send = (data: unknown, source: Window | null = window.parent) =>
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+
+  it.each([
+    [0.9, 'html{font-size:90%}'],
+    [1.45, 'html{font-size:145%}'],
+  ])('builds the page at its share %p', (share, rule) => {
+    loadSized(share);
+    expect(document.head.innerHTML).toContain(rule);
+  });
+
+  it('leaves the base size alone at the normal share', () => {
+    expect(pageDocument('<p>a</p>', base, { textShare: 1 })).not.toContain('font-size');
+  });
+
+  it("takes a new share from the app's window at once, and reports its height with it", () => {
+    loadSized(1);
+    jest
+      .spyOn(document.documentElement, 'getBoundingClientRect')
+      .mockReturnValue({ height: 640.2 } as DOMRect);
+
+    send(textShareMessage(sizedKey, 1.2));
+
+    expect(document.documentElement.style.fontSize).toBe('120%');
+    expect(messages()).toEqual([{ scrollHeight: 641, pageKey: sizedKey }]);
+  });
+
+  it.each([
+    ['another page key', (key: string) => textShareMessage(`${key}-other`, 1.2), window],
+    ['another window', (key: string) => textShareMessage(key, 1.2), null],
+    ['a share out of range', (key: string) => textShareMessage(key, 40), window],
+    [
+      'a share that is no number',
+      (key: string) => JSON.stringify({ pageKey: key, textShare: '2' }),
+      window,
+    ],
+    ['a text that is no JSON', () => '{textShare', window],
+  ])('ignores %s', (_, data, source) => {
+    loadSized(1);
+    send(data(sizedKey), source);
+    expect(document.documentElement.style.fontSize).toBe('');
+    expect(posted).not.toHaveBeenCalled();
   });
 });
 

@@ -45,6 +45,10 @@ export const linkScript = ({ pageKey }: Pick<ScriptSettings, 'pageKey'>) => `(fu
 true;
 `;
 
+/** The message that gives a shown page a new text size (see `injectedScript`). */
+export const textShareMessage = (pageKey: string, textShare: number) =>
+  JSON.stringify({ pageKey, textShare });
+
 /** The script run in every content page once it has loaded. */
 export const injectedScript = ({
   windowWidth,
@@ -54,9 +58,26 @@ export const injectedScript = ({
   ${poster(pageKey)}
   // The content's own height: the document's scroll height never drops below the frame's, so
   // a short article would keep a frame-high blank under it.
-  setTimeout(function () {
+  var reportHeight = function () {
     post({ scrollHeight: Math.ceil(document.documentElement.getBoundingClientRect().height) });
-  }, 500);
+  };
+  setTimeout(reportHeight, 500);
+  // A new text size from the app: the page takes it and tells its new height at once. Only the
+  // app's own window, naming this page's key, may send it.
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    var message;
+    try {
+      message = JSON.parse(event.data);
+    } catch (error) {
+      return;
+    }
+    if (!message || message.pageKey !== ${JSON.stringify(pageKey)}) return;
+    var share = message.textShare;
+    if (typeof share !== 'number' || !(share > 0) || share > 4) return;
+    document.documentElement.style.fontSize = Math.round(share * 1000) / 10 + '%';
+    reportHeight();
+  });
   try {
 ${injectJs}
   } catch (error) {}

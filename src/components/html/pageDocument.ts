@@ -36,6 +36,9 @@ export const whiteTextScript = (background?: string): string | undefined => {
     : text;
 };
 
+/** The root size for a text share: 1.2 draws the page's text at 120 % of its base. */
+export const rootFontSize = (share: number) => `${Math.round(share * 1000) / 10}%`;
+
 export type PageScripts = {
   /** Runs before the fragment, for hosts that cannot inject a script before the content. */
   head?: string;
@@ -45,6 +48,8 @@ export type PageScripts = {
   fonts?: string;
   /** When set, these two are the only scripts that run: the fragment's own are refused. */
   nonce?: string;
+  /** The reader's text size, as a share of the page's base size. */
+  textShare?: number;
 };
 
 /** A whole page around an HTML fragment, which is left as it came. */
@@ -55,5 +60,8 @@ export const pageDocument = (content: string, base: string, scripts: PageScripts
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +
   stylesheet(scripts.fonts) +
+  (scripts.textShare !== undefined && scripts.textShare !== 1
+    ? `<style>html{font-size:${rootFontSize(scripts.textShare)}}</style>`
+    : '') +
   (scripts.head ? scriptElement(scripts.head, scripts.nonce) : '') +
   `</head><body>${content}${scripts.body ? scriptElement(scripts.body, scripts.nonce) : ''}</body></html>`;

@@ -6,6 +6,7 @@ import { Text, Pressable, Heading } from '../../components';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { useDetailsDelivery } from '../../queries/account';
 import { logFailure } from '../../services/diagnostics';
 import { useAppDispatch } from '../../store';
 import { DropDown } from './details/DropDown';
@@ -15,7 +16,7 @@ import {
   isValidPhone,
   OPTIONAL_SUBJECTS,
   PREPARATIONS,
-  submitAnswers,
+  submissionFields,
   TIMINGS,
 } from './details/questionnaire';
 import { QuestionField } from './details/QuestionField';
@@ -36,6 +37,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
   const [answers, setAnswers] = useState<Answers>(FIRST_ANSWERS);
   const [sending, setSending] = useState(false);
   const [phoneError, setPhoneError] = useState<string>();
+  const details = useDetailsDelivery();
   const answer =
     <Field extends keyof Answers>(field: Field) =>
     (value: Answers[Field]) =>
@@ -62,7 +64,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
     setSending(true);
     // The site keeps the answers only for the user its bearer names.
     installToken(user);
-    await submitAnswers(answers, user);
+    await details.mutateAsync(submissionFields(answers, user));
     setSending(false);
     startSession(dispatch, user);
   };

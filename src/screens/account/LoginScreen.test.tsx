@@ -8,6 +8,7 @@ import { makeStore } from '../../store';
 import { LOGGED_IN_USER } from '../../services/loggedInUser';
 import { demoSiteForSuite, issueGoogleToken, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { exchangeToken } from '../../queries/account';
 import { handOver, isFlagSet, signInWithGoogle } from './login/signInWithGoogle';
 
 jest.mock('../../platform/googleSignIn', () => ({
@@ -39,7 +40,7 @@ beforeEach(async () => {
 const signIn = async () => {
   const store = makeStore();
   const openQuestionnaire = jest.fn();
-  await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire });
+  await signInWithGoogle({ dispatch: store.dispatch, openQuestionnaire, exchangeToken });
   return { store, openQuestionnaire };
 };
 

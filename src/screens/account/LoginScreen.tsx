@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
+import { useTokenExchange } from '../../queries/account';
 import type { LoggedInUser } from '../../records/user';
 import { useAppDispatch } from '../../store';
 import { signInWithGoogle } from './login/signInWithGoogle';
@@ -11,14 +12,16 @@ import { colors } from '../../theme';
 
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
+  const { mutateAsync: exchangeToken } = useTokenExchange();
   const onPress = useCallback(
     () =>
       signInWithGoogle({
         dispatch,
         openQuestionnaire: (user: LoggedInUser) =>
           navigation.navigate(RouteList.LOGIN_DETAILS_SCREEN, { user }),
+        exchangeToken,
       }),
-    [dispatch, navigation],
+    [dispatch, navigation, exchangeToken],
   );
 
   return (

@@ -8,7 +8,7 @@ import { openCheckout } from '../../platform/checkout';
 import type { CheckoutOptions } from '../../platform/checkoutOptions';
 import { courseKeys } from '../../queries/keys';
 import { PAYMENT_RECEIVED } from '../../queries/paymentNotices';
-import { confirmWaitingReceipts } from '../../queries/payments';
+import { confirmWaitingReceipts } from '../../queries/payments/resendAtStart';
 import type { CourseDetail } from '../../records/course/types';
 import { CourseService } from '../../services/courses';
 import { dropReceipt, readReceipts } from '../../services/waitingReceipts';

@@ -3,12 +3,13 @@ import { useLayoutEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { AppScreenProps } from '../../navigation/paramTypes';
+import { RouteList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { isWeb } from '../../platform/facts';
 import { useCourseAction } from '../../queries/courseActions';
 import { useCourse } from '../../queries/courses';
 import { courseKeys } from '../../queries/keys';
-import { usePayment } from '../../queries/payments';
+import { usePayment } from '../../queries/payments/usePayment';
 import type { CourseDetail } from '../../records/course/types';
 import { fieldOf } from '../../records/course/readers';
 import { decodeEntities } from '../../records/read';
@@ -65,7 +66,7 @@ export function CourseDetailsScreen({ navigation, route }: AppScreenProps<'Cours
 
   const start = (record: CourseDetail | undefined = course) => {
     const item = startItem(record);
-    if (record && item) navigation.navigate('learningScreen', learningParams(id, item));
+    if (record && item) navigation.navigate(RouteList.LEARNING_SCREEN, learningParams(id, item));
   };
 
   const enrol = () =>

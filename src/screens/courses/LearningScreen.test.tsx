@@ -219,6 +219,25 @@ describe('finishing the course', () => {
     expect(alerts[1].title).toBe('You have finished this course.');
     expect(emit.mock.calls.map(([name]) => name)).toEqual(['loadCourseDetail', 'loadMyCourse']);
   });
+
+  it('is offered under a quiz by the lesson opened before it', async () => {
+    const course = await courseRecord(SPRINT, true);
+    demo.site.setFault({
+      path: '/lessons/2031',
+      status: 200,
+      body: { id: 2031, name: 'Planning an essay in ten minutes', can_finish_course: true },
+    });
+    await learn(course, 2032);
+    await screen.findByRole('button', { name: 'Start Quiz' });
+    expect(screen.queryByRole('button', { name: 'Finish Course' })).toBeNull();
+    await openPanel();
+    fireEvent.press(drawerRow('Planning an essay in ten minutes'));
+    expect(await screen.findByRole('button', { name: 'Finish Course' })).toBeOnTheScreen();
+    await openPanel();
+    fireEvent.press(drawerRow('Essay basics'));
+    await screen.findByRole('button', { name: 'Start Quiz' });
+    expect(screen.getByRole('button', { name: 'Finish Course' })).toBeOnTheScreen();
+  });
 });
 
 describe('leaving', () => {

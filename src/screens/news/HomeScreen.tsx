@@ -7,7 +7,7 @@ import { useFeatured, useLatestNews } from '../../queries/news';
 import { useFeedPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { useSavedAt } from '../../queries/savedCopy';
-import { isApplied } from '../../services/news';
+import { isApplied } from '../../records/news';
 import { dayKey } from '../../shaping';
 import { useAppSelector } from '../../store';
 import { type FeedSection, HomeView } from './home/HomeView';

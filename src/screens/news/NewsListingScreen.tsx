@@ -16,9 +16,8 @@ import {
 import { useNewsPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { useSavedAt } from '../../queries/savedCopy';
-import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../records/news';
+import { ALL_TYPE_CHIP, filters, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { keyOf } from '../../records/read';
-import { filters } from '../../services/news';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetFilter, resetSubject, setSubject } from '../../store/filter';
 import { AppliedFilter } from './filter/AppliedFilter';

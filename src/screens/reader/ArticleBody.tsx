@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Html, useWindowSize, whiteTextScript } from '../../components';
 import { readText } from '../../records/read';
+import { useTextShare } from '../../queries/readingSettings';
 import { colors } from '../../theme';
 
 type Props = { content?: string; title: string };
@@ -11,12 +12,14 @@ type Props = { content?: string; title: string };
 export function ArticleBody({ content, title }: Props) {
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
+  const textShare = useTextShare();
   return (
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
         content={readText(content)}
         title={title}
         onGetHeight={setHeight}
+        textShare={textShare}
         injectJs={whiteTextScript(colors.background)}
         style={styles.page}
       />

@@ -15,6 +15,7 @@ import { setSection } from '../../store/activeSection';
 import { setBookmark } from '../../store/bookmarks';
 import { testSite } from '../../test/testSiteRoot';
 import { renderReader } from '../../test/renderReader';
+import { colors } from '../../theme';
 
 // The native web view cannot run here; a host view keeps its props for the test to drive.
 jest.mock('react-native-webview', () => {
@@ -160,5 +161,72 @@ describe('offline', () => {
     );
     // Only the subjects' colours may be asked for; the item itself never is.
     expect(site.requests.filter((request) => !request.path.includes('/taxonomy/'))).toEqual([]);
+  });
+});
+
+describe('searching the bookmarks', () => {
+  const polity = { term_id: 4, name: 'Polity', slug: 'polity', parent: 0 };
+  const kept = [
+    first,
+    { ...second, content: '<p>The fiscal deficit fell to 4.9 per cent of GDP this year.</p>' },
+    { ...third, subject: [polity], content: '<p>Curbs on the fiscal side were eased.</p>' },
+  ];
+  const search = () => screen.getByLabelText('Search bookmarks');
+  const matchTitles = () =>
+    screen
+      .queryAllByTestId('bookmark-match')
+      .map((row) => within(row).getByRole('button').props.accessibilityLabel);
+
+  test('narrows the list as typed, by the start of words in titles and bodies, marking them', async () => {
+    await renderReader({ route: 'Bookmark' }, storeWith(kept));
+
+    fireEvent.changeText(search(), 'FI');
+    expect(matchTitles()).toEqual(['Budget deficit narrows', 'Export curbs eased']);
+    fireEvent.changeText(search(), 'fisc curb');
+    expect(matchTitles()).toEqual(['Export curbs eased']);
+
+    const row = within(screen.getByTestId('bookmark-match'));
+    expect(row.getByText('curbs')).toHaveStyle({ color: colors.highlight });
+    expect(row.getByText(/^Export .*eased$/)).not.toHaveStyle({ color: colors.highlight });
+    // One line of the body, around its first match.
+    expect(row.getByText(/Curbs on the fiscal side/)).toHaveProp('numberOfLines', 1);
+  });
+
+  test('says when nothing matches, and clears back to the whole list', async () => {
+    await renderReader({ route: 'Bookmark' }, storeWith(kept));
+
+    fireEvent.changeText(search(), 'fiscx');
+    expect(screen.getByText('No bookmark matches “fiscx”')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+
+    expect(search()).toHaveDisplayValue('');
+    expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows', 'Export curbs eased']);
+  });
+
+  test('narrows by the subject chips, with their counts, together with the search', async () => {
+    await renderReader({ route: 'Bookmark' }, storeWith(kept));
+    expect(screen.getByRole('tab', { name: 'All 3' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Economy 2' }));
+    expect(rowTitles()).toEqual(['Repo rate held', 'Budget deficit narrows']);
+    fireEvent.changeText(search(), 'fisc');
+    expect(matchTitles()).toEqual(['Budget deficit narrows']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Polity 1' }));
+    expect(matchTitles()).toEqual(['Export curbs eased']);
+    expect(screen.getByRole('tab', { name: 'Polity 1' })).toBeSelected();
+  });
+
+  test('follows a bookmark added while searching', async () => {
+    const store = storeWith(kept);
+    await renderReader({ route: 'Bookmark' }, store);
+    fireEvent.changeText(search(), 'fisc');
+    act(() => {
+      store.dispatch(setBookmark([...kept, saved(44, 'Fiscal federalism')]));
+    });
+    expect(matchTitles()).toEqual([
+      'Budget deficit narrows',
+      'Export curbs eased',
+      'Fiscal federalism',
+    ]);
   });
 });

@@ -4,6 +4,8 @@ import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useReaderItems } from '../../queries/news';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { decodeEntities, type NewsRecord } from '../../records/news';
+import { readText } from '../../records/read';
+import type { Spoken } from './listen/useListen';
 import { NewsPage } from './news/NewsPage';
 import { ReaderCarousel } from './ReaderCarousel';
 
@@ -12,6 +14,10 @@ const READER_TERMS = ['subject'] as const;
 const newsTitle = (item: NewsRecord) => decodeEntities(item.title);
 
 const renderPage: ListRenderItem<NewsRecord> = ({ item }) => <NewsPage item={item} />;
+const spoken = (item: NewsRecord): Spoken => ({
+  title: newsTitle(item),
+  body: readText(item.content),
+});
 
 /** Pages through the section that its opener put into the store, starting on the chosen item. */
 export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
@@ -24,6 +30,7 @@ export function NewsScreen({ route, navigation }: AppScreenProps<'News'>) {
       id={route.params.id}
       renderPage={renderPage}
       titleOf={newsTitle}
+      spoken={spoken}
       // The address names the item on screen, so a reload returns to it.
       onShown={(id) => navigation.setParams({ id })}
     />

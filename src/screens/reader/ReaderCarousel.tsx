@@ -4,6 +4,8 @@ import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-nati
 
 import { Carousel, useReducedMotion } from '../../components';
 import type { ReaderItems } from '../../queries/news';
+import { ReaderBar } from './bar/ReaderBar';
+import { type Spoken, useListen } from './listen/useListen';
 import { PageTurner } from './PageTurner';
 import { ReaderFallback } from './ReaderFallback';
 import { indexOfId } from './readerPages';
@@ -17,6 +19,8 @@ type Props<T extends { id: number }> = {
   titleOf: (item: T) => string;
   /** Told the item now on screen, so the address can name it. */
   onShown: (id: number) => void;
+  /** What "Listen" reads of an item. */
+  spoken: (item: T) => Spoken;
 };
 
 /** A reader's pages, starting on the chosen item; its fallback while there is none to show. */
@@ -26,6 +30,7 @@ export function ReaderCarousel<T extends { id: number }>({
   renderPage,
   titleOf,
   onShown,
+  spoken,
 }: Props<T>) {
   // The jump is made once; a later section in the store does not move the reader.
   const [start] = useState(() => indexOfId(section.items, id));
@@ -38,15 +43,17 @@ export function ReaderCarousel<T extends { id: number }>({
   useEffect(() => {
     if (shownTitle) navigation.setOptions({ title: shownTitle });
   }, [navigation, shownTitle]);
-  const onPageChange = (index: number) => {
-    setAt(index);
-    const shown = section.items[index];
-    if (shown) onShown(shown.id);
-  };
   const scrollTo = useCallback(
     (index: number) => list.current?.scrollToIndex({ index, animated: !still }),
     [still],
   );
+  const listen = useListen({ items: section.items, spoken, goTo: scrollTo });
+  const onPageChange = (index: number) => {
+    setAt(index);
+    listen.pageShown(index);
+    const shown = section.items[index];
+    if (shown) onShown(shown.id);
+  };
   const turnTo = (index: number) => {
     const item = section.items[index];
     return (
@@ -60,6 +67,7 @@ export function ReaderCarousel<T extends { id: number }>({
   if (section.items.length === 0) return <ReaderFallback section={section} />;
   return (
     <View style={styles.reader}>
+      <ReaderBar listen={listen} shown={section.items[at] ?? section.items[0]} />
       <Carousel
         ref={list}
         data={section.items}

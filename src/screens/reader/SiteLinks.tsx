@@ -3,30 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback } from 'react';
 
-import { pathTarget } from '../../app/useInitialUrl';
 import { HtmlLinkHandler } from '../../components/html/linkHandler';
 import { siteLinkOf } from '../../components/html/links';
 import { openOutside } from '../../components/openOutside';
 import type { AppStackParamList } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { taxonomySlugsFor } from '../../queries/newsMenu';
+import { type SiteItem, useSiteItemLookup } from '../../queries/siteLinks';
 import { logFailure } from '../../services/diagnostics';
-import { getNewsBySlug, getPostsBySlug } from '../../services/news';
-import { isSiteAddress } from '../../services/siteAddress';
+import { isSiteAddress, pathTarget } from '../../services/siteAddress';
 
 type Navigation = NativeStackNavigationProp<AppStackParamList>;
-
-// The item's identifier, or nothing when the path names no news item or post of the site.
-const itemOf = async (path: string) => {
-  const target = pathTarget(path);
-  if (!target) return undefined;
-  if (target.kind === 'news') {
-    const item = await getNewsBySlug(target.slug);
-    return typeof item.id === 'number' ? { route: RouteList.NEWS_SCREEN, id: item.id } : undefined;
-  }
-  const [post] = await getPostsBySlug(target.slug);
-  return typeof post?.id === 'number' ? { route: RouteList.POST_SCREEN, id: post.id } : undefined;
-};
 
 const slugsOf = async (client: QueryClient) => {
   try {
@@ -37,7 +24,14 @@ const slugsOf = async (client: QueryClient) => {
   }
 };
 
-const open = async (address: string, navigation: Navigation, client: QueryClient) => {
+type LookUp = ReturnType<typeof useSiteItemLookup>;
+
+const open = async (
+  address: string,
+  navigation: Navigation,
+  client: QueryClient,
+  lookUp: LookUp,
+) => {
   if (!isSiteAddress(address)) {
     openOutside(address, 'html link');
     return;
@@ -51,15 +45,16 @@ const open = async (address: string, navigation: Navigation, client: QueryClient
     navigation.push(RouteList.STORY_LISTING_SCREEN, { taxonomy: link.taxonomy, term: link.term });
     return;
   }
-  let item: Awaited<ReturnType<typeof itemOf>>;
+  const target = pathTarget(link.path);
+  let item: SiteItem | undefined;
   try {
-    item = await itemOf(link.path);
+    if (target) item = await lookUp(target);
   } catch (failure) {
     logFailure('html link', failure);
   }
-  if (item?.route === RouteList.NEWS_SCREEN) {
+  if (item?.kind === 'news') {
     navigation.push(RouteList.NEWS_SCREEN, { id: item.id, type: 'news' });
-  } else if (item?.route === RouteList.POST_SCREEN) {
+  } else if (item?.kind === 'post') {
     navigation.push(RouteList.POST_SCREEN, { id: item.id, type: 'post' });
   } else {
     // Another page of the site: the in-app browser, above the screen, which stays.
@@ -75,9 +70,10 @@ const open = async (address: string, navigation: Navigation, client: QueryClient
 const useSiteLinks = () => {
   const navigation = useNavigation<Navigation>();
   const client = useQueryClient();
+  const lookUp = useSiteItemLookup();
   return useCallback(
-    (address: string) => void open(address, navigation, client),
-    [navigation, client],
+    (address: string) => void open(address, navigation, client, lookUp),
+    [navigation, client, lookUp],
   );
 };
 

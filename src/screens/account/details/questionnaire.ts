@@ -1,6 +1,5 @@
 import type { LoggedInUser } from '../../../records/user';
 import type { UserDetails } from '../../../services/account';
-import { deliverDetails } from '../../../services/pendingDetails';
 
 export const PHONE_PREFIX = '+91';
 // The prefix and ten digits; nothing else about the number is checked.
@@ -62,8 +61,3 @@ export const submissionFields = (answers: Answers, user: LoggedInUser): UserDeta
   question: answers.query,
   connect: answers.timing,
 });
-
-/** Sends the answers and never fails; answers the site could not take yet wait on the device. */
-export const submitAnswers = async (answers: Answers, user: LoggedInUser) => {
-  await deliverDetails(submissionFields(answers, user));
-};

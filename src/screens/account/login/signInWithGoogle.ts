@@ -1,10 +1,7 @@
 import { startSession } from '../../../app/session';
 import { type GoogleProfile, googleSignIn } from '../../../platform/googleSignIn';
-import { isRecord } from '../../../records/read';
 import type { LoggedInUser } from '../../../records/user';
-import { loginByAccessToken } from '../../../services/account';
 import { logFailure } from '../../../services/diagnostics';
-import { WrongAnswer } from '../../../services/failure';
 import type { AppDispatch } from '../../../store';
 
 /** Set as the site means it: true, a non-zero number or a non-empty text other than "0". */
@@ -20,7 +17,12 @@ export const handOver = (
   accessToken: string,
 ): LoggedInUser => ({ ...profile, ...response, accessToken });
 
-type Steps = { dispatch: AppDispatch; openQuestionnaire(user: LoggedInUser): void };
+type Steps = {
+  dispatch: AppDispatch;
+  openQuestionnaire(user: LoggedInUser): void;
+  /** The site's record of the user for the Google token (`useTokenExchange`). */
+  exchangeToken(accessToken: string): Promise<LoggedInUser>;
+};
 
 // A fresh Google token each time: a cached one may be one the site has already seen expire.
 const dropCachedToken = async () => {
@@ -30,7 +32,7 @@ const dropCachedToken = async () => {
 };
 
 /** One tap of the sign-in button. Every failure ends it quietly with a log line. */
-export async function signInWithGoogle({ dispatch, openQuestionnaire }: Steps) {
+export async function signInWithGoogle({ dispatch, openQuestionnaire, exchangeToken }: Steps) {
   try {
     await googleSignIn.hasPlayServices();
   } catch (failure) {
@@ -47,8 +49,7 @@ export async function signInWithGoogle({ dispatch, openQuestionnaire }: Steps) {
   if (!profile) return;
   try {
     const accessToken = await googleSignIn.getAccessToken();
-    const { data } = await loginByAccessToken(accessToken);
-    if (!isRecord(data)) throw new WrongAnswer('a login answer');
+    const data = await exchangeToken(accessToken);
     if (isFlagSet(data.flag)) {
       openQuestionnaire(handOver(profile, data, accessToken));
       return;

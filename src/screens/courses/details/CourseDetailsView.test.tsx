@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PaymentState } from '../../../queries/payments';
+import type { PaymentState } from '../../../queries/payments/usePayment';
 import type { CourseDetail } from '../../../records/course/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type CourseDetailsActions, CourseDetailsView } from './CourseDetailsView';

@@ -8,7 +8,7 @@ import {
   useWindowSize,
   Pressable,
 } from '../../../components';
-import type { PaymentState } from '../../../queries/payments';
+import type { PaymentState } from '../../../queries/payments/usePayment';
 import type { CourseDetail } from '../../../records/course/types';
 import { readText } from '../../../records/read';
 import { CourseFacts } from './CourseFacts';

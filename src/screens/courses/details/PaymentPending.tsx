@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text, Pressable } from '../../../components';
 import { announce } from '../../../platform/announce';
 import { SIGN_IN_AGAIN } from '../../../queries/paymentNotices';
-import type { PaymentState } from '../../../queries/payments';
+import type { PaymentState } from '../../../queries/payments/usePayment';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
+import { makeQueryClient } from '../../../queries/client';
+import { deviceKeys } from '../../../queries/keys';
+import { DEFAULT_READING_SETTINGS } from '../../../shaping';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { LearningActions } from './ItemArea';
 import type { ItemAreaView } from './itemAreaOf';
@@ -38,7 +41,7 @@ const actionNames = [
   'review',
 ] as const;
 
-const renderView = (area: ItemAreaView, busy = false) => {
+const renderView = (area: ItemAreaView, busy = false, queryClient = makeQueryClient()) => {
   const actions = Object.fromEntries(
     actionNames.map((name) => [name, jest.fn()]),
   ) as unknown as jest.Mocked<LearningActions>;
@@ -55,6 +58,7 @@ const renderView = (area: ItemAreaView, busy = false) => {
       actions={actions}
       scrollRef={createRef<ScrollView>()}
     />,
+    { queryClient },
   );
   return { actions, onOpenPanel };
 };
@@ -125,6 +129,30 @@ describe('the learning view', () => {
     expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
       'Curriculum',
     ]);
+  });
+
+  it.each([
+    ['small', 11.7],
+    ['normal', 13],
+    ['largest', 18.85],
+  ] as const)("draws a lesson's text at the reader's %s size", async (textSize, fontSize) => {
+    const queryClient = makeQueryClient();
+    queryClient.setQueryData(deviceKeys.readingSettings(), {
+      ...DEFAULT_READING_SETTINGS,
+      textSize,
+    });
+    renderView(
+      {
+        kind: 'lesson',
+        lesson: { id: 11, name: 'Reading a budget', content: '<p>Receipts and outlays</p>' },
+        durationText: '',
+        showComplete: false,
+      },
+      false,
+      queryClient,
+    );
+    const text = await screen.findByText('Receipts and outlays');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBeCloseTo(fontSize);
   });
 
   it('opens the panel from its header', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
 import { decodeEntities, readText } from '../../../records/read';
 import { canFinishCourse, lessonLength } from './learningContent';
@@ -31,6 +32,7 @@ export function LessonView({
   const length = lessonLength(lesson, durationText);
   // A new lesson (after "Complete" went) takes the focus at its name.
   const focus = useFocusOnShow<ComponentRef<typeof View>>(lesson?.id);
+  const textShare = useTextShare();
   return (
     <View>
       {length ? (
@@ -44,8 +46,8 @@ export function LessonView({
           {decodeEntities(lesson?.name)}
         </Heading>
       </View>
-      <NativeHtml content={readText(lesson?.video_intro)} />
-      <NativeHtml content={readText(lesson?.content)} />
+      <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
+      <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>
         {showComplete ? (
           <LearningButton

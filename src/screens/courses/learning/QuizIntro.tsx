@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
 import { fieldOf } from '../../../records/course/readers';
 import { decodeEntities, readText } from '../../../records/read';
@@ -24,6 +25,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
   const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
   // The lesson before it is done and its "Complete" gone: the quiz takes the focus.
   const focus = useFocusOnShow<ComponentRef<typeof View>>(fieldOf(item, 'id'));
+  const textShare = useTextShare();
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -41,7 +43,7 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
       </View>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
-      <NativeHtml content={readText(fieldOf(quiz, 'content'))} />
+      <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />
       <View style={styles.start}>
         <LearningButton
           label={t('learningScreen.quiz.btnStart')}

@@ -6,18 +6,12 @@ import { Heading, Pressable, Text, useFocusOnShow } from '../../../components';
 import { announce } from '../../../platform/announce';
 import { spokenText } from '../../../shaping';
 import { NativeHtml } from '../../../components/html/NativeHtml';
+import { useTextShare } from '../../../queries/readingSettings';
 import type { Quiz } from '../../../records/course/types';
 import type { Id } from '../../../services/courses';
 import { questionsOf } from './learningContent';
-import {
-  type Answer,
-  type Check,
-  checkAnswer,
-  choose,
-  hasAnswer,
-  isChosen,
-  readQuestion,
-} from './quizPlay';
+import { type Check, useAnswerCheck } from '../../../queries/answerCheck';
+import { type Answer, choose, hasAnswer, isChosen, readQuestion } from './quizPlay';
 import { LearningButton } from './LearningButton';
 import { keyAt, keyOf } from '../../../records/read';
 import { useExclusive } from '../useExclusive';
@@ -32,6 +26,7 @@ type Props = {
 
 /** A quiz in progress: one question at a time, each answer checked by the site. */
 export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
+  const textShare = useTextShare();
   const questions = useMemo(
     () => questionsOf(quiz).flatMap((record) => readQuestion(record) ?? []),
     [quiz],
@@ -41,6 +36,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const [answers, setAnswers] = useState<ReadonlyMap<string, Answer>>(() => new Map());
   const [checks, setChecks] = useState<ReadonlyMap<string, Check>>(() => new Map());
   const { busy: waiting, exclusive } = useExclusive();
+  const answerCheck = useAnswerCheck(quizId);
   const question = questions[position];
   // "Start Quiz" is gone, or "Next question" led on: the question takes the focus.
   const questionFocus = useFocusOnShow<ComponentRef<typeof View>>(position);
@@ -66,7 +62,10 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const checkThis = () =>
     exclusive(async () => {
       if (!hasAnswer(answer) || check) return;
-      const verdict = await checkAnswer(quizId, question, answer as Answer);
+      const verdict = await answerCheck.mutateAsync({
+        questionId: question.id,
+        answered: answer as Answer,
+      });
       setChecks((all) => new Map(all).set(key, verdict));
     });
 
@@ -78,7 +77,7 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
           {question.title}
         </Heading>
       </View>
-      <NativeHtml content={question.content} />
+      <NativeHtml content={question.content} textShare={textShare} />
       {/* The answers are one group, named by the question. */}
       <View
         accessibilityRole={question.multiple ? undefined : 'radiogroup'}
@@ -156,6 +155,7 @@ const verdictWords = (check: Check) =>
 // "Check answer" goes as the verdict comes: the verdict takes the focus and is said aloud.
 function Verdict({ check }: { check: Check }) {
   const focus = useFocusOnShow<ComponentRef<typeof View>>();
+  const textShare = useTextShare();
   useEffect(() => announce(verdictWords(check)), [check]);
   if ('unknown' in check) {
     return (
@@ -169,7 +169,7 @@ function Verdict({ check }: { check: Check }) {
       <Text style={check.correct ? styles.correct : styles.wrong}>
         {check.correct ? 'Correct' : 'Wrong'}
       </Text>
-      {check.explanation ? <NativeHtml content={check.explanation} /> : null}
+      {check.explanation ? <NativeHtml content={check.explanation} textShare={textShare} /> : null}
     </View>
   );
 }

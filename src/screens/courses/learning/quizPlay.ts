@@ -1,7 +1,5 @@
 import { fieldOf } from '../../../records/course/readers';
 import { decodeEntities, readRecords, readText } from '../../../records/read';
-import { CourseService, type Id } from '../../../services/courses';
-import { logFailure } from '../../../services/diagnostics';
 
 export type QuestionOption = { title: string; value: string };
 export type Question = {
@@ -42,25 +40,6 @@ export const isChosen = (answer: Answer | undefined, value: string) =>
 
 export const hasAnswer = (answer: Answer | undefined) =>
   Array.isArray(answer) ? answer.length > 0 : answer !== undefined && answer !== '';
-
-export type Check = { correct: boolean; explanation: string } | { unknown: true };
-
-/** The site's verdict on one answer; anything it did not say plainly counts as unknown. */
-export const checkAnswer = (quizId: Id, question: Question, answer: Answer): Promise<Check> =>
-  CourseService.checkAnswer({ id: quizId, question_id: question.id, answered: answer }).then(
-    (reply) => {
-      const correct = fieldOf(fieldOf(reply.data, 'result'), 'correct');
-      if (reply.status !== 200 || typeof correct !== 'boolean') return { unknown: true };
-      return {
-        correct,
-        explanation: readText(fieldOf(fieldOf(reply.data, 'result'), 'explanation')),
-      };
-    },
-    (failure: unknown) => {
-      logFailure('check answer', failure);
-      return { unknown: true };
-    },
-  );
 
 export type ReviewMark = 'chosen right' | 'chosen wrong' | 'right' | 'chosen' | null;
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Html, whiteTextScript } from '../../../components';
 import { decodeEntities } from '../../../records/news';
 import { backgroundOf, type HeldStory } from './heldStory';
+import { useTextShare } from '../../../queries/readingSettings';
 import { colors } from '../../../theme';
 
 const FIRST_HEIGHT = 500;
@@ -13,6 +14,7 @@ type Props = { story: HeldStory; loading: boolean };
 /** The story's background text, in a box as tall as the page reports itself. */
 export function BackgrounderView({ story, loading }: Props) {
   const [height, setHeight] = useState(FIRST_HEIGHT);
+  const textShare = useTextShare();
   const content = backgroundOf(story);
 
   if (loading) {
@@ -32,6 +34,7 @@ export function BackgrounderView({ story, loading }: Props) {
           content={content}
           title={`Backgrounder: ${decodeEntities(story.title)}`}
           onGetHeight={setHeight}
+          textShare={textShare}
           injectJs={whiteTextScript()}
           style={[styles.page, styles.ground]}
         />

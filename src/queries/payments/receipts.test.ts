@@ -1,11 +1,12 @@
-import { TRANSPORT_FAULTS, type Fault } from '../../demo-site/traffic';
-import { paymentSignature } from '../../demo-site/routes/payments';
-import { demoUsers } from '../../demo-site/users';
-import { apiClient } from '../services/apiClient';
-import { CourseService } from '../services/courses';
-import { keepReceipt, readReceipts, type WaitingReceipt } from '../services/waitingReceipts';
-import { asha, demoSiteForSuite } from '../test/demoSite';
-import { type Confirmation, confirmReceipt, confirmWaitingReceipts } from './payments';
+import { TRANSPORT_FAULTS, type Fault } from '../../../demo-site/traffic';
+import { paymentSignature } from '../../../demo-site/routes/payments';
+import { demoUsers } from '../../../demo-site/users';
+import { apiClient } from '../../services/apiClient';
+import { CourseService } from '../../services/courses';
+import { keepReceipt, readReceipts, type WaitingReceipt } from '../../services/waitingReceipts';
+import { asha, demoSiteForSuite } from '../../test/demoSite';
+import { type Confirmation, confirmReceipt } from './receipts';
+import { confirmWaitingReceipts } from './resendAtStart';
 
 const demo = demoSiteForSuite();
 const kiran = demoUsers[2];
