@@ -11,6 +11,20 @@ const preview = previewForSuite();
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
+// axe's "needs review" answers for rules whose question is settled here: the app's own markup
+// decides them, so one that comes back is a fault. Others (text over a picture, say) are kept in
+// the artifacts to be looked at.
+const REVIEWED = new Set([
+  'aria-hidden-focus',
+  'nested-interactive',
+  'frame-title',
+  'aria-allowed-role',
+  'aria-valid-attr-value',
+  'aria-prohibited-attr',
+  'label',
+  'list',
+  'listitem',
+]);
 
 type Finding = { screen: string; rule: string; impact: string; targets: string[] };
 
@@ -24,12 +38,24 @@ const scan = async (page: Page, screen: string, found: Finding[]) => {
     join(resolve(__dirname, 'artifacts'), `axe-${screen}.json`),
     JSON.stringify(results.violations, null, 2),
   );
+  writeFileSync(
+    join(resolve(__dirname, 'artifacts'), `axe-${screen}-review.json`),
+    JSON.stringify(results.incomplete, null, 2),
+  );
   for (const violation of results.violations) {
     found.push({
       screen,
       rule: violation.id,
       impact: violation.impact ?? 'unknown',
       targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    });
+  }
+  for (const review of results.incomplete.filter((result) => REVIEWED.has(result.id))) {
+    found.push({
+      screen,
+      rule: `${review.id} (needs review)`,
+      impact: 'serious',
+      targets: review.nodes.map((node) => node.target.join(' ')).slice(0, 5),
     });
   }
 };
@@ -345,4 +371,70 @@ test('every target is a finger wide, and a story line takes a tap anywhere on it
   await button(page, 'Buy Now').waitFor();
   await page.getByText('Curriculum').first().waitFor();
   expect(await smallTargets(page)).toEqual([]);
+});
+
+test('at 320 px wide the learning screen, long header title and all, does not scroll sideways', async () => {
+  opened = await preview.open(signedIn);
+  const { page } = opened;
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto(`${preview.appUrl}course/203`);
+  await button(page, 'Start Now').click();
+  await button(page, 'Complete').waitFor();
+  const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+  await title.waitFor();
+  const box = await title.boundingBox();
+  expect(box && box.x + box.width).toBeLessThanOrEqual(320);
+  expect(
+    await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+  ).toBeLessThanOrEqual(0);
+});
+
+// WCAG 1.4.12's overrides, as a person's style sheet sets them once the page is parsed.
+const TEXT_SPACING = `
+  document.addEventListener('readystatechange', () => {
+    if (document.readyState !== 'interactive') return;
+    const sheet = document.createElement('style');
+    sheet.textContent = '* { line-height: 1.5 !important; letter-spacing: 0.12em !important;' +
+      ' word-spacing: 0.16em !important } p { margin-bottom: 2em !important }';
+    document.head.appendChild(sheet);
+  });`;
+
+test('with wider text spacing a clamped line breaks only between words, and its control says it whole', async () => {
+  opened = await preview.open(signedIn, TEXT_SPACING);
+  const { page } = opened;
+  await page.setViewportSize(PHONE);
+  await page.getByText('News Today').first().waitFor();
+  await page.getByRole('tab', { name: 'News', exact: true }).click();
+  const storyLine = page.getByRole('button', { name: /, story$/ }).first();
+  // The tabs have finished sliding: the row stands still between two reads.
+  let last: number | undefined;
+  await until('the News tab in place', async () => {
+    const x = (await storyLine.boundingBox())?.x;
+    const still = x !== undefined && x === last;
+    last = x;
+    return still;
+  });
+  await preview.screenshot(page, 'text-spacing-news');
+  const clamped = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir]'))
+      .filter((text) => {
+        const style = getComputedStyle(text);
+        return style.webkitLineClamp !== 'none' && text.getClientRects().length > 0;
+      })
+      .filter((text) => !text.closest('[inert], [aria-hidden="true"]'))
+      .map((text) => {
+        const style = getComputedStyle(text);
+        const control = text.closest('[role], button');
+        return {
+          text: text.textContent ?? '',
+          name: control?.getAttribute('aria-label') ?? control?.textContent ?? '',
+          breaksWords: style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere',
+        };
+      }),
+  );
+  expect(clamped.length).toBeGreaterThan(0);
+  for (const { text, name, breaksWords } of clamped) {
+    expect(name.toLowerCase()).toContain(text.toLowerCase());
+    expect(breaksWords).toBe(false);
+  }
 });

@@ -40,6 +40,10 @@ const readerPage = (page: Page, title: string) =>
 const headingOf = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
+// The neighbours of the item shown are drawn beside it, out of the accessibility tree.
+const drawnHeadingOf = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true, includeHidden: true });
+
 const leftEdge = async (locator: Locator) => (await locator.boundingBox())?.x ?? NaN;
 
 /** Opens the reader from the card and waits for it to show that item. */
@@ -135,13 +139,15 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
   const [before, chosen, after] = titles.map((title) => title ?? '');
 
   await openCard(page, cards.nth(1));
-  await headingOf(page, before).waitFor({ state: 'attached' });
-  await headingOf(page, after).waitFor({ state: 'attached' });
+  await drawnHeadingOf(page, before).waitFor({ state: 'attached' });
+  await drawnHeadingOf(page, after).waitFor({ state: 'attached' });
   const shownAt = await leftEdge(headingOf(page, chosen));
   expect(shownAt).toBeGreaterThanOrEqual(0);
   expect(shownAt).toBeLessThan(PAGE_WIDTH);
-  expect((await leftEdge(headingOf(page, before))) - shownAt).toBeCloseTo(-PAGE_WIDTH, 0);
-  expect((await leftEdge(headingOf(page, after))) - shownAt).toBeCloseTo(PAGE_WIDTH, 0);
+  expect((await leftEdge(drawnHeadingOf(page, before))) - shownAt).toBeCloseTo(-PAGE_WIDTH, 0);
+  expect((await leftEdge(drawnHeadingOf(page, after))) - shownAt).toBeCloseTo(PAGE_WIDTH, 0);
+  // Only the item shown is in the tree.
+  expect(await headingOf(page, after).count()).toBe(0);
   await preview.screenshot(page, 'reader-news');
   // A swipe past the first page stays in the pager, out of reach of the browser's back gesture.
   const overscroll = await headingOf(page, chosen).evaluate((node) => {
@@ -159,8 +165,9 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
   await page.mouse.move(200, 300);
   await page.mouse.wheel(PAGE_WIDTH, 0);
   await eventually(async () =>
-    expect(await leftEdge(headingOf(page, after))).toBeCloseTo(shownAt, 0),
+    expect(await leftEdge(drawnHeadingOf(page, after))).toBeCloseTo(shownAt, 0),
   );
+  await headingOf(page, after).waitFor();
   await preview.screenshot(page, 'reader-news-next');
 });
 
@@ -455,9 +462,11 @@ describe('an article that moves its own frame elsewhere', () => {
       preview.site.requests.some((request) => request.path === '/about-us/'),
     );
     // ...and is back on the article, whose own scripts and refreshes no longer run.
-    const frame = page.frameLocator('iframe[title="content"]');
+    // The frame is named after the article it holds.
+    const articleFrame = `iframe[title=${JSON.stringify(decode(item.title))}]`;
+    const frame = page.frameLocator(articleFrame);
     await frame.getByText('Held article').waitFor();
-    const held = await page.locator('iframe[title="content"]').getAttribute('srcdoc');
+    const held = await page.locator(articleFrame).getAttribute('srcdoc');
     expect(held).toMatch(/script-src 'nonce-/);
     expect(await frame.getByRole('heading', { name: 'About Us' }).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe(`/news/${item.id}`);

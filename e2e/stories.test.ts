@@ -57,7 +57,8 @@ test('a story line in the News tab opens the story; its backgrounder is as tall 
 
   await backgrounder.click();
   expect(await backgrounder.getAttribute('aria-selected')).toBe('true');
-  const frame = page.frameLocator('iframe[title="content"]');
+  // The frame is named after what it holds.
+  const frame = page.frameLocator('iframe[title^="Backgrounder: "]');
   await frame.getByRole('heading', { name: 'Key facts' }).waitFor();
   const [reported] = await until(
     'a height report',
@@ -118,14 +119,16 @@ test("a backgrounder's link to a subject of the site opens that subject's storie
     .click();
   const story = page.getByTestId('story-screen');
   await story.getByRole('tab', { name: 'Backgrounder' }).click();
-  const subjectLink = page.frameLocator('iframe[title="content"]').locator('a[href*="/subject/"]');
+  const subjectLink = page
+    .frameLocator('iframe[title^="Backgrounder: "]')
+    .locator('a[href*="/subject/"]');
   await subjectLink.waitFor();
   const href = (await subjectLink.getAttribute('href'))!;
   const [, term] = /\/subject\/([^/]+)\//.exec(href)!;
   const subjectName = await subjectLink.innerText();
 
   // Where the link is drawn on the page: the frame's place plus the link's place in it.
-  const frameElement = page.locator('iframe[title="content"]');
+  const frameElement = page.locator('iframe[title^="Backgrounder: "]');
   const content = (await (await frameElement.elementHandle())!.contentFrame())!;
   const linkBox = async () => {
     const [frameBox, inner] = await Promise.all([

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +6,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AuthNavigator } from '../navigation/AuthNavigator';
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
-import { followScreenChange } from '../navigation/screenFocus';
+import { followScreenChange, noteFirstScreen } from '../navigation/screenFocus';
 import { LiveRegion } from '../platform/announce';
 import { GestureRoot } from '../platform/gestures';
 import { queryClient } from '../queries/client';
@@ -34,6 +34,7 @@ export function Gate() {
   const signedIn = useAppSelector((state) => hasToken(state.currentUser));
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const navigation = useNavigationContainerRef();
 
   useMount(() => {
     configureGoogleAuth();
@@ -70,6 +71,8 @@ export function Gate() {
           theme={navigationTheme}
           linking={linking}
           documentTitle={{ formatter: documentTitle }}
+          ref={navigation}
+          onReady={() => noteFirstScreen(navigation.getRootState())}
           onStateChange={followScreenChange}
         >
           <ConnectivityBanner>{signedIn ? <AppNavigator /> : <AuthNavigator />}</ConnectivityBanner>

@@ -7,6 +7,7 @@ export function Splash() {
       <Image
         source={require('../assets/images/logo.png')}
         style={styles.logo}
+        role="img"
         accessibilityLabel="Vantorel"
       />
     </View>

@@ -40,3 +40,4 @@ export { Pressable } from './Pressable';
 export { Inert } from './Inert';
 export { Heading } from './Heading';
 export { useFocusOnShow } from './useFocusOnShow';
+export { SpokenText } from './SpokenText';

@@ -78,6 +78,8 @@ export function LeftButton() {
     <Image
       source={require('../assets/images/logoMark.png')}
       style={styles.logo}
+      // A picture with a name: browsers name only elements with a role.
+      role="img"
       accessibilityLabel="Vantorel"
     />
   );

@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
 
-/** Phones move the screen reader's focus to a new screen themselves; the browser needs the app. */
+// Phones move the screen reader's focus to a new screen themselves; the browser needs the app.
+export const noteFirstScreen = (_state: NavigationState | undefined) => undefined;
 export const followScreenChange = (_state: NavigationState | undefined) => undefined;

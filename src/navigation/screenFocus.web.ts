@@ -1,4 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
+import type { HostInstance } from 'react-native';
+
+import { moveFocus } from '../platform/moveFocus';
 
 // A screen change in the browser moves the focus as the dialogs do: to the new screen's heading,
 // and back on "Go back" to the control that opened the screen left behind.
@@ -38,8 +41,7 @@ const focusWhenShown = (opener: HTMLElement | undefined) => {
           ? headingShown()
           : undefined;
     if (target) {
-      if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.tabIndex = -1;
-      target.focus();
+      moveFocus(target as unknown as HostInstance);
       return;
     }
     if (waited < LOOK_MS) requestAnimationFrame(look);
@@ -47,17 +49,23 @@ const focusWhenShown = (opener: HTMLElement | undefined) => {
   requestAnimationFrame(look);
 };
 
+const shownKey = (state: NavigationState | undefined) => state?.routes[state.index]?.key;
+
+/** For the container's `onReady`: the first screen leaves the focus where the browser put it. */
+export const noteFirstScreen = (state: NavigationState | undefined) => {
+  current = shownKey(state);
+};
+
 /** For the navigation container's `onStateChange`: the top stack's screen decides the focus. */
 export const followScreenChange = (state: NavigationState | undefined) => {
-  const route = state?.routes[state.index];
-  if (!route || route.key === current) return;
-  // The container does not report its first state: the first change leaves the screen under it.
-  const left = current ?? state.routes[state.index - 1]?.key;
-  current = route.key;
+  const key = shownKey(state);
+  if (!state || !key || key === current) return;
+  const left = current;
+  current = key;
   if (left && lastFocused && lastFocused !== document.body) openers.set(left, lastFocused);
   const stillOpen = new Set(state.routes.map((open) => open.key));
   for (const key of openers.keys()) if (!stillOpen.has(key)) openers.delete(key);
-  const opener = openers.get(route.key);
-  openers.delete(route.key);
+  const opener = openers.get(key);
+  openers.delete(key);
   focusWhenShown(opener);
 };

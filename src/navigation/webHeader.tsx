@@ -59,11 +59,12 @@ export const headerOptions = (): NativeStackNavigationOptions =>
     : { headerTitleStyle: titleFont() };
 
 const styles = StyleSheet.create({
-  // Puts the arrow and the title where the library's own button puts them.
+  // As wide with its margin (52) as the room the library keeps for its own button when it sizes
+  // the title, so a long title still ends inside a narrow window.
   target: {
     minWidth: TARGET_SIZE,
     minHeight: TARGET_SIZE,
-    marginHorizontal: spacing.lg,
+    marginLeft: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -83,6 +83,8 @@ const PAIRS: [string, string, string, number][] = [
   ["a chosen answer's border on white", colors.course.chosenBorder, colors.course.page, LARGE],
   ["a chosen answer's border on its fill", colors.course.chosenBorder, colors.course.chosen, LARGE],
   ["an answer's mark on its fill", colors.course.ink, colors.course.chosen, LARGE],
+  ['a pressed chip', colors.textMuted, colors.surface, TEXT],
+  ["a chosen subject's tick", colors.text, NAVY, LARGE],
   ['the focus ring on the navy', colors.focusRing, NAVY, LARGE],
   ['the focus ring on white', colors.focusRingInner, WHITE, LARGE],
   ['the focus ring on the course buttons', colors.focusRingInner, colors.course.action, LARGE],

@@ -7,6 +7,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import type { CurriculumItem, CurriculumSection } from '../../records/course/types';
 import { itemsOf } from '../../records/course/readers';
 import { Inert } from '../Inert';
+import { SpokenText } from '../SpokenText';
 import { Text } from '../Text';
 import { type ItemMark, itemTypeIcon } from './curriculumRules';
 import { decodeEntities, keyOf } from '../../records/read';
@@ -51,7 +52,11 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
           <Text style={[styles.sectionTitle, { color: tone.title }]} numberOfLines={2}>
             {decodeEntities(section.title)}
           </Text>
-          <Text style={[styles.count, { color: tone.icon }]}>{itemsOf(section).length}</Text>
+          <SpokenText
+            style={[styles.count, { color: tone.icon }]}
+            shown={String(itemsOf(section).length)}
+            spoken={lessonCount(itemsOf(section).length)}
+          />
         </View>
       )}
       // A closed section keeps its items drawn for the accordion's motion, out of reach.
@@ -72,6 +77,8 @@ export function CurriculumAccordion({ sections, tone, marksOf, enabled, onOpen }
     />
   );
 }
+
+const lessonCount = (count: number) => `${count} ${count === 1 ? 'lesson' : 'lessons'}`;
 
 // The accordion gives its header touchable the open state; it reaches browsers as aria-expanded.
 function SectionHeaderTouch({ accessibilityState, ...props }: PressableProps) {

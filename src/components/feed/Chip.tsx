@@ -18,7 +18,7 @@ export function Chip({ title, isActive, onPress }: Props) {
       style={({ pressed }) => [
         styles.chip,
         isActive ? styles.active : styles.idle,
-        pressed && styles.pressed,
+        pressed && !isActive && styles.pressed,
       ]}
     >
       <Text style={[styles.label, isActive ? styles.activeLabel : styles.idleLabel]}>
@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: colors.chipActive },
   idle: { backgroundColor: colors.chipIdle },
-  pressed: { opacity: 0.5 },
+  // A pressed chip lightens its ground rather than fading, so its label keeps its contrast.
+  pressed: { backgroundColor: colors.surface },
   label: { fontSize: fontSize.sm },
   activeLabel: { color: colors.onDark },
   idleLabel: { color: colors.textMuted },

@@ -14,6 +14,7 @@ function TestimonialCard() {
     <View style={styles.card}>
       <Image
         source={feedPictures.testimonial}
+        role="img"
         accessibilityLabel={`Photo of ${NAME}`}
         style={styles.photo}
       />

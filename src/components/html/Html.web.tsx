@@ -44,7 +44,15 @@ export const withoutRefresh = (content: string) => {
 };
 
 /** The web preview's `Html`: the same page and script in a sandboxed frame. */
-export function Html({ content, onGetHeight, injectJs, onLink, style, textShare = 1 }: HtmlProps) {
+export function Html({
+  content,
+  title,
+  onGetHeight,
+  injectJs,
+  onLink,
+  style,
+  textShare = 1,
+}: HtmlProps) {
   const { width } = useWindowSize();
   const frame = useRef<HTMLIFrameElement>(null);
   const [pageKey] = useState(newPageKey);
@@ -91,7 +99,7 @@ export function Html({ content, onGetHeight, injectJs, onLink, style, textShare 
         ref: frame,
         srcDoc,
         sandbox,
-        title: 'content',
+        title: title || 'Article',
         onLoad: () => {
           onLoad();
           // A size chosen while the page was loading reaches it once it has loaded.

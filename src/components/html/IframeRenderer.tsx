@@ -19,6 +19,8 @@ export const IframeRenderer: CustomBlockRenderer = ({ tnode }) => {
     <View style={{ width, height }}>
       <Html
         content={domNodeToHTMLString(tnode.domNode)}
+        // The embedded frame's own name, as the site gave it.
+        title={tnode.attributes.title || 'Embedded content'}
         injectJs={frameScript}
         onGetHeight={setHeight}
         style={styles.page}

@@ -25,6 +25,8 @@ export type HtmlSetting =
 export type HtmlProps = Omit<WebViewProps, HtmlSetting> & {
   /** The HTML fragment to show. */
   content: string;
+  /** What the page is, for the browser's frame: the article's title. */
+  title?: string;
   /** Receives the page's scroll height once, half a second after load. */
   onGetHeight?: (height: number) => void;
   /** A script of the caller's, run in the page before the kit's own rewrites. */

@@ -35,7 +35,7 @@ describe('pageDocument', () => {
       'https://example.org/',
     );
     expect(page).toMatch(
-      /^<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="form-action 'none'">/,
+      /^<!DOCTYPE html><html lang="en"><head><meta http-equiv="Content-Security-Policy" content="form-action 'none'">/,
     );
   });
 

@@ -54,7 +54,8 @@ export type PageScripts = {
 
 /** A whole page around an HTML fragment, which is left as it came. */
 export const pageDocument = (content: string, base: string, scripts: PageScripts = {}) =>
-  '<!DOCTYPE html><html><head>' +
+  // The site writes in English; the language lets a screen reader pick its voice.
+  '<!DOCTYPE html><html lang="en"><head>' +
   policy(scripts.nonce) +
   '<meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=2.0">' +
   `<base href="${escapeAttribute(base)}">` +

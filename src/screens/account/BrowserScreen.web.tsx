@@ -64,8 +64,14 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  outside: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  offer: { margin: 20, alignItems: 'center' },
+  outside: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  offer: { margin: 20, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
   outsideLabel: { fontSize: fontSize.sm, textDecorationLine: 'underline', color: colors.text },
   address: {
     fontSize: fontSize.xxs,

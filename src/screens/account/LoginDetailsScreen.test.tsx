@@ -80,6 +80,29 @@ test('the form opens on its first answers; "+91" alone gives the alert and sends
   expect(showAlert).toHaveBeenCalledWith('Please enter valid phone number');
   expect(sentAnswers()).toEqual([]);
   expect(store.getState().currentUser).toEqual({});
+  // The field says it was refused, and what it takes.
+  const field = screen.getByLabelText('What is your phone number?');
+  expect(field).toHaveProp('aria-invalid', true);
+  expect(field).toHaveProp('aria-describedby', 'phone-error');
+  expect(screen.getByText('Please enter valid phone number: +91 and ten digits.')).toHaveProp(
+    'nativeID',
+    'phone-error',
+  );
+});
+
+test('the phone field is one line for telephone numbers, and Enter in it sends', async () => {
+  const { store } = await openForm();
+  const field = screen.getByLabelText('What is your phone number?');
+  expect(field.props).toMatchObject({
+    inputMode: 'tel',
+    autoComplete: 'tel',
+    textContentType: 'telephoneNumber',
+  });
+  expect(field.props.multiline).toBeFalsy();
+  typePhone('+919876543210');
+  fireEvent(field, 'submitEditing');
+  await waitFor(() => expect(store.getState().currentUser).not.toEqual({}));
+  expect(sentAnswers()).toHaveLength(1);
 });
 
 test('untouched lists send their defaults; the user is signed in with the record kept', async () => {

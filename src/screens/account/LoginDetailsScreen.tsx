@@ -25,6 +25,9 @@ import { colors, fontSize } from '../../theme';
 const NOTE =
   '*These details will help us understand you better. In case there are issues with our services directly impacting you, we can reach out to you. Goes without saying we take your privacy very seriously';
 
+// Beside the field once a number is refused, naming the form it takes.
+const PHONE_ERROR = 'Please enter valid phone number: +91 and ten digits.';
+
 const byText = (label: string) => label;
 const byPosition = (_label: string, position: number) => position;
 
@@ -33,6 +36,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
   const dispatch = useAppDispatch();
   const [answers, setAnswers] = useState<Answers>(FIRST_ANSWERS);
   const [sending, setSending] = useState(false);
+  const [phoneError, setPhoneError] = useState<string>();
   const details = useDetailsDelivery();
   const answer =
     <Field extends keyof Answers>(field: Field) =>
@@ -52,9 +56,11 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
       return;
     }
     if (!isValidPhone(answers.phone)) {
+      setPhoneError(PHONE_ERROR);
       showAlert('Please enter valid phone number');
       return;
     }
+    setPhoneError(undefined);
     setSending(true);
     // The site keeps the answers only for the user its bearer names.
     installToken(user);
@@ -75,7 +81,7 @@ export function LoginDetailsScreen({ navigation, route }: AuthScreenProps<'Login
           title="What is your phone number?"
           value={answers.phone}
           onChangeText={answer('phone')}
-          keyboardType="phone-pad"
+          phone={{ onSubmit: send, error: phoneError }}
         />
         <Text style={styles.about}>Tell us about preparation.</Text>
         <Text style={styles.honest}>(Please be accurate and honest)</Text>

@@ -30,7 +30,12 @@ export function SingleCourseScreen({ route }: Props) {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{decodeEntities(fieldOf(course, 'title'))}</Text>
-      <Html content={readText(fieldOf(course, 'content'))} injectJs={script} style={styles.body} />
+      <Html
+        content={readText(fieldOf(course, 'content'))}
+        title={decodeEntities(fieldOf(course, 'title'))}
+        injectJs={script}
+        style={styles.body}
+      />
     </View>
   );
 }

@@ -61,6 +61,9 @@ export function NewsFilterScreen({ navigation }: AppScreenProps<'NewsFilter'>) {
     <View style={styles.screen}>
       <FlatList
         testID="subject-list"
+        // The subjects are one choice, and say so.
+        role="radiogroup"
+        aria-label="Subject"
         style={styles.list}
         data={rows}
         keyExtractor={rowKey}

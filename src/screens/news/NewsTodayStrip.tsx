@@ -29,6 +29,8 @@ export function NewsTodayStrip({ news: day }: StripProps) {
         </Heading>
         <Pressable
           accessibilityRole="link"
+          // Every day has one; the name says where it leads, the News tab's listing.
+          accessibilityLabel="more news"
           onPress={() => navigation.navigate(RouteList.NEWS_TAB)}
           style={styles.target}
         >

@@ -76,6 +76,7 @@ function StoryRow({ story }: { story: StoryRecord }) {
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story })}
+      style={styles.story}
     >
       <Text style={styles.storyTitle}>{decodeEntities(story.title)}</Text>
     </Pressable>
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     marginVertical: 10,
   },
+  story: { minHeight: 44, justifyContent: 'center' },
   storyTitle: { color: colors.onDark, marginVertical: 5 },
 });

@@ -6,10 +6,10 @@ import { readText } from '../../records/read';
 import { useTextShare } from '../../queries/readingSettings';
 import { colors } from '../../theme';
 
-type Props = { content?: string };
+type Props = { content?: string; title: string };
 
 /** An article's HTML in a box that starts at the window's height and takes the page's own. */
-export function ArticleBody({ content }: Props) {
+export function ArticleBody({ content, title }: Props) {
   const window = useWindowSize();
   const [height, setHeight] = useState(window.height);
   const textShare = useTextShare();
@@ -17,6 +17,7 @@ export function ArticleBody({ content }: Props) {
     <View testID="article-body" style={{ width: window.width, height }}>
       <Html
         content={readText(content)}
+        title={title}
         onGetHeight={setHeight}
         textShare={textShare}
         injectJs={whiteTextScript(colors.background)}

@@ -112,7 +112,7 @@ describe('PostScreen', () => {
     // Only the page on screen is in the tree; its neighbours are reached by name.
     expect(screen.queryByTestId(`post-page-${article.id}`)).toBeNull();
     expect(screen.getByRole('button', { name: 'Next: Op–Ed Snap: Monsoon' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^Previous/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();
 
     swipeTo(1, 3);
     expect(

@@ -56,7 +56,13 @@ export function ReaderCarousel<T extends { id: number }>({
   };
   const turnTo = (index: number) => {
     const item = section.items[index];
-    return item && { title: titleOf(item), onPress: () => scrollTo(index) };
+    return (
+      item && {
+        title: titleOf(item),
+        onPress: () => scrollTo(index),
+        toEnd: index === 0 || index === section.items.length - 1,
+      }
+    );
   };
   if (section.items.length === 0) return <ReaderFallback section={section} />;
   return (

@@ -6,6 +6,9 @@ import { colors, fontSize } from '../../../theme';
 
 export const FIELD_TEXT = 14;
 
+// Read by the browser's field; phones hear the refusal from the alert.
+type WebFieldProps = { 'aria-invalid'?: boolean; 'aria-describedby'?: string };
+
 type Props = {
   title: string;
   value: string;
@@ -13,6 +16,8 @@ type Props = {
   keyboardType?: TextInputProps['keyboardType'];
   placeholder?: string;
   numberOfLines?: number;
+  /** A phone number: one line, the phone's keyboard and autofill, Enter sends. */
+  phone?: { onSubmit: () => void; error?: string };
 };
 
 export function QuestionField({
@@ -22,7 +27,20 @@ export function QuestionField({
   keyboardType = 'default',
   placeholder = 'Enter the value',
   numberOfLines = 1,
+  phone,
 }: Props) {
+  const errorId = 'phone-error';
+  const kind: TextInputProps & WebFieldProps = phone
+    ? {
+        inputMode: 'tel',
+        autoComplete: 'tel',
+        textContentType: 'telephoneNumber',
+        returnKeyType: 'send',
+        onSubmitEditing: phone.onSubmit,
+        'aria-invalid': Boolean(phone.error),
+        'aria-describedby': phone.error ? errorId : undefined,
+      }
+    : { keyboardType, multiline: true, numberOfLines };
   return (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
@@ -31,12 +49,15 @@ export function QuestionField({
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        keyboardType={keyboardType}
         placeholder={placeholder}
         placeholderTextColor={colors.onLight}
-        multiline
-        numberOfLines={numberOfLines}
+        {...kind}
       />
+      {phone?.error ? (
+        <Text nativeID={errorId} style={styles.error}>
+          {phone.error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -53,6 +74,7 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: fieldStyles.spaced,
+  error: { color: colors.text, fontSize: fontSize.base, marginTop: 8 },
   title: fieldStyles.title,
   input: {
     backgroundColor: colors.field,
@@ -63,6 +85,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingVertical: 10,
     textAlignVertical: 'top',
+    minHeight: 48,
     // Phones grow field text with the system size; the web preview follows the browser's.
     fontSize: FIELD_TEXT * textScale(),
   },

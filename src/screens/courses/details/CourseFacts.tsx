@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images, Text, Heading } from '../../../components';
+import { Heading, Images, SpokenText, Text } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount } from '../../../records/course/readers';
@@ -11,6 +11,8 @@ import { colors, fontSize } from '../../../theme';
 type Props = { course?: CourseDetail };
 
 const HTML_STYLE = { color: colors.text };
+
+const studentsLabel = (count: string) => `${count} ${count === '1' ? 'student' : 'students'}`;
 
 /** The course's title, length, student count, price and overview. */
 export function CourseFacts({ course }: Props) {
@@ -29,13 +31,19 @@ export function CourseFacts({ course }: Props) {
           {studentCount(course) > 0 ? (
             <>
               <Image source={Images.iconStudent} style={[styles.icon, styles.spaced]} />
-              <Text style={styles.fact}>{figureOf(course.count_students)}</Text>
+              <SpokenText
+                style={styles.fact}
+                shown={figureOf(course.count_students)}
+                spoken={studentsLabel(figureOf(course.count_students))}
+              />
             </>
           ) : null}
         </View>
         <View style={styles.facts}>
           <Text style={styles.price}>{price.main}</Text>
-          {price.old ? <Text style={styles.old}>{price.old}</Text> : null}
+          {price.old ? (
+            <SpokenText style={styles.old} shown={price.old} spoken={`${price.old}, old price`} />
+          ) : null}
         </View>
       </View>
       {content ? (

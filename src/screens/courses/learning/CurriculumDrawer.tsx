@@ -49,7 +49,13 @@ export function CurriculumDrawer({ visible, course, onClose, onOpenItem }: Props
   }, [visible, offset, panelWidth, still]);
 
   return (
-    <Modal transparent visible={shown} onRequestClose={onClose} animationType="none">
+    <Modal
+      transparent
+      visible={shown}
+      onRequestClose={onClose}
+      animationType="none"
+      aria-label="Curriculum"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close curriculum"

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text, Heading } from '../../../components';
+import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import { useTextShare } from '../../../queries/readingSettings';
 import type { Lesson } from '../../../records/course/types';
@@ -29,6 +30,8 @@ export function LessonView({
   onFinishCourse,
 }: Props) {
   const length = lessonLength(lesson, durationText);
+  // A new lesson (after "Complete" went) takes the focus at its name.
+  const focus = useFocusOnShow<ComponentRef<typeof View>>(lesson?.id);
   const textShare = useTextShare();
   return (
     <View>
@@ -38,9 +41,11 @@ export function LessonView({
           <Text style={styles.lengthText}>{length}</Text>
         </View>
       ) : null}
-      <Heading level={2} style={styles.name}>
-        {decodeEntities(lesson?.name)}
-      </Heading>
+      <View ref={focus}>
+        <Heading level={2} style={styles.name}>
+          {decodeEntities(lesson?.name)}
+        </Heading>
+      </View>
       <NativeHtml content={readText(lesson?.video_intro)} textShare={textShare} />
       <NativeHtml content={readText(lesson?.content)} textShare={textShare} />
       <View style={styles.row}>

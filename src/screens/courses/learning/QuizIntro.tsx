@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, Text, Heading } from '../../../components';
+import { Heading, t, Text, useFocusOnShow } from '../../../components';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import { useTextShare } from '../../../queries/readingSettings';
 import type { CurriculumItem, Quiz } from '../../../records/course/types';
@@ -22,6 +23,8 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
     decodeEntities(fieldOf(item, 'duration')) || decodeEntities(fieldOf(quiz, 'duration')),
   );
   const title = decodeEntities(fieldOf(quiz, 'name')) || decodeEntities(fieldOf(item, 'title'));
+  // The lesson before it is done and its "Complete" gone: the quiz takes the focus.
+  const focus = useFocusOnShow<ComponentRef<typeof View>>(fieldOf(item, 'id'));
   const textShare = useTextShare();
   return (
     <View style={styles.box}>
@@ -33,9 +36,11 @@ export function QuizIntro({ item, quiz, starting, onStart }: Props) {
           </>
         ) : null}
       </View>
-      <Heading level={2} style={styles.title}>
-        {title}
-      </Heading>
+      <View ref={focus}>
+        <Heading level={2} style={styles.title}>
+          {title}
+        </Heading>
+      </View>
       <Text style={styles.fact}>{`Question Count ${questionsOf(quiz).length}`}</Text>
       <Text style={styles.fact}>{`Passing Grade ${passingGrade(quiz)}`}</Text>
       <NativeHtml content={readText(fieldOf(quiz, 'content'))} textShare={textShare} />

@@ -38,6 +38,8 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
   const { busy: waiting, exclusive } = useExclusive();
   const answerCheck = useAnswerCheck(quizId);
   const question = questions[position];
+  // "Start Quiz" is gone, or "Next question" led on: the question takes the focus.
+  const questionFocus = useFocusOnShow<ComponentRef<typeof View>>(position);
 
   if (!question) {
     return (
@@ -69,10 +71,12 @@ export function QuizPlayer({ quizId, quiz, onFinish }: Props) {
 
   return (
     <View style={styles.box}>
-      <Text style={styles.counter}>{`Question ${position + 1} of ${questions.length}`}</Text>
-      <Heading level={2} nativeID={`question-${key}`} style={styles.prompt}>
-        {question.title}
-      </Heading>
+      <View ref={questionFocus} style={styles.box}>
+        <Text style={styles.counter}>{`Question ${position + 1} of ${questions.length}`}</Text>
+        <Heading level={2} nativeID={`question-${key}`} style={styles.prompt}>
+          {question.title}
+        </Heading>
+      </View>
       <NativeHtml content={question.content} textShare={textShare} />
       {/* The answers are one group, named by the question. */}
       <View

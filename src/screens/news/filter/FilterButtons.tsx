@@ -35,7 +35,13 @@ function FilterButton({ title, color, onPress }: ButtonProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    minHeight: 48,
+  },
   pressed: { opacity: 0.8 },
   label: { color: colors.onDark, fontWeight: 'bold' },
 });

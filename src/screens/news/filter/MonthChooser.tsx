@@ -47,6 +47,7 @@ export function MonthChooser({ month, onChange }: Props) {
         transparent
         animationType={still ? 'none' : 'fade'}
         onRequestClose={close}
+        aria-label={SHEET_TITLE}
       >
         {open && <MonthSheet month={month} onChoose={choose} onClose={close} />}
       </Modal>
@@ -61,6 +62,9 @@ type SheetProps = {
   onChoose: (month: Date | null) => void;
   onClose: () => void;
 };
+
+const SHEET_TITLE = 'Choose a month';
+const TITLE_ID = 'month-sheet-title';
 
 function MonthSheet({ month, onChoose, onClose }: SheetProps) {
   // Read once per opening, so the list cannot shift under the user's finger.
@@ -85,14 +89,14 @@ function MonthSheet({ month, onChoose, onClose }: SheetProps) {
       />
       <View accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.heading}>
-          <Heading level={2} style={styles.title}>
-            Choose a month
+          <Heading level={2} nativeID={TITLE_ID} style={styles.title}>
+            {SHEET_TITLE}
           </Heading>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={10}>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancelTarget}>
             <Text style={styles.cancel}>Cancel</Text>
           </Pressable>
         </View>
-        <ScrollView testID="month-list">
+        <ScrollView testID="month-list" role="radiogroup" aria-labelledby={TITLE_ID}>
           {options.map((option, index) => (
             <View key={option.key}>
               {index > 0 && <View style={styles.optionDivider} />}
@@ -146,16 +150,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 18,
+    paddingVertical: 8,
   },
   title: { fontSize: fontSize.xl, fontWeight: 'bold', color: colors.text },
   cancel: { fontSize: fontSize.base, color: colors.textMuted },
+  cancelTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
+    minHeight: 48,
   },
   lit: { backgroundColor: colors.lit },
   optionTitle: { fontSize: fontSize.xl, color: colors.text },

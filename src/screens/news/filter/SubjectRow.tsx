@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Pressable } from '../../../components';
@@ -7,7 +8,10 @@ import { colors, fontSize } from '../../../theme';
 
 type Props = { subject: TaxonomyTerm; chosen: boolean; onPress: () => void };
 
-/** One subject: its colour disc and its name; the chosen one is lit by a faint white layer. */
+/**
+ * One subject: its colour disc and its name; the chosen one is lit by a faint white layer and
+ * ticked, so the choice does not rest on the layer's faint colour alone.
+ */
 export function SubjectRow({ subject, chosen, onPress }: Props) {
   const name = decodeEntities(subject.name);
   return (
@@ -24,6 +28,9 @@ export function SubjectRow({ subject, chosen, onPress }: Props) {
       />
       <Text style={styles.name}>{name}</Text>
       {chosen && <View testID="chosen-layer" style={styles.layer} />}
+      {chosen && (
+        <Ionicons aria-hidden name="checkmark" size={24} color={colors.text} style={styles.tick} />
+      )}
     </Pressable>
   );
 }
@@ -40,9 +47,10 @@ export function DottedDivider() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, minHeight: 44 },
   disc: { width: 25, height: 25, borderRadius: 15 },
-  name: { marginLeft: 20, fontSize: fontSize.xl, color: colors.onDark },
+  name: { flex: 1, marginLeft: 20, fontSize: fontSize.xl, color: colors.onDark },
+  tick: { marginLeft: 10 },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.onDark, opacity: 0.1 },
   divider: { height: 1, marginLeft: 55, overflow: 'hidden' },
   dots: { height: 3, borderWidth: 1, borderStyle: 'dotted', borderColor: colors.separator },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Html, whiteTextScript } from '../../../components';
+import { decodeEntities } from '../../../records/news';
 import { backgroundOf, type HeldStory } from './heldStory';
 import { useTextShare } from '../../../queries/readingSettings';
 import { colors } from '../../../theme';
@@ -31,6 +32,7 @@ export function BackgrounderView({ story, loading }: Props) {
       {content !== undefined && (
         <Html
           content={content}
+          title={`Backgrounder: ${decodeEntities(story.title)}`}
           onGetHeight={setHeight}
           textShare={textShare}
           injectJs={whiteTextScript()}

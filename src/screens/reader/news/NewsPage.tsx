@@ -71,7 +71,7 @@ function Page({ item }: Props) {
         </Pressable>
       )}
       <NoteBox item={item} />
-      <ArticleBody content={item.content} />
+      <ArticleBody content={item.content} title={decodeEntities(item.title)} />
       <ReaderFooter item={item} />
     </ScrollView>
   );

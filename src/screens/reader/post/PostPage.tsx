@@ -35,7 +35,7 @@ function Page({ post }: Props) {
       {isQuizPost(post) ? (
         <QuizNotice permalink={readText(post.permalink)} />
       ) : (
-        <ArticleBody content={post.content} />
+        <ArticleBody content={post.content} title={postTitle(post)} />
       )}
     </ScrollView>
   );

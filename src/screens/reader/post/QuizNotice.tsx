@@ -30,6 +30,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 10,
     margin: 20,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   label: { color: colors.onDark },
 });
