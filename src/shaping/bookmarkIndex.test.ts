@@ -69,6 +69,11 @@ describe('subjectCounts', () => {
       { slug: 'polity', name: 'Polity & Law', count: 2 },
     ]);
   });
+
+  it('leaves out a subject whose slug is not text, rather than naming it after a number', () => {
+    const odd = [NaN, 7, null].map((slug) => ({ term_id: 9, name: '', slug, parent: 0 }));
+    expect(subjectCounts([record(9, 'Odd', '', odd as unknown as TaxonomyTerm[])])).toEqual([]);
+  });
 });
 
 describe('markMatches and snippetOf', () => {

@@ -1,5 +1,5 @@
 import type { NewsRecord, TaxonomyTerm } from '../records/news';
-import { decodeEntities, keyOf, readRecords } from '../records/read';
+import { decodeEntities, readRecords, readText } from '../records/read';
 import { articleParagraphs } from './articleText';
 
 // Letters and digits of the scripts the site writes in, once folded: Latin, Greek, Cyrillic and
@@ -36,7 +36,7 @@ export type BookmarkIndex = {
 
 const topSubjects = (record: NewsRecord): TaxonomyTerm[] =>
   readRecords<TaxonomyTerm>(record.subject).filter(
-    (term) => term.parent === 0 && keyOf(term.slug) !== '',
+    (term) => term.parent === 0 && readText(term.slug) !== '',
   );
 
 /** The subjects of the bookmarks, most held first, with their counts. */
@@ -45,7 +45,7 @@ export const subjectCounts = (records: readonly unknown[]): SubjectCount[] => {
   for (const record of readRecords<NewsRecord>(records)) {
     const seen = new Set<string>();
     for (const term of topSubjects(record)) {
-      const slug = keyOf(term.slug);
+      const slug = readText(term.slug);
       if (seen.has(slug)) continue;
       seen.add(slug);
       const held = counts.get(slug) ?? { slug, name: decodeEntities(term.name) || slug, count: 0 };
@@ -62,7 +62,7 @@ export const buildBookmarkIndex = (records: readonly unknown[]): BookmarkIndex =
     record,
     title: decodeEntities(record.title),
     text: articleParagraphs(record.content).join(' '),
-    subjects: topSubjects(record).map((term) => keyOf(term.slug)),
+    subjects: topSubjects(record).map((term) => readText(term.slug)),
   }));
   const byTerm = new Map<string, number[]>();
   entries.forEach((entry, position) => {
