@@ -1,17 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { Chip, ChipGroup, Text } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
-import { decodeEntities } from '../../records/news';
 import { RouteList } from '../../navigation/routes';
 import { useTaxonomies } from '../../queries/newsTerms';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetCategory, setCategory } from '../../store/filter';
 import { appliedCategoryChoice, categoryChoice } from './filter/choices';
-import { FilterButtons } from './filter/FilterButtons';
+import { FilterView } from './filter/FilterView';
 import { useFollowing } from './filter/useFollowing';
-import { keyAt } from '../../records/read';
-import { colors, fontSize } from '../../theme';
 
 const FILTER_TERMS = ['category'] as const;
 
@@ -37,31 +31,12 @@ export function FilterScreen({ navigation }: AppScreenProps<'Filter'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.chips}>
-        {categories.length > 0 && (
-          <ChipGroup>
-            {categories.map((term, index) => (
-              <Chip
-                key={keyAt(term.term_id, index)}
-                title={decodeEntities(term.name)}
-                isActive={term.term_id === choice.term_id}
-                onPress={() => setChoice(categoryChoice(term))}
-              />
-            ))}
-          </ChipGroup>
-        )}
-        {categories.length === 0 && (
-          <Text style={styles.empty}>No categories to choose from yet.</Text>
-        )}
-      </ScrollView>
-      <FilterButtons onClear={clear} onApply={apply} />
-    </View>
+    <FilterView
+      categories={categories}
+      chosenId={choice.term_id}
+      onChoose={(term) => setChoice(categoryChoice(term))}
+      onClear={clear}
+      onApply={apply}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.background },
-  chips: { paddingVertical: 10 },
-  empty: { fontSize: fontSize.base, margin: 20, color: colors.textMuted },
-});

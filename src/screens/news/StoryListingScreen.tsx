@@ -1,27 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { ListPlaceholder, Text, Pressable, Heading } from '../../components';
+import { listStateOf } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { useStoryListing } from '../../queries/news';
-import { decodeEntities, type StoryRecord } from '../../records/news';
-import { keyOf } from '../../records/read';
-import { groupByTaxonomy, type TermGroup, termTitle } from '../../shaping';
-import { colors, fontSize } from '../../theme';
-
-type StoryGroup = TermGroup<StoryRecord> & { key: string };
-
-// Keyed once per answer, so a drawing of the list does not rebuild its sections.
-const keyed = (groups: TermGroup<StoryRecord>[]): StoryGroup[] =>
-  groups.map((group, index) => ({ ...group, key: `${group.title}${index}` }));
+import type { StoryRecord } from '../../records/news';
+import { groupByTaxonomy, termTitle } from '../../shaping';
+import { StoryListingView } from './storyListing/StoryListingView';
 
 export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryList'>) {
   const { taxonomy, term } = route.params;
   const stories = useStoryListing(taxonomy, term);
   const groups = useMemo(
-    () => keyed(groupByTaxonomy(stories.data ?? [], term, taxonomy)),
+    () => groupByTaxonomy(stories.data ?? [], term, taxonomy),
     [stories.data, term, taxonomy],
   );
   const title = termTitle(stories.data ?? [], taxonomy, term);
@@ -30,69 +21,19 @@ export function StoryListingScreen({ navigation, route }: AppScreenProps<'StoryL
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const screenStyle = styles.screen;
-
-  if (groups.length === 0) {
-    return (
-      <View style={[screenStyle, styles.centred]}>
-        <ListPlaceholder
-          state={stories.isPending ? 'loading' : stories.isError ? 'failed' : 'empty'}
-          loadingLabel="Loading stories"
-          emptyText="No stories yet."
-          onRetry={() => void stories.refetch()}
-          failure={stories.error}
-        />
-      </View>
-    );
-  }
+  const open = useCallback(
+    (story: StoryRecord) =>
+      navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story }),
+    [navigation],
+  );
 
   return (
-    <SectionList
-      testID="story-listing"
-      style={screenStyle}
-      contentContainerStyle={styles.content}
-      sections={groups}
-      keyExtractor={storyKey}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={renderGroupTitle}
-      renderItem={renderStory}
+    <StoryListingView
+      groups={groups}
+      placeholder={listStateOf(stories, groups.length).placeholder}
+      failure={stories.error}
+      onRetry={() => void stories.refetch()}
+      onOpen={open}
     />
   );
 }
-
-const storyKey = (story: StoryRecord, index: number) => `${keyOf(story.title)}${index}`;
-
-const renderGroupTitle = ({ section }: { section: StoryGroup }) => (
-  <Heading level={2} style={styles.groupTitle}>
-    {decodeEntities(section.title)}
-  </Heading>
-);
-
-const renderStory = ({ item }: { item: StoryRecord }) => <StoryRow story={item} />;
-
-function StoryRow({ story }: { story: StoryRecord }) {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => navigation.navigate(RouteList.STORY_SCREEN, { screen: 'NewsTab', story })}
-      style={styles.story}
-    >
-      <Text style={styles.storyTitle}>{decodeEntities(story.title)}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centred: { justifyContent: 'center' },
-  content: { padding: 10 },
-  groupTitle: {
-    color: colors.onDark,
-    fontSize: fontSize.xl,
-    fontWeight: 'bold',
-    marginVertical: 10,
-  },
-  story: { minHeight: 44, justifyContent: 'center' },
-  storyTitle: { color: colors.onDark, marginVertical: 5 },
-});
