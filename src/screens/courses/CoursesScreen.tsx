@@ -15,8 +15,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The site's courses, page after page, as cards that open each course's page on the site. */
 export function CoursesScreen() {
-  const { query, courses, loadMore, retry } = useCatalogue();
-  const { placeholder, footer } = listStateOf(query, courses.length);
+  const { items: courses, state, loadMore, retry } = useCatalogue();
+  const { placeholder, footer } = listStateOf(state, courses.length);
   const screenStyle = styles.screen;
 
   if (placeholder) {
@@ -27,7 +27,7 @@ export function CoursesScreen() {
           loadingLabel="Loading courses"
           emptyText="No courses found"
           onRetry={retry}
-          failure={query.error}
+          failure={state.error}
         />
       </View>
     );
@@ -42,8 +42,7 @@ export function CoursesScreen() {
         keyExtractor={courseKey}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        // A failed page waits for its own "Try again", or the user's return to the app.
-        onEndReached={query.isFetchNextPageError ? undefined : loadMore}
+        onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           <ListFooter state={footer} loadingLabel="Loading more courses" onRetry={retry} />

@@ -15,7 +15,6 @@ import {
 } from '../../components';
 import { useNewsPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
-import { useSavedAt } from '../../queries/savedCopy';
 import { ALL_TYPE_CHIP, filters, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -46,12 +45,11 @@ export function NewsListingScreen() {
 
   const listing = useNewsPages(selection);
   const sections = useSteadySections(useMemo(() => newsDays(listing.items), [listing.items]));
-  const states = listStateOf(listing.query, listing.items.length);
-  const savedAt = useSavedAt(listing.query);
+  const states = listStateOf(listing.state, listing.items.length);
 
   useEffect(() => {
-    if (!filtered && listing.query.isSuccess) dispatch(setNews(listing.items));
-  }, [dispatch, filtered, listing.items, listing.query.isSuccess]);
+    if (!filtered && listing.state.isSuccess) dispatch(setNews(listing.items));
+  }, [dispatch, filtered, listing.items, listing.state.isSuccess]);
 
   const screenStyle = styles.screen;
 
@@ -67,7 +65,7 @@ export function NewsListingScreen() {
             loadingLabel="Loading news"
             emptyText=""
             onRetry={listing.retry}
-            failure={listing.query.error}
+            failure={listing.state.error}
           />
         ) : (
           <Text style={styles.empty}>No Match Found</Text>
@@ -97,7 +95,7 @@ export function NewsListingScreen() {
           <>
             <TypeChips />
             <AppliedSummary />
-            <SavedCopyLine savedAt={savedAt} />
+            <SavedCopyLine savedAt={listing.state.savedAt} />
           </>
         }
         renderSectionHeader={renderDayHeader}
@@ -110,7 +108,7 @@ export function NewsListingScreen() {
             skeleton={<Loader label={null} />}
             emptyText=""
             onRetry={listing.retry}
-            failure={listing.query.error}
+            failure={listing.state.error}
           />
         }
         ListFooterComponent={

@@ -15,7 +15,6 @@ import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useStory } from '../../queries/news';
 import { useStoryNews } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
-import { useSavedAt } from '../../queries/savedCopy';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, wholeNumberOf } from '../../records/read';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
@@ -44,8 +43,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
   const byAddress = passed.title === undefined;
   const held = record.data ?? (byAddress ? undefined : (passed as HeldStory));
   const news = useStoryNews(passed.id as number, !byAddress || id !== undefined);
-  const states = listStateOf(news.query, news.items.length);
-  const savedAt = useSavedAt(news.query);
+  const states = listStateOf(news.state, news.items.length);
 
   const sections = useMemo(() => (tab === 1 ? newsDays(news.items) : []), [tab, news.items]);
 
@@ -97,7 +95,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
           <>
             <StoryHeader story={held} />
             <StoryTabBar active={tab} onChange={setTab} />
-            {tab === 1 && <SavedCopyLine savedAt={savedAt} />}
+            {tab === 1 && <SavedCopyLine savedAt={news.state.savedAt} />}
             {tab === 2 && background}
           </>
         }
@@ -112,7 +110,7 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
               skeleton={<Loader label={null} />}
               emptyText="No news in this story yet."
               onRetry={news.retry}
-              failure={news.query.error}
+              failure={news.state.error}
             />
           ) : null
         }
