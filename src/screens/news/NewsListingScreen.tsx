@@ -1,16 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useMount } from '../../app/useMount';
 import {
   Chip,
   ChipGroup,
-  ListFooter,
   ListPlaceholder,
   listStateOf,
   Loader,
   NewsItem,
-  SavedCopyLine,
+  PagedList,
   Text,
 } from '../../components';
 import { useNewsPages } from '../../queries/newsPages';
@@ -76,9 +75,12 @@ export function NewsListingScreen() {
 
   return (
     <View style={screenStyle}>
-      <SectionList
+      <PagedList
         testID="news-listing"
         sections={sections}
+        state={listing.state}
+        onLoadMore={listing.loadMore}
+        onRetry={listing.retry}
         keyExtractor={newsRowKey}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
@@ -89,35 +91,19 @@ export function NewsListingScreen() {
         windowSize={5}
         maxToRenderPerBatch={3}
         removeClippedSubviews
-        onEndReached={listing.loadMore}
-        onEndReachedThreshold={0.5}
-        ListHeaderComponent={
+        header={
           <>
             <TypeChips />
             <AppliedSummary />
-            <SavedCopyLine savedAt={listing.state.savedAt} />
           </>
         }
         renderSectionHeader={renderDayHeader}
         renderItem={renderNewsRow}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={
-          <ListPlaceholder
-            state={states.placeholder}
-            loadingLabel="Loading"
-            skeleton={<Loader label={null} />}
-            emptyText=""
-            onRetry={listing.retry}
-            failure={listing.state.error}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter
-            state={states.footer}
-            onRetry={listing.retry}
-            loadingLabel="Loading more news"
-          />
-        }
+        loadingLabel="Loading"
+        skeleton={<Loader label={null} />}
+        emptyText=""
+        loadingMoreLabel="Loading more news"
       />
     </View>
   );
