@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { listStateOf } from '../../components';
 import { RouteList } from '../../navigation/routes';
 import { useFeatured, useLatestNews } from '../../queries/news';
 import { useFeedPages } from '../../queries/newsPages';
@@ -46,19 +45,15 @@ export function HomeScreen() {
       [feed.items, applied],
     ),
   );
-  const states = listStateOf(feed.state, sections.length);
 
   return (
     <HomeView
       sections={sections}
       featured={featured.data ?? []}
       name={name}
-      savedAt={feed.state.savedAt}
-      placeholder={states.placeholder}
-      footer={states.footer}
+      state={feed.state}
       onLoadMore={feed.loadMore}
       onRetry={feed.retry}
-      failure={feed.state.error}
       onOpenFilter={() => navigation.navigate(RouteList.FILTER_SCREEN)}
     />
   );
