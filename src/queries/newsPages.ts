@@ -66,7 +66,7 @@ export function useFeedPages(category?: FilterSelection | false) {
       fetchPage: (page, context) => feedPage(page, context, category),
       selection: category,
     },
-    (pages) => joinFeedDays(pages),
+    joinFeedDays,
   );
 }
 

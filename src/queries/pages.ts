@@ -119,7 +119,7 @@ export function usePages<T, R>(
     showFirstPageOnly = false,
     failedPageWaits = false,
   }: Options<T>,
-  /** The rows of the pages held, worked out again only when the pages change. */
+  /** The rows of the pages held, worked out again when the pages change: keep it stable. */
   rowsOf: (pages: T[]) => R,
 ): Paged<R> {
   const client = useQueryClient();
@@ -235,8 +235,7 @@ export function usePages<T, R>(
   );
 
   const pages = query.data?.pages;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const items = useMemo(() => rowsOf(pages ?? []), [pages]);
+  const items = useMemo(() => rowsOf(pages ?? []), [rowsOf, pages]);
   const savedAt = useSavedAt(query);
   const state: PagedState = {
     isPending: query.isPending,
