@@ -32,6 +32,7 @@ export { DotSeparator } from './widgets/DotSeparator';
 
 export { ListFooter } from './lists/ListFooter';
 export { ListPlaceholder } from './lists/ListPlaceholder';
+export { PagedList, type PagedListState } from './lists/PagedList';
 export { type FooterState, listStateOf, type PlaceholderState } from './lists/listState';
 export { NATIVE_DRIVER } from './motion/nativeDriver';
 export { useReducedMotion } from './motion/useReducedMotion';

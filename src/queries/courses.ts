@@ -1,5 +1,4 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import {
   type Assignment,
@@ -46,20 +45,24 @@ const cataloguePage = async (
 const afterCataloguePage = (last: CataloguePage, lastPage: number) =>
   last.size < COURSE_PAGE_SIZE ? undefined : lastPage + 1;
 
+const coursesOf = (pages: CataloguePage[]) => pages.flatMap((page) => page.courses);
+
 /**
  * The catalogue, one page after another until a page comes back short. Opened again, it shows
  * the first page it held and asks for page 1 alone.
  */
 export function useCatalogue() {
-  const paged = usePages<CataloguePage>({
-    queryKey: courseKeys.catalogue(),
-    fetchPage: cataloguePage,
-    selection: undefined,
-    nextPage: afterCataloguePage,
-    showFirstPageOnly: true,
-  });
-  const courses = useMemo(() => paged.pages.flatMap((page) => page.courses), [paged.pages]);
-  return { ...paged, courses };
+  return usePages(
+    {
+      queryKey: courseKeys.catalogue(),
+      fetchPage: cataloguePage,
+      selection: undefined,
+      nextPage: afterCataloguePage,
+      showFirstPageOnly: true,
+      failedPageWaits: true,
+    },
+    coursesOf,
+  );
 }
 
 const courseQuery = (id: Id) => ({

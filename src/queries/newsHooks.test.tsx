@@ -50,10 +50,10 @@ const hooks: [string, () => boolean, (string | Record<string, string>)[][]][] = 
   ],
   [
     'useStoryNews',
-    () => useStoryNews(TRADE_STORY).query.isSuccess,
+    () => useStoryNews(TRADE_STORY).state.isSuccess,
     [['news', { page: '1', post_parent: String(TRADE_STORY), order: 'desc' }]],
   ],
-  ['useNewsPages', () => useNewsPages(undefined).query.isSuccess, [['news', { page: '1' }]]],
+  ['useNewsPages', () => useNewsPages(undefined).state.isSuccess, [['news', { page: '1' }]]],
   [
     'useReaderItems, with nothing in the store',
     () => !useReaderItems('news', 4242).loading,
@@ -87,7 +87,7 @@ describe('each hook asks the site as its screen did', () => {
   });
 
   it('useFeedPages: the posts page, then the news of each of its days at once', async () => {
-    renderWithProviders(<Probe use={() => useFeedPages(undefined).sections.length > 0} />, {
+    renderWithProviders(<Probe use={() => useFeedPages(undefined).items.length > 0} />, {
       navigation: false,
     });
     await screen.findByText('done');
@@ -141,7 +141,11 @@ describe('a paged list kept in the cache', () => {
       pageParams: [1, 2],
     });
     const Listing = () => {
-      const { items, refreshing, loadMore } = useNewsPages(undefined);
+      const {
+        items,
+        state: { refreshing },
+        loadMore,
+      } = useNewsPages(undefined);
       return (
         <Text onPress={loadMore}>
           {`${items.map((item) => item.title).join(', ')}${refreshing ? '…' : ''}`}
@@ -164,7 +168,10 @@ describe('a paged list kept in the cache', () => {
     queryClient.setQueryData(newsKeys.storyNews(5), { pages: [[story]], pageParams: [1] });
     demo.site.setFault({ drop: true });
     const News = () => {
-      const { items, refreshing } = useStoryNews(5);
+      const {
+        items,
+        state: { refreshing },
+      } = useStoryNews(5);
       return <Text>{`${items.map((item) => item.title).join()}${refreshing ? '…' : ''}`}</Text>;
     };
     renderWithProviders(<News />, { navigation: false, queryClient });

@@ -1,5 +1,4 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import type { FilterSelection, NewsRecord } from '../records/news';
 import { logFailure } from '../services/diagnostics';
@@ -61,34 +60,39 @@ export const prefetchFeed = (client: QueryClient, category?: FilterSelection | f
 
 /** The home feed of a category: posts page by page, each day led by its news. */
 export function useFeedPages(category?: FilterSelection | false) {
-  const paged = usePages<FeedDay[]>({
-    queryKey: feedKey(category),
-    fetchPage: (page, context) => feedPage(page, context, category),
-    selection: category,
-  });
-  const sections = useMemo(() => joinFeedDays(paged.pages), [paged.pages]);
-  return { ...paged, sections };
+  return usePages<FeedDay[], ReturnType<typeof joinFeedDays>>(
+    {
+      queryKey: feedKey(category),
+      fetchPage: (page, context) => feedPage(page, context, category),
+      selection: category,
+    },
+    joinFeedDays,
+  );
 }
+
+const allNews = (pages: NewsRecord[][]) => pages.flat();
 
 /** The news listing of a selection, page by page. */
 export function useNewsPages(selection?: FilterSelection) {
-  const paged = usePages<NewsRecord[]>({
-    queryKey: newsKeys.listing(withoutPage(newsQuery(1, selection))),
-    fetchPage: (page, { signal }) => passedOver(page, () => getNews(page, selection, signal)),
-    selection,
-  });
-  const items = useMemo(() => paged.pages.flat(), [paged.pages]);
-  return { ...paged, items };
+  return usePages(
+    {
+      queryKey: newsKeys.listing(withoutPage(newsQuery(1, selection))),
+      fetchPage: (page, { signal }) => passedOver(page, () => getNews(page, selection, signal)),
+      selection,
+    },
+    allNews,
+  );
 }
 
 /** A story's news, page by page. */
 export function useStoryNews(storyId: number, enabled = true) {
-  const paged = usePages<NewsRecord[]>({
-    queryKey: newsKeys.storyNews(storyId),
-    fetchPage: (page, { signal }) => passedOver(page, () => getStoryNews(page, storyId, signal)),
-    selection: storyId,
-    enabled,
-  });
-  const items = useMemo(() => paged.pages.flat(), [paged.pages]);
-  return { ...paged, items };
+  return usePages(
+    {
+      queryKey: newsKeys.storyNews(storyId),
+      fetchPage: (page, { signal }) => passedOver(page, () => getStoryNews(page, storyId, signal)),
+      selection: storyId,
+      enabled,
+    },
+    allNews,
+  );
 }

@@ -8,9 +8,10 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { FRESH_FOR_MS, useRefreshOnReturn } from './onScreen';
+import { useSavedAt } from './savedCopy';
 import { useRevision } from './useRevision';
 
 /** What a page request knows: its signal, and the pages before it (none for page 1). */
@@ -29,6 +30,34 @@ type Options<T> = {
   nextPage?: NextPage<T>;
   /** A new showing draws only the first of the kept pages, as a list opened afresh would. */
   showFirstPageOnly?: boolean;
+  /** A failed page waits for its own "Try again" or a return to the app, not the next scroll. */
+  failedPageWaits?: boolean;
+};
+
+/** What a paged list knows about itself, for its placeholder, footer and saved-copy line. */
+export type PagedState = {
+  isPending: boolean;
+  isError: boolean;
+  isSuccess: boolean;
+  isFetchingNextPage: boolean;
+  isFetchNextPageError: boolean;
+  hasNextPage: boolean;
+  /** What the first page failed with, as thrown. */
+  error: unknown;
+  /** Page 1 is being asked for again over kept pages. */
+  refreshing: boolean;
+  /** When the pages on show were saved, while they are a saved copy. */
+  savedAt: number | null;
+};
+
+/** Every paged list's hook: its rows, its state, and what the list can ask of it. */
+export type Paged<R> = {
+  items: R;
+  state: PagedState;
+  loadMore: () => void;
+  retry: () => void;
+  /** Asks for page 1 again; the kept pages stay until it answers. */
+  refresh: () => void;
 };
 
 const endless = <T>(_last: T, lastPage: number) => lastPage + 1;
@@ -80,14 +109,19 @@ export const prefetchPages = <T>(
  * page 1 is being refreshed. A page that failed is asked for again on the next load-more, or
  * when the user comes back to the app or the connection comes back while the list is on show.
  */
-export function usePages<T>({
-  queryKey,
-  fetchPage,
-  selection,
-  enabled = true,
-  nextPage = endless,
-  showFirstPageOnly = false,
-}: Options<T>) {
+export function usePages<T, R>(
+  {
+    queryKey,
+    fetchPage,
+    selection,
+    enabled = true,
+    nextPage = endless,
+    showFirstPageOnly = false,
+    failedPageWaits = false,
+  }: Options<T>,
+  /** The rows of the pages held, worked out again when the pages change: keep it stable. */
+  rowsOf: (pages: T[]) => R,
+): Paged<R> {
   const client = useQueryClient();
   const revision = useRevision(selection);
   const queryHash = hashKey(queryKey);
@@ -125,7 +159,7 @@ export function usePages<T>({
     queryFn: refreshFirstPage,
     meta: { logAs: 'first page, kept copy shown' },
   };
-  const refresh = useQuery({
+  const firstPage = useQuery({
     ...refreshOptions,
     enabled: refreshOn,
     staleTime: Infinity,
@@ -133,7 +167,7 @@ export function usePages<T>({
     gcTime: 30_000,
     refetchOnMount: 'always',
   });
-  const refreshing = refreshOn && (refresh.isFetching || refresh.status === 'pending');
+  const refreshing = refreshOn && (firstPage.isFetching || firstPage.status === 'pending');
 
   // A layout effect, so the first request leaves before the screen is painted; the query's own
   // observers then join the request under way.
@@ -156,13 +190,14 @@ export function usePages<T>({
     if (refreshing || !pagesNow() || query.hasNextPage === false) return;
     if (client.isFetching({ queryKey, exact: true }) > 0) return;
     // Without a connection a failed page waits for the connection, not for each scroll.
-    if (query.isFetchNextPageError && !onlineManager.isOnline()) return;
+    if (query.isFetchNextPageError && (failedPageWaits || !onlineManager.isOnline())) return;
     void query.fetchNextPage({ cancelRefetch: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     client,
     queryHash,
     refreshing,
+    failedPageWaits,
     query.hasNextPage,
     query.isFetchNextPageError,
     query.fetchNextPage,
@@ -174,6 +209,12 @@ export function usePages<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, queryHash, query.fetchNextPage, query.refetch]);
 
+  const refresh = useCallback(
+    () => void client.fetchQuery(refreshOptions),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, queryHash, revision],
+  );
+
   // A return or a reconnect: an empty list is loaded, a failed page asked for again, and kept
   // pages older than a few minutes give way to a fresh page 1; nothing else is asked.
   useRefreshOnReturn(
@@ -182,16 +223,30 @@ export function usePages<T>({
         !query.isFetching &&
         !refreshing &&
         (query.isError ||
-          refresh.isError ||
+          firstPage.isError ||
           query.isFetchNextPageError ||
           now - query.dataUpdatedAt >= FRESH_FOR_MS),
       refresh: () => {
         if (!pagesNow() || query.isFetchNextPageError) retry();
-        else void client.fetchQuery(refreshOptions);
+        else refresh();
       },
     },
     enabled,
   );
 
-  return { query, pages: query.data?.pages ?? [], refreshing, loadMore, retry };
+  const pages = query.data?.pages;
+  const items = useMemo(() => rowsOf(pages ?? []), [rowsOf, pages]);
+  const savedAt = useSavedAt(query);
+  const state: PagedState = {
+    isPending: query.isPending,
+    isError: query.isError,
+    isSuccess: query.isSuccess,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
+    hasNextPage: query.hasNextPage,
+    error: query.error,
+    refreshing,
+    savedAt,
+  };
+  return { items, state, loadMore, retry, refresh };
 }

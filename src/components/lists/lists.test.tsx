@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from '../Text';
 import { makeApiClient } from '../../services/apiClient';
 import { UNREACHABLE } from '../../services/failure';
 import { sendJson, startLocalServer } from '../../test/localServer';
@@ -7,6 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
+import { PagedList } from './PagedList';
 import { SavedCopyLine, savedTime } from './SavedCopyLine';
 import { type ListQuery, listStateOf } from './listState';
 
@@ -143,5 +145,47 @@ describe('the saved-copy line', () => {
   it('says nothing without a saved copy on screen', () => {
     renderWithProviders(<SavedCopyLine savedAt={null} />);
     expect(screen.queryByText(/Saved copy/)).toBeNull();
+  });
+});
+
+describe('the paged list', () => {
+  const rows = ['First row', 'Second row'];
+  const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
+  const state = { isPending: false, isError: false, isFetchNextPageError: true };
+
+  const renderList = (paging: boolean) => {
+    const onLoadMore = jest.fn();
+    renderWithProviders(
+      <PagedList
+        testID="rows"
+        data={rows}
+        renderItem={renderRow}
+        state={{ ...state, savedAt: new Date().setHours(9, 41) }}
+        onLoadMore={onLoadMore}
+        onRetry={jest.fn()}
+        loadingLabel="Loading rows"
+        emptyText="No rows"
+        loadingMoreLabel="Loading more rows"
+        paging={paging}
+      />,
+    );
+    fireEvent(screen.getByTestId('rows'), 'endReached');
+    return onLoadMore;
+  };
+
+  it("draws the rows under the saved-copy line, with the next page's state below", () => {
+    const onLoadMore = renderList(true);
+    expect(screen.getByText('Saved copy from 09:41')).toBeOnTheScreen();
+    expect(screen.getByText('Second row')).toBeOnTheScreen();
+    expect(screen.getByText('The next page could not be loaded.')).toBeOnTheScreen();
+    expect(onLoadMore).toHaveBeenCalled();
+  });
+
+  it('set aside, it keeps its rows but asks for nothing and says nothing of its pages', () => {
+    const onLoadMore = renderList(false);
+    expect(screen.getByText('First row')).toBeOnTheScreen();
+    expect(screen.queryByText(/Saved copy/)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,9 @@
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { CourseItem } from '../../components';
-import { ListFooter } from '../../components/lists/ListFooter';
 import { ListPlaceholder } from '../../components/lists/ListPlaceholder';
 import { listStateOf } from '../../components/lists/listState';
+import { PagedList } from '../../components/lists/PagedList';
 import { useCatalogue } from '../../queries/courses';
 import type { CourseSummary } from '../../records/course/types';
 import { keyOf } from '../../records/read';
@@ -15,8 +15,8 @@ const Gap = () => <View style={styles.gap} />;
 
 /** The site's courses, page after page, as cards that open each course's page on the site. */
 export function CoursesScreen() {
-  const { query, courses, loadMore, retry } = useCatalogue();
-  const { placeholder, footer } = listStateOf(query, courses.length);
+  const { items: courses, state, loadMore, retry } = useCatalogue();
+  const { placeholder } = listStateOf(state, courses.length);
   const screenStyle = styles.screen;
 
   if (placeholder) {
@@ -27,7 +27,7 @@ export function CoursesScreen() {
           loadingLabel="Loading courses"
           emptyText="No courses found"
           onRetry={retry}
-          failure={query.error}
+          failure={state.error}
         />
       </View>
     );
@@ -35,19 +35,20 @@ export function CoursesScreen() {
 
   return (
     <View style={screenStyle}>
-      <FlatList
+      <PagedList
         testID="course-list"
         data={courses}
+        state={state}
+        onLoadMore={loadMore}
+        onRetry={retry}
         renderItem={renderCourse}
         keyExtractor={courseKey}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        // A failed page waits for its own "Try again", or the user's return to the app.
-        onEndReached={query.isFetchNextPageError ? undefined : loadMore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          <ListFooter state={footer} loadingLabel="Loading more courses" onRetry={retry} />
-        }
+        loadingLabel="Loading courses"
+        emptyText="No courses found"
+        loadingMoreLabel="Loading more courses"
+        marksSavedCopy={false}
       />
     </View>
   );

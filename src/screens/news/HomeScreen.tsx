@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { listStateOf } from '../../components';
 import { RouteList } from '../../navigation/routes';
 import { useFeatured, useLatestNews } from '../../queries/news';
 import { useFeedPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
-import { useSavedAt } from '../../queries/savedCopy';
 import { isApplied } from '../../records/news';
 import { dayKey } from '../../shaping';
 import { useAppSelector } from '../../store';
@@ -31,35 +29,31 @@ export function HomeScreen() {
   // They wait until the first page has been answered: a site serves a few requests per client
   // at a time, and they would hold up the day-news requests.
   const [firstPageAnswered, setFirstPageAnswered] = useState(false);
-  if (!firstPageAnswered && !feed.query.isPending && !feed.refreshing) setFirstPageAnswered(true);
+  if (!firstPageAnswered && !feed.state.isPending && !feed.state.refreshing)
+    setFirstPageAnswered(true);
   useTaxonomies(OTHER_SCREENS, { ...FIRST_SHOWN, enabled: firstPageAnswered });
   useLatestNews(firstPageAnswered);
 
   const sections = useSteadySections(
     useMemo(
       () =>
-        feed.sections.map((section): FeedSection => ({
+        feed.items.map((section): FeedSection => ({
           ...section,
           key: dayKey(section.date),
           showNews: !applied,
         })),
-      [feed.sections, applied],
+      [feed.items, applied],
     ),
   );
-  const states = listStateOf(feed.query, sections.length);
-  const savedAt = useSavedAt(feed.query);
 
   return (
     <HomeView
       sections={sections}
       featured={featured.data ?? []}
       name={name}
-      savedAt={savedAt}
-      placeholder={states.placeholder}
-      footer={states.footer}
+      state={feed.state}
       onLoadMore={feed.loadMore}
       onRetry={feed.retry}
-      failure={feed.query.error}
       onOpenFilter={() => navigation.navigate(RouteList.FILTER_SCREEN)}
     />
   );

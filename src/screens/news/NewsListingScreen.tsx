@@ -1,21 +1,19 @@
 import { useEffect, useMemo } from 'react';
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { useMount } from '../../app/useMount';
 import {
   Chip,
   ChipGroup,
-  ListFooter,
   ListPlaceholder,
   listStateOf,
   Loader,
   NewsItem,
-  SavedCopyLine,
+  PagedList,
   Text,
 } from '../../components';
 import { useNewsPages } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
-import { useSavedAt } from '../../queries/savedCopy';
 import { ALL_TYPE_CHIP, filters, type NewsRecord, type TaxonomyTerm } from '../../records/news';
 import { keyOf } from '../../records/read';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -46,12 +44,11 @@ export function NewsListingScreen() {
 
   const listing = useNewsPages(selection);
   const sections = useSteadySections(useMemo(() => newsDays(listing.items), [listing.items]));
-  const states = listStateOf(listing.query, listing.items.length);
-  const savedAt = useSavedAt(listing.query);
+  const states = listStateOf(listing.state, listing.items.length);
 
   useEffect(() => {
-    if (!filtered && listing.query.isSuccess) dispatch(setNews(listing.items));
-  }, [dispatch, filtered, listing.items, listing.query.isSuccess]);
+    if (!filtered && listing.state.isSuccess) dispatch(setNews(listing.items));
+  }, [dispatch, filtered, listing.items, listing.state.isSuccess]);
 
   const screenStyle = styles.screen;
 
@@ -67,7 +64,7 @@ export function NewsListingScreen() {
             loadingLabel="Loading news"
             emptyText=""
             onRetry={listing.retry}
-            failure={listing.query.error}
+            failure={listing.state.error}
           />
         ) : (
           <Text style={styles.empty}>No Match Found</Text>
@@ -78,9 +75,12 @@ export function NewsListingScreen() {
 
   return (
     <View style={screenStyle}>
-      <SectionList
+      <PagedList
         testID="news-listing"
         sections={sections}
+        state={listing.state}
+        onLoadMore={listing.loadMore}
+        onRetry={listing.retry}
         keyExtractor={newsRowKey}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
@@ -91,35 +91,19 @@ export function NewsListingScreen() {
         windowSize={5}
         maxToRenderPerBatch={3}
         removeClippedSubviews
-        onEndReached={listing.loadMore}
-        onEndReachedThreshold={0.5}
-        ListHeaderComponent={
+        header={
           <>
             <TypeChips />
             <AppliedSummary />
-            <SavedCopyLine savedAt={savedAt} />
           </>
         }
         renderSectionHeader={renderDayHeader}
         renderItem={renderNewsRow}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={
-          <ListPlaceholder
-            state={states.placeholder}
-            loadingLabel="Loading"
-            skeleton={<Loader label={null} />}
-            emptyText=""
-            onRetry={listing.retry}
-            failure={listing.query.error}
-          />
-        }
-        ListFooterComponent={
-          <ListFooter
-            state={states.footer}
-            onRetry={listing.retry}
-            loadingLabel="Loading more news"
-          />
-        }
+        loadingLabel="Loading"
+        skeleton={<Loader label={null} />}
+        emptyText=""
+        loadingMoreLabel="Loading more news"
       />
     </View>
   );

@@ -1,21 +1,11 @@
 import { useMemo, useState } from 'react';
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import {
-  ListFooter,
-  ListPlaceholder,
-  listStateOf,
-  Loader,
-  LoadFailed,
-  NewsItem,
-  SavedCopyLine,
-  Text,
-} from '../../components';
+import { ListPlaceholder, Loader, LoadFailed, NewsItem, PagedList, Text } from '../../components';
 import type { AppScreenProps } from '../../navigation/paramTypes';
 import { useStory } from '../../queries/news';
 import { useStoryNews } from '../../queries/newsPages';
 import { useTaxonomies } from '../../queries/newsTerms';
-import { useSavedAt } from '../../queries/savedCopy';
 import type { NewsRecord } from '../../records/news';
 import { keyOf, wholeNumberOf } from '../../records/read';
 import { type NewsDay, newsDays, newsRowKey, renderDayHeader } from './daySections';
@@ -44,8 +34,6 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
   const byAddress = passed.title === undefined;
   const held = record.data ?? (byAddress ? undefined : (passed as HeldStory));
   const news = useStoryNews(passed.id as number, !byAddress || id !== undefined);
-  const states = listStateOf(news.query, news.items.length);
-  const savedAt = useSavedAt(news.query);
 
   const sections = useMemo(() => (tab === 1 ? newsDays(news.items) : []), [tab, news.items]);
 
@@ -83,48 +71,32 @@ function StoryView({ passed }: { passed: Partial<HeldStory> }) {
 
   return (
     <View style={screenStyle}>
-      <SectionList
+      <PagedList
         testID="story-screen"
         sections={sections}
+        state={news.state}
+        onLoadMore={news.loadMore}
+        onRetry={news.retry}
+        // The backgrounder shows no news, so reaching its end asks for none.
+        paging={tab === 1}
         keyExtractor={newsRowKey}
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
-        // The backgrounder shows no news, so reaching its end asks for none.
-        onEndReached={tab === 1 ? news.loadMore : undefined}
-        onEndReachedThreshold={0.5}
-        ListHeaderComponent={
+        header={
           <>
             <StoryHeader story={held} />
             <StoryTabBar active={tab} onChange={setTab} />
-            {tab === 1 && <SavedCopyLine savedAt={savedAt} />}
             {tab === 2 && background}
           </>
         }
         renderSectionHeader={renderDayHeader}
         renderItem={renderStoryNews}
         ItemSeparatorComponent={RowDivider}
-        ListEmptyComponent={
-          tab === 1 ? (
-            <ListPlaceholder
-              state={states.placeholder}
-              loadingLabel="Loading"
-              skeleton={<Loader label={null} />}
-              emptyText="No news in this story yet."
-              onRetry={news.retry}
-              failure={news.query.error}
-            />
-          ) : null
-        }
-        ListFooterComponent={
-          tab === 1 ? (
-            <ListFooter
-              state={states.footer}
-              onRetry={news.retry}
-              loadingLabel="Loading more news"
-            />
-          ) : null
-        }
+        loadingLabel="Loading"
+        skeleton={<Loader label={null} />}
+        emptyText="No news in this story yet."
+        loadingMoreLabel="Loading more news"
       />
     </View>
   );

@@ -27,6 +27,8 @@ const day = (showNews: boolean): FeedSection => ({
 
 type Props = ComponentProps<typeof HomeView>;
 
+const idle: Props['state'] = { isPending: false, isError: false, savedAt: null };
+
 const renderView = (shown: Partial<Props>) => {
   const callbacks = { onLoadMore: jest.fn(), onRetry: jest.fn(), onOpenFilter: jest.fn() };
   renderWithProviders(
@@ -34,9 +36,7 @@ const renderView = (shown: Partial<Props>) => {
       sections={[]}
       featured={[]}
       name="Asha Verma"
-      savedAt={null}
-      placeholder={null}
-      footer={null}
+      state={idle}
       {...callbacks}
       {...shown}
     />,
@@ -58,7 +58,7 @@ describe('the home view', () => {
   it('greets the user and hands over the filter, the next page and a retry', () => {
     const { onOpenFilter, onLoadMore, onRetry } = renderView({
       sections: [day(true)],
-      footer: 'failed',
+      state: { ...idle, isFetchNextPageError: true },
     });
     expect(screen.getByText('Hi Asha Verma')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -73,14 +73,18 @@ describe('the home view', () => {
   it.each<[string, Partial<Props>, () => unknown]>([
     [
       'the first page loading',
-      { placeholder: 'loading' },
+      { state: { ...idle, isPending: true } },
       () => screen.getByLabelText('Loading the feed'),
     ],
-    ['no posts', { placeholder: 'empty' }, () => screen.getByText('No posts yet.')],
-    ['a failed first page', { placeholder: 'failed' }, () => screen.getByText('Try again')],
+    ['no posts', {}, () => screen.getByText('No posts yet.')],
+    [
+      'a failed first page',
+      { state: { ...idle, isError: true } },
+      () => screen.getByText('Try again'),
+    ],
     [
       'a saved copy',
-      { sections: [day(true)], savedAt: dayjs().hour(9).minute(41).valueOf() },
+      { sections: [day(true)], state: { ...idle, savedAt: dayjs().hour(9).minute(41).valueOf() } },
       () => screen.getByText('Saved copy from 09:41'),
     ],
   ])('says so for %s', (_case, shown, find) => {

@@ -1,15 +1,6 @@
-import { SectionList, type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
-import {
-  type FooterState,
-  ListFooter,
-  ListPlaceholder,
-  type PlaceholderState,
-  PostItem,
-  SavedCopyLine,
-  Text,
-  TopCarousel,
-} from '../../../components';
+import { PagedList, type PagedListState, PostItem, Text, TopCarousel } from '../../../components';
 import { FilterIcon } from '../../../navigation/HeaderIcon';
 import type { PostRecord } from '../../../records/news';
 import { keyOf } from '../../../records/read';
@@ -34,14 +25,10 @@ type Props = {
   featured: PostRecord[];
   /** The signed-in user's display name, when there is one. */
   name: string | undefined;
-  /** When the feed on show was saved, while it is a saved copy. */
-  savedAt: number | null;
-  placeholder: PlaceholderState;
-  footer: FooterState;
+  /** The feed's pages: the placeholder, the footer and the saved-copy line read it. */
+  state: PagedListState;
   onLoadMore: () => void;
   onRetry: () => void;
-  /** What the first page failed with, as thrown: the placeholder says when there is no connection. */
-  failure?: unknown;
   onOpenFilter: () => void;
 };
 
@@ -50,47 +37,37 @@ export function HomeView({
   sections,
   featured,
   name,
-  savedAt,
-  placeholder,
-  footer,
+  state,
   onLoadMore,
   onRetry,
-  failure,
   onOpenFilter,
 }: Props) {
   return (
-    <SectionList
+    <PagedList
       testID="home-feed"
       style={styles.feed}
       sections={sections}
+      state={state}
+      onLoadMore={onLoadMore}
+      onRetry={onRetry}
       keyExtractor={elementKey}
       initialNumToRender={10}
       removeClippedSubviews
       stickySectionHeadersEnabled={false}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={0.5}
       renderSectionHeader={renderDayHeader}
       renderItem={renderElement}
-      ListHeaderComponent={
-        <View>
+      header={
+        <>
           <TopCarousel data={featured} />
           <View style={styles.greeting}>
             <Text style={styles.hello}>{`Hi ${name ?? ''}`}</Text>
             <FilterIcon onPress={onOpenFilter} />
           </View>
-          <SavedCopyLine savedAt={savedAt} />
-          <ListPlaceholder
-            state={placeholder}
-            loadingLabel="Loading the feed"
-            emptyText="No posts yet."
-            onRetry={onRetry}
-            failure={failure}
-          />
-        </View>
+        </>
       }
-      ListFooterComponent={
-        <ListFooter state={footer} onRetry={onRetry} loadingLabel="Loading more posts" />
-      }
+      loadingLabel="Loading the feed"
+      emptyText="No posts yet."
+      loadingMoreLabel="Loading more posts"
     />
   );
 }
