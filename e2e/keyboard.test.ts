@@ -7,6 +7,9 @@ import { previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 
+// How far past its control an outside ring reaches: its gap and both its bands.
+const RING_ROOM = 7;
+
 let opened: { context: BrowserContext; page: Page } | undefined;
 afterEach(() => opened?.context.close());
 
@@ -17,12 +20,15 @@ type Stop = {
   hidden: boolean;
   selected: string | null;
   checked: string | null;
-  /** The ring's width and whether it is drawn inside the control, where nothing can clip it. */
-  ring: { width: number; inset: boolean };
+  /**
+   * The ring's width, whether it is drawn inside the control, and whether a parent that clips or
+   * scrolls (or the window) cuts off one drawn outside.
+   */
+  ring: { width: number; inset: boolean; cutOutside: boolean };
 };
 
 const focusedStop = (page: Page): Promise<Stop> =>
-  page.evaluate(() => {
+  page.evaluate((reach) => {
     const element = document.activeElement as HTMLElement;
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
@@ -50,9 +56,27 @@ const focusedStop = (page: Page): Promise<Stop> =>
       ring: {
         width: parseFloat(style.outlineWidth) || 0,
         inset: (parseFloat(style.outlineOffset) || 0) < 0 || element.tagName === 'IFRAME',
+        cutOutside: [
+          ...Array.from(
+            (function* () {
+              for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+                const clip = getComputedStyle(parent);
+                if (clip.overflowX !== 'visible' || clip.overflowY !== 'visible') yield parent;
+              }
+            })(),
+            (parent) => parent.getBoundingClientRect(),
+          ),
+          { left: 0, top: 0, right: innerWidth, bottom: innerHeight },
+        ].some(
+          (room) =>
+            box.left - reach < room.left ||
+            box.top - reach < room.top ||
+            box.right + reach > room.right ||
+            box.bottom + reach > room.bottom,
+        ),
       },
     };
-  });
+  }, RING_ROOM);
 
 const describe = (stop: Stop) => `${stop.role} "${stop.name.slice(0, 60)}"`;
 
@@ -61,7 +85,11 @@ const expectUsable = (stop: Stop, way: Stop[]) => {
   const faults = [
     stop.hidden && 'hidden or off the screen',
     !stop.name && 'nameless',
-    (stop.ring.width < 3 || !stop.ring.inset) && 'without a full ring',
+    stop.ring.width < 3 && 'without a full ring',
+    // Outside, it covers none of the text; inside only where a parent would cut it off.
+    stop.ring.inset !== stop.ring.cutOutside &&
+      stop.role !== 'iframe' &&
+      'ringed on the wrong side',
   ].filter(Boolean);
   if (faults.length > 0) {
     const after = way.slice(-8).map(describe).join(' → ');
