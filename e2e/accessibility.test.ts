@@ -456,10 +456,14 @@ test('with wider text spacing a limited text is cut only between words, and its 
     return still;
   });
   await preview.screenshot(page, 'text-spacing-news');
-  const limited = [...feed, ...(await limitedTexts(page))];
-  expect(feed.length).toBeGreaterThan(0);
-  expect(limited.length).toBeGreaterThan(feed.length);
-  for (const { text, name, breaksWords, ellipsis, cut } of limited) {
+  const news = await limitedTexts(page);
+  await storyLine.click();
+  await page.getByTestId('story-screen').waitFor();
+  await page.getByRole('heading', { level: 2 }).first().waitFor();
+  await preview.screenshot(page, 'text-spacing-story');
+  const story = await limitedTexts(page);
+  expect([feed, news, story].map((texts) => texts.length > 0)).toEqual([true, true, true]);
+  for (const { text, name, breaksWords, ellipsis, cut } of [...feed, ...news, ...story]) {
     expect(name.toLowerCase()).toContain(text.toLowerCase());
     expect({ text, breaksWords, ellipsis, cut }).toEqual({
       text,
