@@ -27,8 +27,23 @@ type Stop = {
   ring: { width: number; inset: boolean; cutOutside: boolean };
 };
 
-const focusedStop = (page: Page): Promise<Stop> =>
-  page.evaluate((reach) => {
+const focusedStop = async (page: Page): Promise<Stop> => {
+  await page.evaluate(
+    () =>
+      // Read where the control comes to rest: a pager may still be sliding it in.
+      new Promise<void>((rest) => {
+        const element = document.activeElement as HTMLElement;
+        let last = '';
+        const step = () => {
+          const { x, y } = element.getBoundingClientRect();
+          if (`${x},${y}` === last) requestAnimationFrame(() => rest());
+          else requestAnimationFrame(step);
+          last = `${x},${y}`;
+        };
+        step();
+      }),
+  );
+  return page.evaluate((reach) => {
     const element = document.activeElement as HTMLElement;
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
@@ -77,6 +92,7 @@ const focusedStop = (page: Page): Promise<Stop> =>
       },
     };
   }, RING_ROOM);
+};
 
 const describeStop = (stop: Stop) => `${stop.role} "${stop.name.slice(0, 60)}"`;
 

@@ -48,12 +48,31 @@ export const ringClipped = (element: Element) => {
   return outside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
 };
 
-// Chosen as the focus arrives, after the browser has scrolled the control into view.
-const chooseSide = (event: FocusEvent) => {
-  const element = event.target;
-  if (!(element instanceof HTMLElement) || element.matches(FIELDS)) return;
+const chooseSide = (element: HTMLElement) => {
   if (ringClipped(element)) element.dataset.ring = 'inside';
   else delete element.dataset.ring;
+};
+
+// Chosen as the focus arrives, and again each frame while the control still moves (a pager
+// sliding in) and on any scroll, so the side fits where the control comes to rest.
+const follow = (event: FocusEvent) => {
+  const element = event.target;
+  if (!(element instanceof HTMLElement) || element.matches(FIELDS)) return;
+  let last = '';
+  const step = () => {
+    if (document.activeElement !== element) return;
+    chooseSide(element);
+    const { x, y } = element.getBoundingClientRect();
+    if (`${x},${y}` === last) return;
+    last = `${x},${y}`;
+    requestAnimationFrame(step);
+  };
+  step();
+};
+
+const onScroll = () => {
+  const element = document.activeElement;
+  if (element instanceof HTMLElement && !element.matches(FIELDS)) chooseSide(element);
 };
 
 export const installFocusRing = () => {
@@ -62,5 +81,6 @@ export const installFocusRing = () => {
   style.id = 'focus-ring';
   style.textContent = SHEET;
   document.head.appendChild(style);
-  document.addEventListener('focusin', chooseSide);
+  document.addEventListener('focusin', follow);
+  document.addEventListener('scroll', onScroll, true);
 };
