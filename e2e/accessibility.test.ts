@@ -399,11 +399,52 @@ const TEXT_SPACING = `
     document.head.appendChild(sheet);
   });`;
 
-test('with wider text spacing a clamped line breaks only between words, and its control says it whole', async () => {
+// Every limited text shown: its words, which of them its box cuts, and its control's name.
+const limitedTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-lines]'))
+      .filter((text) => text.getClientRects().length > 0)
+      .filter((text) => !text.closest('[inert], [aria-hidden="true"]'))
+      .map((text) => {
+        const style = getComputedStyle(text);
+        const control = text.closest('[role], button');
+        const box = text.getBoundingClientRect();
+        // A word is cut when its glyphs straddle the box's edge: part shown, part clipped.
+        const cut: string[] = [];
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            for (const rect of Array.from(range.getClientRects())) {
+              const inside =
+                rect.left >= box.left - 1 &&
+                rect.right <= box.right + 1 &&
+                rect.top >= box.top - 1 &&
+                rect.bottom <= box.bottom + 1;
+              const outside = rect.top >= box.bottom - 1 || rect.left >= box.right - 1;
+              if (!inside && !outside) cut.push(match[0]);
+            }
+          }
+        }
+        return {
+          text: text.textContent ?? '',
+          name: control?.getAttribute('aria-label') ?? control?.textContent ?? '',
+          breaksWords: style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere',
+          ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+          cut,
+        };
+      }),
+  );
+
+test('with wider text spacing a limited text is cut only between words, and its control says it whole', async () => {
   opened = await preview.open(signedIn, TEXT_SPACING);
   const { page } = opened;
   await page.setViewportSize(PHONE);
   await page.getByText('News Today').first().waitFor();
+  await preview.screenshot(page, 'text-spacing-feed');
+  const feed = await limitedTexts(page);
   await page.getByRole('tab', { name: 'News', exact: true }).click();
   const storyLine = page.getByRole('button', { name: /, story$/ }).first();
   // The tabs have finished sliding: the row stands still between two reads.
@@ -415,26 +456,20 @@ test('with wider text spacing a clamped line breaks only between words, and its 
     return still;
   });
   await preview.screenshot(page, 'text-spacing-news');
-  const clamped = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[dir]'))
-      .filter((text) => {
-        const style = getComputedStyle(text);
-        return style.webkitLineClamp !== 'none' && text.getClientRects().length > 0;
-      })
-      .filter((text) => !text.closest('[inert], [aria-hidden="true"]'))
-      .map((text) => {
-        const style = getComputedStyle(text);
-        const control = text.closest('[role], button');
-        return {
-          text: text.textContent ?? '',
-          name: control?.getAttribute('aria-label') ?? control?.textContent ?? '',
-          breaksWords: style.wordBreak === 'break-all' || style.overflowWrap === 'anywhere',
-        };
-      }),
-  );
-  expect(clamped.length).toBeGreaterThan(0);
-  for (const { text, name, breaksWords } of clamped) {
+  const news = await limitedTexts(page);
+  await storyLine.click();
+  await page.getByTestId('story-screen').waitFor();
+  await page.getByRole('heading', { level: 2 }).first().waitFor();
+  await preview.screenshot(page, 'text-spacing-story');
+  const story = await limitedTexts(page);
+  expect([feed, news, story].map((texts) => texts.length > 0)).toEqual([true, true, true]);
+  for (const { text, name, breaksWords, ellipsis, cut } of [...feed, ...news, ...story]) {
     expect(name.toLowerCase()).toContain(text.toLowerCase());
-    expect(breaksWords).toBe(false);
+    expect({ text, breaksWords, ellipsis, cut }).toEqual({
+      text,
+      breaksWords: false,
+      ellipsis: false,
+      cut: [],
+    });
   }
 });

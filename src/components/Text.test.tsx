@@ -33,6 +33,7 @@ describe('computedStyle', () => {
 });
 
 describe('Text', () => {
+  afterEach(() => jest.restoreAllMocks());
   const drawn = () => StyleSheet.flatten(screen.UNSAFE_getByType(NativeText).props.style);
 
   test('plain content is decoded; nested elements are shown as they come', () => {
@@ -57,6 +58,18 @@ describe('Text', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     render(<Text style={{ fontWeight: '600' }}>Title</Text>);
     expect(drawn()).toMatchObject({ fontFamily: 'Inter', fontWeight: '600' });
+  });
+
+  test.each([
+    ['android', 2, 2, undefined, undefined],
+    ['web', 2, undefined, { lines: '2' }, '2lh'],
+    ['web', 1, undefined, { lines: '1' }, '1lh'],
+  ] as const)('on %s a limit of %i lines', (os, lines, drawnLines, dataSet, maxHeight) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Text numberOfLines={lines}>A headline</Text>);
+    const { props } = screen.getByText('A headline');
+    expect([props.numberOfLines, props.dataSet]).toEqual([drawnLines, dataSet]);
+    expect(drawn().maxHeight).toBe(maxHeight);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isIOS } from '../platform/facts';
+import { isIOS, isWeb } from '../platform/facts';
 import { textScale } from '../platform/textScale';
 import { fontFamily } from '../theme';
 
@@ -67,6 +67,14 @@ const resolve = (style: StyleProp<TextStyle>, nested: boolean) =>
 export const scaledLines = (lines: number | undefined, scale: number) =>
   lines ? Math.ceil(lines * scale) : lines;
 
+/**
+ * The web's own limits cut a word: one line ends in an ellipsis wherever the box ends. Here a limit
+ * is a height of whole lines instead, so wrapped text is cut between lines, and so between words,
+ * also when a person's style sheet widens the spacing (the `lh` unit follows their line height).
+ */
+const webLimit = (lines: number) =>
+  ({ maxHeight: `${lines}lh`, overflow: 'hidden' }) as unknown as TextStyle;
+
 const InText = createContext(false);
 
 export function Text({ children, style, numberOfLines, ...rest }: TextProps) {
@@ -74,8 +82,16 @@ export function Text({ children, style, numberOfLines, ...rest }: TextProps) {
   // Phones grow the glyphs themselves but keep the limit; the web preview grows neither.
   const lines = scaledLines(numberOfLines, PixelRatio.getFontScale() * textScale());
   const plain = typeof children === 'string';
+  const web = isWeb() && !!lines;
+  // `dataSet` is react-native-web's: it marks a limited text for the browser tests.
+  const limit = web ? { dataSet: { lines: String(lines) } } : {};
   const text = (
-    <NativeText {...rest} numberOfLines={lines} style={[styles.base, resolve(style, nested)]}>
+    <NativeText
+      {...rest}
+      {...limit}
+      numberOfLines={web ? undefined : lines}
+      style={[styles.base, resolve(style, nested), web && webLimit(lines)]}
+    >
       {plain ? decode(children) : children}
     </NativeText>
   );
