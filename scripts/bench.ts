@@ -23,6 +23,7 @@ import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
 import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
+import { median } from './benchKit';
 
 // The feed is measured at a near and at a far site.
 const LATENCIES_MS = [100, 300];
@@ -30,8 +31,6 @@ const OUT = 'dist-bench';
 const ANDROID_OUT = 'dist-bench-android';
 const RUNS = 7;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
 const build = (platform: 'web' | 'android', outputDir: string) => {

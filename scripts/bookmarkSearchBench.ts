@@ -3,9 +3,7 @@
 import type { NewsRecord } from '../src/records/news';
 import { buildBookmarkIndex, searchBookmarks } from '../src/shaping/bookmarkIndex';
 import { launchChromium } from './chromium';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+import { bookmarkEntries, median } from './benchKit';
 
 const QUERY = 'policy';
 const RUNS = 5;
@@ -26,32 +24,12 @@ const KEY_MARKS = `
 
 type Mark = { work: number; frame: number };
 
-const kept = (news: NewsRecord[], count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    ...news[index % news.length],
-    // About 2 KB each, so that a thousand fit in the browser's store.
-    content: (news[index % news.length].content ?? '').slice(0, 1500),
-    id: 900000 + index,
-  }));
-
 export const bookmarkSearchFigures = async (appUrl: string, siteUrl: string, signedIn: string) => {
-  const news = (await (
-    await fetch(`${siteUrl}wp-json/api/v1/news?per_page=100`, {
-      headers: { 'X-Salt': 'demo-salt' },
-    })
-  ).json()) as NewsRecord[];
-  const owner = String((JSON.parse(signedIn) as { user_id: unknown }).user_id);
+  const entriesOf = await bookmarkEntries(siteUrl, signedIn);
   const browser = await launchChromium();
   try {
     const measure = async (count: number) => {
-      const records = kept(news, count);
-      const entries: Record<string, string> = {
-        LOGGED_IN_USER: signedIn,
-        [`USER:${owner}:BOOKMARK`]: JSON.stringify(records.map((record) => record.id)),
-      };
-      for (const record of records) {
-        entries[`USER:${owner}:BOOKMARK:${record.id}`] = JSON.stringify(record);
-      }
+      const entries = entriesOf(count);
       const marks: Mark[] = [];
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

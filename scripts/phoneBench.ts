@@ -8,13 +8,11 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
+import { median } from './benchKit';
 
 export const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 const FONTS_WAIT_MS = 30_000;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Page-time marks: splash, tab bar and the feed's first row as they first show.
 const COLD_MARKS = (signedIn: string) => `

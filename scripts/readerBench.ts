@@ -5,14 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
+import { median } from './benchKit';
 
 const RUNS = 5;
 const WIDTH = 412;
 // Frames to wait after the swipe: a second, for the list to settle on the next item.
 const SETTLE_FRAMES = 60;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const RECORDER = (signedIn: string) => `
   localStorage.setItem('LOGGED_IN_USER', ${JSON.stringify(signedIn)});

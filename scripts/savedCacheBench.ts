@@ -3,13 +3,11 @@
 // of the start, which the restore's one pass over the entries is.
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
+import { median } from './benchKit';
 
 const RUNS = 5;
 const ENTRIES = 1200;
 const CONTENT_CHARS = 2200;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Entries in the saved cache's own shape (see src/queries/savedCache.ts), made in the page.
 const START = (signedIn: string, userId: string, entries: number) => `

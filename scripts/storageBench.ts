@@ -10,15 +10,13 @@ import type { KeyValueStore } from '../src/platform/storage';
 import type { NewsRecord } from '../src/records/news';
 import { makeBookmarkShelf } from '../src/services/bookmarkShelf';
 import { launchChromium } from './chromium';
+import { bookmarkEntries, median } from './benchKit';
 
 // The app's failure log reads React Native's development flag, which Node does not define.
 (globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
 const RUNS = 31;
 const OWNER = '101';
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const article = (id: number): NewsRecord => ({
   id,
@@ -153,29 +151,11 @@ const SCREEN_MARKS = `
 `;
 
 export const bookmarksScreenFigures = async (appUrl: string, siteUrl: string, signedIn: string) => {
-  const news = (await (
-    await fetch(`${siteUrl}wp-json/api/v1/news?per_page=100`, {
-      headers: { 'X-Salt': 'demo-salt' },
-    })
-  ).json()) as NewsRecord[];
-  const owner = String((JSON.parse(signedIn) as { user_id: unknown }).user_id);
+  const entriesOf = await bookmarkEntries(siteUrl, signedIn);
   const browser = await launchChromium();
   try {
     const measure = async (count: number) => {
-      const records = Array.from({ length: count }, (_, index) => ({
-        ...news[index % news.length],
-        // About 2 KB each, so that a thousand fit in the browser's store.
-        content: (news[index % news.length].content ?? '').slice(0, 1500),
-        id: 900000 + index,
-        title: `Kept ${index}`,
-      }));
-      const entries: Record<string, string> = {
-        LOGGED_IN_USER: signedIn,
-        [`USER:${owner}:BOOKMARK`]: JSON.stringify(records.map((record) => record.id)),
-      };
-      for (const record of records) {
-        entries[`USER:${owner}:BOOKMARK:${record.id}`] = JSON.stringify(record);
-      }
+      const entries = entriesOf(count, (index) => `Kept ${index}`);
       const rows: number[] = [];
       const nodes: number[] = [];
       for (let run = 0; run < 5; run++) {
