@@ -1,14 +1,8 @@
-import { decode } from 'html-entities';
+import { articleParagraphs } from './articleText';
 
-/** What a piece of the site's HTML says aloud: its words, without tags, entities decoded. */
+/** What a piece of the site's HTML says aloud: its paragraphs' words as sentences, one after another. */
 export const spokenText = (html: string): string =>
-  decode(
-    html
-      .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1>/gi, ' ')
-      .replace(/<br\s*\/?>|<\/(p|div|li|h\d)>/gi, '. ')
-      .replace(/<[^>]*>/g, ' '),
-  )
-    .replace(/\s+([.,;:!?])/g, '$1')
-    .replace(/(\.\s*){2,}/g, '. ')
-    .replace(/\s+/g, ' ')
-    .replace(/^[\s.]+|[\s.]+$/g, '');
+  articleParagraphs(html)
+    .map((paragraph) => paragraph.replace(/[\s.]+$/, ''))
+    .filter((paragraph) => paragraph !== '')
+    .join('. ');
