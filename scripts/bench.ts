@@ -18,7 +18,7 @@ import { cpuSlowedColdStart, CPU_SLOWDOWN, SLOW_LINK } from './phoneBench';
 import { BUILT_SITE_ROOT, exportFor } from './previewSite';
 import { readerTimes } from './readerBench';
 import { savedCacheRestore } from './savedCacheBench';
-import { listingScroll } from './scrollBench';
+import { HOME_FEED, listScroll, NEWS_LISTING } from './scrollBench';
 import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
 import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
@@ -337,7 +337,9 @@ const main = async () => {
     site.setLatency(0);
     const nodes = await listingNodes(web.url, site);
     site.reset();
-    const scroll = await listingScroll(web.url, site, signedIn);
+    const scroll = await listScroll(web.url, site, signedIn, NEWS_LISTING);
+    site.reset();
+    const feedScroll = await listScroll(web.url, site, signedIn, HOME_FEED);
     site.reset();
     const reader = await readerTimes(web.url, signedIn);
     site.reset();
@@ -378,6 +380,9 @@ on a 3G-like link (300 ms round trip, 1.6 Mbit/s, files sent uncompressed as the
 scrolling the news listing with the wheel, CPU x${CPU_SLOWDOWN} (${scroll.items} items asked for)
   down, pages loading        ${pct(scroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(scroll.loading.longest, 0)} ms, ${fixed(scroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
   back up, nothing loading   ${pct(scroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(scroll.idle.longest, 0)} ms
+scrolling the home feed with the wheel, CPU x${CPU_SLOWDOWN} (${feedScroll.items} posts asked for, each day with its news)
+  down, pages loading        ${pct(feedScroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(feedScroll.loading.longest, 0)} ms, ${fixed(feedScroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
+  back up, nothing loading   ${pct(feedScroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(feedScroll.idle.longest, 0)} ms
 saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 entries), CPU x${CPU_SLOWDOWN}
   tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms with none saved
   longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms

@@ -1,5 +1,5 @@
-// Scrolling the news listing at CPU ×4 as a person does, with the wheel: down from the first
-// page until 1,000 items have been asked for, with pages loading on the way, then back up with
+// Scrolling a paged list at CPU ×4 as a person does, with the wheel: down from the first page
+// until so many items have been asked for, with pages loading on the way, then back up with
 // nothing loading. Frames are counted with requestAnimationFrame and long tasks with the
 // browser's long-task entries, both in page time.
 import type { Page } from 'playwright-core';
@@ -8,7 +8,6 @@ import type { startDemoSite } from '../demo-site/server';
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
 
-const ITEMS = 1000;
 const PAGE_SIZE = 10;
 // One wheel turn a frame, about a screen a second and a half: a quick reader's flick.
 const WHEEL_PX = 600;
@@ -54,10 +53,38 @@ export type ScrollFigures = {
   idle: ReturnType<typeof phase>;
 };
 
-export const listingScroll = async (
+/** A paged list on a tab: where it is drawn and how its pages are asked for. */
+export type ScrollTarget = {
+  /** The tab to open first; none for the first screen. */
+  tab?: string;
+  list: string;
+  row: string;
+  /** The end of the path its pages are asked on. */
+  pages: string;
+  items: number;
+};
+
+export const NEWS_LISTING: ScrollTarget = {
+  tab: 'News',
+  list: 'news-listing',
+  row: 'news-row',
+  pages: '/news',
+  items: 1000,
+};
+
+// The demo site has 83 posts, each day with its band of news.
+export const HOME_FEED: ScrollTarget = {
+  list: 'home-feed',
+  row: 'post-row',
+  pages: '/posts',
+  items: 80,
+};
+
+export const listScroll = async (
   appUrl: string,
   site: Awaited<ReturnType<typeof startDemoSite>>,
   signedIn: string,
+  target: ScrollTarget,
 ): Promise<ScrollFigures> => {
   const browser = await launchChromium();
   try {
@@ -65,11 +92,11 @@ export const listingScroll = async (
     await context.addInitScript(RECORDER(signedIn));
     const page = await context.newPage();
     await page.goto(appUrl);
-    await page.getByRole('tab', { name: 'News', exact: true }).click();
-    await page.getByTestId('news-row').first().waitFor();
-    await page.getByTestId('news-listing').hover();
+    if (target.tab) await page.getByRole('tab', { name: target.tab, exact: true }).click();
+    await page.getByTestId(target.row).first().waitFor();
+    await page.getByTestId(target.list).hover();
     const pagesAsked = () =>
-      site.requests.filter((request) => request.path.endsWith('/news') && request.query.page)
+      site.requests.filter((request) => request.path.endsWith(target.pages) && request.query.page)
         .length;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -78,7 +105,7 @@ export const listingScroll = async (
     const downFrom = await nextFrame(page);
     let turns = 0;
     // A list that stops asking for pages ends the run rather than holding it for ever.
-    while (pagesAsked() * PAGE_SIZE < ITEMS && turns < MAX_TURNS) {
+    while (pagesAsked() * PAGE_SIZE < target.items && turns < MAX_TURNS) {
       await page.mouse.wheel(0, WHEEL_PX);
       await nextFrame(page);
       turns++;
