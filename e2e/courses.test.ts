@@ -1,7 +1,7 @@
 import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { asha, previewForSuite, signedIn, until } from './harness';
+import { asha, cardsSeen, previewForSuite, signedIn, until } from './harness';
 
 const preview = previewForSuite();
 
@@ -97,7 +97,7 @@ test('the catalogue pages to its end, and a card opens its page outside with the
   await cards.first().waitFor();
   await preview.screenshot(page, 'courses-catalogue');
 
-  await wheelUntil(page, list, () => cards.count(), CATALOGUE_SIZE);
+  await wheelUntil(page, list, cardsSeen(cards), CATALOGUE_SIZE);
   await page.getByLabel('Loading more courses').waitFor({ state: 'detached' });
   const pages = preview.site.requests
     .filter((request) => request.path.endsWith('/api/v1/lp_course'))
@@ -113,7 +113,10 @@ test('the catalogue pages to its end, and a card opens its page outside with the
   expect((await popup).url()).toMatch(new RegExp(`^${preview.site.url}`));
   await page.bringToFront();
   await page.getByRole('link', { name: title ?? '' }).waitFor();
-  expect(await cards.count()).toBe(CATALOGUE_SIZE);
+  // Kept: still at its end, and no page asked again.
+  expect(
+    preview.site.requests.filter((request) => request.path.endsWith('/api/v1/lp_course')),
+  ).toHaveLength(3);
 });
 
 test('a priced course is bought once, and Start Now shows as soon as the site confirms it', async () => {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { type DemoSite, startDemoSite } from '../demo-site/server';
 import { demoUsers } from '../demo-site/users';
@@ -151,4 +151,19 @@ export const wheelUntilShown = async (
     }
   }
   throw new Error('the wheel did not bring it into view');
+};
+
+/**
+ * Counts the different cards of a list seen so far, by their names. A list draws only the rows
+ * near the screen, so the rows it holds are counted as a person scrolling through would.
+ */
+export const cardsSeen = (cards: Locator) => {
+  const seen = new Set<string>();
+  return async () => {
+    for (const name of await cards.evaluateAll((links) =>
+      links.map((link) => link.getAttribute('aria-label') ?? ''),
+    ))
+      seen.add(name);
+    return seen.size;
+  };
 };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { previewForSuite, signedIn, until, wheelUntilShown } from './harness';
+import { cardsSeen, previewForSuite, signedIn, until, wheelUntilShown } from './harness';
 
 // Each journey with the requests it may send, as the demo site's log has them. An answer is
 // fresh for five minutes (FRESH_FOR_MS); the page's clock is moved on to see what a later
@@ -133,10 +133,14 @@ test('the catalogue: a reconnect with three pages asks page 1 alone and nothing 
   await cards.first().waitFor();
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const seen = cardsSeen(cards);
   await until('the third page', async () => {
-    await page.mouse.wheel(0, 3000);
-    return (await cards.count()) >= 24;
+    // Less than a screen a turn, so that no card is passed over unseen.
+    await page.mouse.wheel(0, 500);
+    return (await seen()) >= 24;
   });
+  // Any card drawn at the end is of page 2 or 3.
+  const last = (await cards.last().getAttribute('aria-label')) ?? '';
   expect(lines(await quiet(from)).filter((request) => request.startsWith(CATALOGUE))).toEqual([
     `${CATALOGUE}?page=1`,
     `${CATALOGUE}?page=2`,
@@ -151,17 +155,26 @@ test('the catalogue: a reconnect with three pages asks page 1 alone and nothing 
   from = mark();
   await reconnect(context);
   expect(lines(await quiet(from))).toEqual([`${CATALOGUE}?page=1`]);
-  // Page 1 came back as it was: the pages after it stay.
-  expect(await cards.count()).toBe(24);
+  // Page 1 came back as it was: the pages after it stay, and the list's end with them.
+  await list.getByRole('link', { name: last, exact: true }).waitFor();
 
   from = mark();
   await page.getByLabel(/back$/i).click();
   await page.getByText('News Today').first().waitFor();
   await button(page, 'Courses').click();
   await cards.first().waitFor();
-  expect(await cards.count()).toBe(10);
   expect(lines(await quiet(from))).toEqual([`${CATALOGUE}?page=1`]);
   await preview.screenshot(page, 'requests-catalogue-reopened');
+  // Page 1 alone is held: the list's end asks for page 2.
+  from = mark();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await until('the second page', async () => {
+    await page.mouse.wheel(0, 600);
+    return lines(heard(from)).includes(`${CATALOGUE}?page=2`);
+  });
+  expect(lines(heard(from)).filter((request) => request.startsWith(CATALOGUE))).toEqual([
+    `${CATALOGUE}?page=2`,
+  ]);
 });
 
 test('course page: the heart, then "Continue" to learning, asks the course once and then only the lesson', async () => {

@@ -88,6 +88,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The virtual lists draw rows only once layouts are measured, and nothing lays out under Jest;
+// React Native's own lists, whose props they take, draw the first rows without one.
+jest.mock('../platform/lists', () => {
+  const { FlatList, SectionList } = jest.requireActual('react-native');
+  return { VirtualList: FlatList, VirtualSectionList: SectionList };
+});
+
 // The animation thread cannot run under Jest; the libraries' own stand-ins run worklets in place.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

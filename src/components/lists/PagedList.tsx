@@ -1,11 +1,9 @@
+import type { LegendListProps } from '@legendapp/list/react-native';
+import type { SectionListProps } from '@legendapp/list/section-list';
 import type { ReactNode } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  SectionList,
-  type SectionListData,
-  type SectionListProps,
-} from 'react-native';
+import type { SectionBase, SectionListData } from 'react-native';
+
+import { VirtualList, VirtualSectionList } from '../../platform/lists';
 
 import { ListFooter } from './ListFooter';
 import { ListPlaceholder } from './ListPlaceholder';
@@ -47,18 +45,21 @@ type Chrome = {
   paging?: boolean;
 };
 
-type SectionsProps<Row, Section> = Chrome &
+type SectionsProps<Row, Section extends SectionBase<Row>> = Chrome &
   Omit<SectionListProps<Row, Section>, Owned> & {
     sections: readonly SectionListData<Row, Section>[];
   };
-type RowsProps<Row> = Chrome & Omit<FlatListProps<Row>, Owned | 'data'> & { data: readonly Row[] };
+type RowsProps<Row> = Chrome &
+  Omit<LegendListProps<Row>, Owned | 'data' | 'children'> & { data: readonly Row[] };
 
 /**
  * A paged list: the header, the saved-copy line, the placeholder while there are no rows, and
  * the footer with the next page's state. Given sections it is a section list, given rows a flat
- * one; the rows are drawn as the screen says.
+ * one; the rows are drawn as the screen says, and recycled as they leave the screen.
  */
-export function PagedList<Row, Section>(props: SectionsProps<Row, Section> | RowsProps<Row>) {
+export function PagedList<Row, Section extends SectionBase<Row>>(
+  props: SectionsProps<Row, Section> | RowsProps<Row>,
+) {
   const {
     state,
     onLoadMore,
@@ -99,9 +100,10 @@ export function PagedList<Row, Section>(props: SectionsProps<Row, Section> | Row
       <ListFooter state={footer} onRetry={onRetry} loadingLabel={loadingMoreLabel} />
     ) : null,
   };
+  // A row leaving the screen is drawn again for another item: rows keep no state of their own.
   return 'sections' in list ? (
-    <SectionList {...list} {...chrome} />
+    <VirtualSectionList recycleItems {...list} {...chrome} />
   ) : (
-    <FlatList {...list} {...chrome} />
+    <VirtualList recycleItems {...list} {...chrome} />
   );
 }

@@ -1,4 +1,4 @@
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CourseItem } from '../../components';
 import { ListPlaceholder } from '../../components/lists/ListPlaceholder';
@@ -9,7 +9,7 @@ import type { CourseSummary } from '../../records/course/types';
 import { keyOf } from '../../records/read';
 import { colors } from '../../theme';
 
-const renderCourse: ListRenderItem<CourseSummary> = ({ item }) => <CourseItem item={item} />;
+const renderCourse = ({ item }: { item: CourseSummary }) => <CourseItem item={item} />;
 const courseKey = (course: CourseSummary, index: number) => `${keyOf(course.id)}~${index}`;
 const Gap = () => <View style={styles.gap} />;
 

@@ -85,12 +85,9 @@ export function NewsListingScreen() {
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
-        initialNumToRender={10}
-        // Two screens either side, drawn a few rows at a time: the default 10 screens kept a slowed
-        // phone in long tasks on every page (`npm run bench`).
-        windowSize={5}
-        maxToRenderPerBatch={3}
-        removeClippedSubviews
+        // Rows drawn 100 px beyond the screen, not the default 250: fewer dropped frames on a slowed
+        // phone (`npm run bench`).
+        drawDistance={100}
         header={
           <>
             <TypeChips />

@@ -38,6 +38,8 @@ export function NewsTodayStrip({ news: day }: StripProps) {
         </Pressable>
       </View>
       <FlatList
+        // A recycled feed row may draw another day's band here: that day starts at its first card.
+        key={cards.length > 0 ? cardKey(cards[0], 0) : 'none'}
         horizontal
         data={cards}
         keyExtractor={cardKey}

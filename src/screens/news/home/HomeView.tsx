@@ -51,8 +51,6 @@ export function HomeView({
       onLoadMore={onLoadMore}
       onRetry={onRetry}
       keyExtractor={elementKey}
-      initialNumToRender={10}
-      removeClippedSubviews
       stickySectionHeadersEnabled={false}
       renderSectionHeader={renderDayHeader}
       renderItem={renderElement}
