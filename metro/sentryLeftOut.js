@@ -2,6 +2,7 @@
 // imported. The app reports errors with their breadcrumbs and nothing else (no tracing, no
 // profiling, no replay, no router or AI-client instrumentation), so these modules are replaced
 // by `leftOut.js` in the bundle. Paths are matched as resolved, in any of a package's builds.
+// src/platform/errorReporterBundle.test.ts starts the real SDK with the same modules replaced.
 const build = String.raw`(?:build/(?:npm/)?(?:esm|cjs)(?:/prod)?|dist/js)`;
 const under = (pkg, parts) => new RegExp(String.raw`node_modules/${pkg}/${build}/(?:${parts})`);
 
@@ -23,10 +24,15 @@ const LEFT_OUT = [
     String.raw`tracing/|profiling/|transports/offline\.js|integrations/(?:featureFlags/|graphqlClient\.js|httpclient\.js|reportingobserver\.js|contextlines\.js|spotlight\.js|webWorker\.js)`,
   ),
   under('@sentry-internal/browser-utils', String.raw`metrics/`),
-  // The phone SDK's tracing, profiling, replay masks and feedback screens.
+  // The phone SDK's tracing, profiling, replay masks and feedback screens, and the integrations
+  // that only an option the app does not give turns on (logs, screenshots, view trees, GraphQL
+  // and Supabase clients).
   under(
     '@sentry/react-native',
-    String.raw`tracing/(?!integrations/nativeFrames\.js)|profiling/|touchevents\.js|replay/(?:CustomMask|browserReplay)|feedback/`,
+    [
+      String.raw`tracing/(?!integrations/nativeFrames\.js)|profiling/|touchevents\.js|replay/(?:CustomMask|browserReplay)|feedback/`,
+      String.raw`integrations/(?:appRegistry|logEnricherIntegration|screenshot|viewhierarchy|graphql|supabase)\.js`,
+    ].join('|'),
   ),
 ];
 
