@@ -98,6 +98,16 @@ describe('the error reporter with its unused parts left out', () => {
     expect(kept.filter((part) => isLeftOut(`/app/node_modules/${part}`))).toEqual([]);
   });
 
+  it('stands in for a left-out part so that a call to it fails, and awaiting it does not', async () => {
+    const part = jest.requireActual('../../metro/leftOut') as Record<string, unknown>;
+
+    expect(() => (part.reactNavigationIntegration as () => unknown)()).toThrow(
+      "reactNavigationIntegration is left out of this app's error reporter.",
+    );
+    expect(part.__esModule).toBe(true);
+    await expect(Promise.resolve(part)).resolves.toBe(part);
+  });
+
   it('starts, and hands a caught fault to the device with the breadcrumbs scrubbed', async () => {
     reporter.startErrorReporter('https://key@reports.example/1');
     expect(nativeCalls.get('initNativeSdk')).toHaveLength(1);
