@@ -413,7 +413,7 @@ bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web p
 web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(bytecode.size / 1e6)} MB (budget 4.8 MB, goal <= 5.00 MB)
-heaviest                          ${bytecode.heaviest.join(', ')}; the error reporter ${bytecode.reporter}
+heaviest, by instructions         ${bytecode.heaviest.join(', ')}; the error reporter ${bytecode.reporter}
 `);
   } finally {
     await web.close();
