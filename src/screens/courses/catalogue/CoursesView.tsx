@@ -53,7 +53,6 @@ export function CoursesView({ courses, state, placeholder, onLoadMore, onRetry }
         loadingLabel="Loading courses"
         emptyText="No courses found"
         loadingMoreLabel="Loading more courses"
-        marksSavedCopy={false}
       />
     </View>
   );
