@@ -383,7 +383,8 @@ saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 
   longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms
 reader, CPU x${CPU_SLOWDOWN}
   open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
-  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
+  open, tap to body painted  ${fixed(reader.openBody, 0)} ms (goal <= 250 ms)
+  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms, the worst swipe ${fixed(reader.swipeWorst, 0)} ms (goal <= 50 ms)
 ${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
