@@ -1,11 +1,11 @@
 // The reader at CPU ×4: from the tap on a News Today card to the item's heading drawn in the
 // reader and to its article body painted, and the longest task while one swipe's worth of
 // sideways scrolling brings the next item into place. Five fresh profiles, three swipes in each.
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
-import { median } from './benchKit';
+import { mainThreadTrace, median } from './benchKit';
 
 const RUNS = 5;
 const SWIPES = 3;
@@ -20,53 +20,6 @@ const RECORDER = (signedIn: string) => `
     addEventListener('pointerdown', () => { window.__down = performance.now(); }, true);
   }
 `;
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: {
-    name?: string;
-    data?: { frames?: { processId: number; isOutermostMainFrame?: boolean }[] };
-  };
-};
-
-/**
- * The longest task of the app's main thread while `during` runs, from a CDP trace: every task,
- * not only those the long-task entries report (over 50 ms). The body frames run in a process
- * of their own, and are left out.
- */
-const longestTask = async (cdp: CDPSession, during: () => Promise<unknown>) => {
-  const events: TraceEvent[] = [];
-  // CDP types the events as string maps; they are trace events.
-  const collect = (batch: { value: object[] }) => events.push(...(batch.value as TraceEvent[]));
-  cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
-  await during();
-  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  const app = events
-    .flatMap((event) => (event.name === 'TracingStartedInBrowser' ? event.args?.data?.frames : []))
-    .find((frame) => frame?.isOutermostMainFrame)?.processId;
-  const main = events.find(
-    (event) =>
-      event.name === 'thread_name' && event.pid === app && event.args?.name === 'CrRendererMain',
-  );
-  if (!main) throw new Error("the trace has no main thread of the app's page");
-  return Math.max(
-    0,
-    ...events
-      .filter((event) => event.name === 'RunTask' && event.pid === app && event.tid === main?.tid)
-      .map((event) => (event.dur ?? 0) / 1000),
-  );
-};
 
 // Written as page text: the bench's own build would wrap named functions in helpers the page
 // does not have.
@@ -158,16 +111,15 @@ export const readerTimes = async (appUrl: string, signedIn: string): Promise<Rea
       await frames(page, SETTLE_FRAMES);
       await page.mouse.move(WIDTH / 2, 300);
       for (let swipe = 0; swipe < SWIPES; swipe++) {
-        swipes.push(
-          await longestTask(cdp, async () => {
-            const from = page.url();
-            await page.mouse.wheel(WIDTH, 0);
-            // The address follows the item on screen once the swipe has settled: the work
-            // left for then is counted too.
-            await page.waitForURL((address) => address.href !== from);
-            await frames(page, SETTLE_FRAMES);
-          }),
-        );
+        const { tasks } = await mainThreadTrace(cdp, async () => {
+          const from = page.url();
+          await page.mouse.wheel(WIDTH, 0);
+          // The address follows the item on screen after the swipe's own work: what is left
+          // for then is counted too.
+          await page.waitForURL((address) => address.href !== from);
+          await frames(page, SETTLE_FRAMES);
+        });
+        swipes.push(Math.max(0, ...tasks.map((task) => task.end - task.start)));
       }
       await context.close();
     }

@@ -7,6 +7,7 @@ import {
 } from '../platform/storage';
 import { logFailure } from '../services/diagnostics';
 import { queryClient, SAVED_FOR_MS } from './client';
+import { measureSince, RESTORE_MEASURE } from './savedCacheTiming';
 
 /** Every entry of the saved cache is stored under this prefix, one entry per query. */
 export const SAVED_CACHE_PREFIX = 'saved-cache:';
@@ -200,6 +201,7 @@ export function makeSavedCache({
      */
     restore: (user: unknown) =>
       serial(async () => {
+        const started = performance.now();
         owner = user === undefined || user === null || user === '' ? null : String(user);
         const keys = (await store.getAllKeys()).filter((key) => key.startsWith(SAVED_CACHE_PREFIX));
         const pairs = await store.multiGet(keys);
@@ -231,6 +233,7 @@ export function makeSavedCache({
         }
         restoredAt = now();
         await remove(dropped);
+        measureSince(RESTORE_MEASURE, started);
       }),
     /** When the cache was restored: data older than that is a saved copy. */
     restoredAt: () => restoredAt,
