@@ -23,6 +23,7 @@ import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
 import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
+import { bytecodeByPackage } from './bytecodeByPackage';
 import { median } from './benchKit';
 
 // The feed is measured at a near and at a far site.
@@ -294,7 +295,16 @@ const bundleWeight = () => {
 const androidBytecode = () => {
   const folder = resolve(ANDROID_OUT, '_expo/static/js/android');
   const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'))!;
-  return statSync(join(folder, bundle)).size;
+  const byPackage = bytecodeByPackage(resolve(ANDROID_OUT));
+  const percent = (share: number) => `${fixed(100 * share, 0)}%`;
+  const reporter = byPackage
+    .filter(({ name }) => name.startsWith('@sentry'))
+    .reduce((sum, { share }) => sum + share, 0);
+  return {
+    size: statSync(join(folder, bundle)).size,
+    heaviest: byPackage.slice(0, 6).map(({ name, share }) => `${name} ${percent(share)}`),
+    reporter: percent(reporter),
+  };
 };
 
 const main = async () => {
@@ -349,6 +359,7 @@ const main = async () => {
     const grouping = groupingTime();
     const stored = await storageFigures();
     const bundle = bundleWeight();
+    const bytecode = androidBytecode();
     const feedLines = feeds.map(
       (feed) => `
 at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
@@ -404,7 +415,8 @@ bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web p
   search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
 web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
-Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB, goal <= 5.00 MB)
+Android bytecode                 ${fixed(bytecode.size / 1e6)} MB (budget 4.8 MB, goal <= 5.00 MB)
+heaviest, by instructions         ${bytecode.heaviest.join(', ')}; the error reporter ${bytecode.reporter}
 `);
   } finally {
     await web.close();
