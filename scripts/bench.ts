@@ -390,11 +390,14 @@ scrolling the news listing with the wheel, CPU x${CPU_SLOWDOWN} (${scroll.items}
   down, pages loading        ${pct(scroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(scroll.loading.longest, 0)} ms, ${fixed(scroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
   back up, nothing loading   ${pct(scroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(scroll.idle.longest, 0)} ms
 saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 entries), CPU x${CPU_SLOWDOWN}
-  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms with none saved
+  the restore itself         ${fixed(restore.full.restore, 0)} ms, against ${fixed(restore.empty.restore, 0)} ms with none saved
+  longest task in it         ${fixed(restore.full.restoreLongest, 0)} ms, against ${fixed(restore.empty.restoreLongest, 0)} ms (goal <= 50 ms)
+  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms
   longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms
 reader, CPU x${CPU_SLOWDOWN}
   open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
-  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
+  open, tap to body painted  ${fixed(reader.openBody, 0)} ms (goal <= 250 ms)
+  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms, the worst swipe ${fixed(reader.swipeWorst, 0)} ms (goal <= 50 ms)
 ${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})

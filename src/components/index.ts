@@ -15,6 +15,7 @@ export { type SkeletonBar, SkeletonLayout } from './loaders/SkeletonLayout';
 
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
+export { useShownOrIdle } from './carousel/pageShown';
 export { Html, type HtmlProps } from './html/Html';
 export { whiteTextScript } from './html/pageDocument';
 export { LoadFailed } from './LoadFailed';
