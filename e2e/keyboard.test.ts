@@ -158,6 +158,25 @@ const turned = async (page: Page, title: string) => {
   });
 };
 
+// Where the News tab's heading stands on each frame, from its first drawing until it rests.
+const newsPanelPath = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number[]>((rest) => {
+        const path: number[] = [];
+        const step = () => {
+          const heading = Array.from(document.querySelectorAll('h1')).find(
+            (h) => h.textContent === 'News',
+          );
+          if (heading) path.push(Math.round(heading.getBoundingClientRect().x));
+          const settled = path.length >= 3 && path.slice(-3).every((x) => x === path.at(-1));
+          if (settled) rest(path);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
 const goBack = async (page: Page) => {
   await tabTo(page, named('button', 'Go back'), { back: true });
   await page.keyboard.press('Enter');
@@ -181,7 +200,12 @@ describe.each([
     await page.keyboard.press('ArrowRight');
     const news = await focusLandsOn(page, 'the focus on the News tab', named('tab', 'News'));
     expect(news.selected).toBe('false');
+    const slid = newsPanelPath(page);
     await page.keyboard.press('Space');
+    // With reduced motion the chosen tab jumps into place: no frame draws it part-way in.
+    const path = await slid;
+    const rest = path[path.length - 1];
+    expect(path.filter((x) => x !== rest && Math.abs(x - rest) < size.width)).toEqual([]);
     await until(
       'the News tab chosen',
       () => focusedStop(page),

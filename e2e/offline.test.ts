@@ -89,6 +89,32 @@ test('read the feed and an article, then start without the site: the rows and th
   await preview.screenshot(page, 'offline-article');
 });
 
+test('the catalogue read before shows again without the site, marked as a saved copy', async () => {
+  const { page, context } = await preview.open(signedIn);
+  await page.getByRole('button', { name: 'Courses', exact: true }).click();
+  const cards = page.getByTestId('course-list').getByRole('link');
+  await cards.first().waitFor();
+  const first = (await cards.first().getAttribute('aria-label'))!;
+  expect(
+    await page
+      .getByTestId('course-list')
+      .getByText(/^Saved copy from/)
+      .count(),
+  ).toBe(0);
+  await until(
+    'the catalogue saved',
+    () => savedKeys(page),
+    (keys) => keys.some((key) => key.includes('"catalogue"')),
+  );
+
+  await cutOffSite(context);
+  await page.goto(`${preview.appUrl}courses`);
+  const catalogue = page.getByTestId('course-list');
+  await catalogue.getByRole('link', { name: first, exact: true }).waitFor();
+  await catalogue.getByText(/^Saved copy from \d\d:\d\d$/).waitFor();
+  await preview.screenshot(page, 'offline-catalogue');
+});
+
 test('/news-list opened by its address has its type chips, and its filter the subjects', async () => {
   const types = await siteGet<{ name: string }[]>('taxonomy/type');
   const subjects = await siteGet<{ name: string; parent: number }[]>('taxonomy/subject');

@@ -23,6 +23,7 @@ import { serveStatic } from './staticServer';
 import { requestFigures, requestLines } from './benchRequests';
 import { bookmarkIndexFigures, bookmarkSearchFigures } from './bookmarkSearchBench';
 import { bookmarksScreenFigures, storageFigures } from './storageBench';
+import { bytecodeByPackage } from './bytecodeByPackage';
 import { median } from './benchKit';
 
 // The feed is measured at a near and at a far site.
@@ -294,7 +295,16 @@ const bundleWeight = () => {
 const androidBytecode = () => {
   const folder = resolve(ANDROID_OUT, '_expo/static/js/android');
   const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'))!;
-  return statSync(join(folder, bundle)).size;
+  const byPackage = bytecodeByPackage(resolve(ANDROID_OUT));
+  const percent = (share: number) => `${fixed(100 * share, 0)}%`;
+  const reporter = byPackage
+    .filter(({ name }) => name.startsWith('@sentry'))
+    .reduce((sum, { share }) => sum + share, 0);
+  return {
+    size: statSync(join(folder, bundle)).size,
+    heaviest: byPackage.slice(0, 6).map(({ name, share }) => `${name} ${percent(share)}`),
+    reporter: percent(reporter),
+  };
 };
 
 const main = async () => {
@@ -351,6 +361,7 @@ const main = async () => {
     const grouping = groupingTime();
     const stored = await storageFigures();
     const bundle = bundleWeight();
+    const bytecode = androidBytecode();
     const feedLines = feeds.map(
       (feed) => `
 at ${feed.latency} ms latency (posts, then ${feed.days} day requests)
@@ -384,11 +395,14 @@ scrolling the home feed with the wheel, CPU x${CPU_SLOWDOWN} (${feedScroll.items
   down, pages loading        ${pct(feedScroll.loading.dropped)} of frames dropped (goal <= 10 %), longest task ${fixed(feedScroll.loading.longest, 0)} ms, ${fixed(feedScroll.loading.over50PerPage)} tasks over 50 ms per page (goal 0)
   back up, nothing loading   ${pct(feedScroll.idle.dropped)} of frames dropped (goal <= 5 %), longest task ${fixed(feedScroll.idle.longest, 0)} ms
 saved cache near its cap (${fixed(restore.characters / 1e6)} M characters, 1200 entries), CPU x${CPU_SLOWDOWN}
-  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms with none saved
+  the restore itself         ${fixed(restore.full.restore, 0)} ms, against ${fixed(restore.empty.restore, 0)} ms with none saved
+  longest task in it         ${fixed(restore.full.restoreLongest, 0)} ms, against ${fixed(restore.empty.restoreLongest, 0)} ms (goal <= 50 ms)
+  tabs shown                 ${fixed(restore.full.tabs, 0)} ms, against ${fixed(restore.empty.tabs, 0)} ms
   longest task of the start  ${fixed(restore.full.longest, 0)} ms, against ${fixed(restore.empty.longest, 0)} ms
 reader, CPU x${CPU_SLOWDOWN}
   open, tap to heading       ${fixed(reader.open, 0)} ms (goal <= 250 ms)
-  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms (goal <= 50 ms)
+  open, tap to body painted  ${fixed(reader.openBody, 0)} ms (goal <= 250 ms)
+  one swipe, longest task    ${fixed(reader.swipeLongest, 0)} ms, the worst swipe ${fixed(reader.swipeWorst, 0)} ms (goal <= 50 ms)
 ${requestLines(requests)}
 
 listing DOM nodes, 1000 / 100    ${fixed(nodes.at1000 / nodes.at100)}   (${nodes.at100} nodes at 100 items, ${nodes.at1000} at 1000, at most ${nodes.most})
@@ -406,7 +420,8 @@ bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web p
   search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
 web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
 heaviest                          ${bundle.heaviest.join(', ')}
-Android bytecode                 ${fixed(androidBytecode() / 1e6)} MB (budget 6.5 MB, goal <= 5.00 MB)
+Android bytecode                 ${fixed(bytecode.size / 1e6)} MB (budget 4.8 MB, goal <= 5.00 MB)
+heaviest, by instructions         ${bytecode.heaviest.join(', ')}; the error reporter ${bytecode.reporter}
 `);
   } finally {
     await web.close();

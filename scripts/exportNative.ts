@@ -1,14 +1,17 @@
 // Exports the Android and iOS bundles as a store build would and checks the Android bytecode
-// budget. It also proves that a second export with another site address ships the new one
-// without `--clear`: the web bundle inlines the app config (phones read it from the app), so
-// it is the one that would keep a stale address.
+// budget. A store build compiles the bytecode with a source map (hermesc -output-source-map),
+// which moves its debug locations into the map; without one they stay in the bytecode and make
+// it about 1.1 MB larger. So this export writes source maps too, as the bench's does.
+// It also proves that a second export with another site address ships the new one without
+// `--clear`: the web bundle inlines the app config (phones read it from the app), so it is the
+// one that would keep a stale address.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** Hermes bytecode of the Android bundle, in bytes. */
-const ANDROID_BUDGET = 6_500_000;
+const ANDROID_BUDGET = 4_800_000;
 
 const FIRST_SITE = 'https://first-site.example/';
 const SECOND_SITE = 'https://second-site.example/';
@@ -16,7 +19,14 @@ const SECOND_SITE = 'https://second-site.example/';
 const exportBundles = (outputDir: string, siteRoot: string, platforms: string[]) =>
   execFileSync(
     'npx',
-    ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((p) => ['--platform', p]),
+      '--output-dir',
+      outputDir,
+      '--source-maps',
+    ],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', SITE_ROOT: siteRoot },
@@ -48,6 +58,7 @@ const main = () => {
     exportBundles(second, SECOND_SITE, ['web']);
     const webDir = join(second, '_expo/static/js/web');
     const shipped = readdirSync(webDir)
+      .filter((name) => name.endsWith('.js'))
       .map((name) => readFileSync(join(webDir, name), 'utf8'))
       .join('\n');
     if (!shipped.includes(SECOND_SITE) || shipped.includes(FIRST_SITE)) {

@@ -1,9 +1,11 @@
 // The saved cache's restore at CPU ×4, with a cache near its cap on the web (1,200 saved news
-// items, about 2.8 M characters) against an empty one: when the tabs show, and the longest task
-// of the start, which the restore's one pass over the entries is.
+// items, about 2.8 M characters) against an empty one: the restore's own time, as the app
+// measures it (`performance.measure`), and the longest task of the main thread while it runs, from
+// a CDP trace; beside them when the tabs show and the longest task of the whole start.
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
-import { median } from './benchKit';
+import { mainThreadTrace, median } from './benchKit';
+import { RESTORE_MEASURE } from '../src/queries/savedCacheTiming';
 
 const RUNS = 5;
 const ENTRIES = 1200;
@@ -42,11 +44,24 @@ const START = (signedIn: string, userId: string, entries: number) => `
 
 type Marks = { tabs?: number; long: number };
 
-export type RestoreFigures = {
-  characters: number;
-  full: { tabs: number; longest: number };
-  empty: { tabs: number; longest: number };
+type StartFigures = {
+  /** The restore, from its start to its end. */
+  restore: number;
+  /** The longest task of the main thread that ran while the restore did. */
+  restoreLongest: number;
+  tabs: number;
+  /** The longest task of the start, until the tabs show. */
+  longest: number;
 };
+
+export type RestoreFigures = { characters: number; full: StartFigures; empty: StartFigures };
+
+const medians = (runs: StartFigures[]): StartFigures => ({
+  restore: median(runs.map((run) => run.restore)),
+  restoreLongest: median(runs.map((run) => run.restoreLongest)),
+  tabs: median(runs.map((run) => run.tabs)),
+  longest: median(runs.map((run) => run.longest)),
+});
 
 export const savedCacheRestore = async (
   appUrl: string,
@@ -57,8 +72,7 @@ export const savedCacheRestore = async (
   let characters = 0;
   try {
     const measure = async (entries: number) => {
-      const tabs: number[] = [];
-      const longest: number[] = [];
+      const runs: StartFigures[] = [];
       for (let run = 0; run < RUNS; run++) {
         const context = await browser.newContext();
         await context.addInitScript(START(signedIn, userId, entries));
@@ -72,18 +86,38 @@ export const savedCacheRestore = async (
         );
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.reload();
-        await page.waitForFunction(
-          () => (window as unknown as { __marks: Marks }).__marks.tabs,
-          null,
-          { timeout: 60_000 },
-        );
+        const { tasks, measures } = await mainThreadTrace(cdp, async () => {
+          await page.reload();
+          await page.waitForFunction(
+            () => (window as unknown as { __marks: Marks }).__marks.tabs,
+            null,
+            { timeout: 60_000 },
+          );
+          await page.waitForFunction(
+            (name) => performance.getEntriesByName(name).length > 0,
+            RESTORE_MEASURE,
+          );
+        });
+        const restored = measures.get(RESTORE_MEASURE);
+        if (!restored) throw new Error('the trace has no restore');
         const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
-        tabs.push(marks.tabs!);
-        longest.push(marks.long);
+        runs.push({
+          restore: await page.evaluate(
+            (name) => performance.getEntriesByName(name)[0].duration,
+            RESTORE_MEASURE,
+          ),
+          restoreLongest: Math.max(
+            0,
+            ...tasks
+              .filter((task) => task.end > restored.start && task.start < restored.end)
+              .map((task) => task.end - task.start),
+          ),
+          tabs: marks.tabs!,
+          longest: marks.long,
+        });
         await context.close();
       }
-      return { tabs: median(tabs), longest: median(longest) };
+      return medians(runs);
     };
     const empty = await measure(0);
     const full = await measure(ENTRIES);

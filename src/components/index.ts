@@ -1,4 +1,4 @@
-// Widgets of the kit that no screen places (Topper, TopMenu, TopMenuItem, SkeletonItem,
+// Widgets of the kit that no screen places (Topper, TopMenuView, TopMenuItem, SkeletonItem,
 // ProfileHeader, ToolBar, Gesture) are imported from their own files, so the app does not ship them.
 export { Placeholder } from './Placeholder';
 export { computedStyle, Text } from './Text';
@@ -15,6 +15,7 @@ export { type SkeletonBar, SkeletonLayout } from './loaders/SkeletonLayout';
 
 export { Carousel, type CarouselProps } from './carousel/Carousel';
 export { useWindowSize, type WindowSize } from './carousel/useWindowSize';
+export { useShownOrIdle } from './carousel/pageShown';
 export { Html, type HtmlProps } from './html/Html';
 export { whiteTextScript } from './html/pageDocument';
 export { LoadFailed } from './LoadFailed';
@@ -23,7 +24,7 @@ export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 export { t, type MessageKey } from './messages';
 export { CourseActionBar } from './course/CourseActionBar';
 export { CourseItem } from './course/CourseItem';
-export { CourseReview } from './course/CourseReview';
+export { CourseReviewView } from './course/CourseReviewView';
 export { Curriculum } from './course/Curriculum';
 export { Images, type ImageKey } from './course/Images';
 export { Instructor } from './course/Instructor';

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { Inert } from '../components/Inert';
+import { useReducedMotion } from '../components/motion/useReducedMotion';
 import { HomeScreen } from '../screens/news/HomeScreen';
 import { NewsListingScreen } from '../screens/news/NewsListingScreen';
 import { MyTabBar } from './MyTabBar';
@@ -49,11 +50,13 @@ const tabLayout = ({
   });
 
 export function HomeTabNavigator() {
+  // With reduced motion a chosen tab is shown at once instead of sliding in.
+  const still = useReducedMotion();
   return (
     <Tabs.Navigator
       screenLayout={tabLayout}
       tabBar={(props) => <MyTabBar {...props} />}
-      screenOptions={{ swipeEnabled: false, lazy: true }}
+      screenOptions={{ swipeEnabled: false, lazy: true, animationEnabled: !still }}
     >
       <Tabs.Screen
         name={RouteList.FEED_TAB}

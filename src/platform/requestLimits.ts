@@ -23,6 +23,23 @@ export const clientLimits = ({
 /** What a request rejects with when its caller gave it up. */
 export const CANCELLED = 'canceled';
 
+// Requests given up together (a feed page's days) share one signal: it gets a single listener
+// that ends them all, where one listener each would pass the runtime's leak warning.
+const cancelsOf = new WeakMap<AbortSignal, Set<() => void>>();
+
+const onAbort = (signal: AbortSignal, cancel: () => void) => {
+  let cancels = cancelsOf.get(signal);
+  if (!cancels) {
+    const all = new Set<() => void>();
+    signal.addEventListener('abort', () => all.forEach((each) => each()), { once: true });
+    cancelsOf.set(signal, all);
+    cancels = all;
+  }
+  cancels.add(cancel);
+  const own = cancels;
+  return () => own.delete(cancel);
+};
+
 /**
  * Runs one request under a timer for the whole exchange and a size check as bytes arrive; either
  * ends it with a transport text, which every caller already reads as no answer. The caller's
@@ -43,8 +60,7 @@ export const limited = async <T>(
     controller.abort();
   };
   if (signal?.aborted) throw CANCELLED;
-  const cancel = () => stop(CANCELLED);
-  signal?.addEventListener('abort', cancel);
+  const forget = signal ? onAbort(signal, () => stop(CANCELLED)) : undefined;
   const onDownloadProgress = ({ loaded, total }: AxiosProgressEvent) => {
     if (Math.max(loaded, total ?? 0) > maxReplyBytes) {
       stop(`maxContentLength size of ${maxReplyBytes} exceeded`);
@@ -60,6 +76,6 @@ export const limited = async <T>(
     throw failure ?? error;
   } finally {
     clearTimeout(timer);
-    signal?.removeEventListener('abort', cancel);
+    forget?.();
   }
 };

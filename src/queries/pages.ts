@@ -8,7 +8,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { FRESH_FOR_MS, useRefreshOnReturn } from './onScreen';
 import { useSavedAt } from './savedCopy';
@@ -131,6 +131,7 @@ export function usePages<T, R>(
     ...options,
     enabled,
   });
+  const { hasNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
 
   // Each showing and each writing of the selection is one round: kept pages are refreshed, an
   // empty list is loaded by the query itself.
@@ -169,50 +170,47 @@ export function usePages<T, R>(
   });
   const refreshing = refreshOn && (firstPage.isFetching || firstPage.status === 'pending');
 
+  // The key and the fetcher are new objects on every render, for the same list while the round
+  // is the same; the effect and the callbacks below read the last drawn ones from here. Declared
+  // first, so it is written before the effect reads it.
+  const latest = useRef({ queryKey, options, refreshOptions });
+  useLayoutEffect(() => {
+    latest.current = { queryKey, options, refreshOptions };
+  });
+
   // A layout effect, so the first request leaves before the screen is painted; the query's own
-  // observers then join the request under way.
+  // observers then join the request under way. It runs once a round.
   useLayoutEffect(() => {
     if (!enabled) return;
+    const { queryKey: key, options: pages, refreshOptions: first } = latest.current;
     aheadOf(client).delete(queryHash);
-    const held = pagesNow();
-    if (!held) void client.prefetchInfiniteQuery(options);
+    const held = client.getQueryData<InfiniteData<T, number>>(key);
+    if (!held) void client.prefetchInfiniteQuery(pages);
     else if (refreshOn) {
       if (showFirstPageOnly && held.pages.length > 1) {
-        client.setQueryData(queryKey, { pages: held.pages.slice(0, 1), pageParams: [1] });
+        client.setQueryData(key, { pages: held.pages.slice(0, 1), pageParams: [1] });
       }
-      void client.prefetchQuery(refreshOptions);
+      void client.prefetchQuery(first);
     }
-    // The key's hash and the round stand for the key and the fetcher.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryHash, enabled, round]);
+  }, [client, queryHash, enabled, round, refreshOn, showFirstPageOnly]);
 
   const loadMore = useCallback(() => {
-    if (refreshing || !pagesNow() || query.hasNextPage === false) return;
-    if (client.isFetching({ queryKey, exact: true }) > 0) return;
+    const key = latest.current.queryKey;
+    if (refreshing || !client.getQueryData(key) || hasNextPage === false) return;
+    if (client.isFetching({ queryKey: key, exact: true }) > 0) return;
     // Without a connection a failed page waits for the connection, not for each scroll.
-    if (query.isFetchNextPageError && (failedPageWaits || !onlineManager.isOnline())) return;
-    void query.fetchNextPage({ cancelRefetch: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    client,
-    queryHash,
-    refreshing,
-    failedPageWaits,
-    query.hasNextPage,
-    query.isFetchNextPageError,
-    query.fetchNextPage,
-  ]);
+    if (isFetchNextPageError && (failedPageWaits || !onlineManager.isOnline())) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [client, refreshing, failedPageWaits, hasNextPage, isFetchNextPageError, fetchNextPage]);
 
   const retry = useCallback(() => {
-    if (pagesNow()) void query.fetchNextPage({ cancelRefetch: false });
-    else void query.refetch();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, queryHash, query.fetchNextPage, query.refetch]);
+    if (client.getQueryData(latest.current.queryKey)) void fetchNextPage({ cancelRefetch: false });
+    else void refetch();
+  }, [client, fetchNextPage, refetch]);
 
   const refresh = useCallback(
-    () => void client.fetchQuery(refreshOptions),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, queryHash, revision],
+    () => void client.fetchQuery(latest.current.refreshOptions),
+    [client],
   );
 
   // A return or a reconnect: an empty list is loaded, a failed page asked for again, and kept

@@ -152,6 +152,56 @@ describe('the saved cache', () => {
     expect(await ownKeys()).toHaveLength(1);
   });
 
+  describe('a restore of many entries, a slice at a time', () => {
+    const ITEMS = 450;
+    const saveItems = async (updatedAt: number) => {
+      const app = start();
+      app.cache.setOwner(101);
+      await put(
+        app,
+        Array.from({ length: ITEMS }, (_, index) => [
+          newsKeys.item('news', index + 1),
+          [{ id: index + 1, title: 'Saved' }],
+          updatedAt,
+        ]),
+      );
+      app.cache.stop();
+    };
+
+    test('puts every entry back, and an answer got meanwhile wins and is saved', async () => {
+      await saveItems(Date.now() - DAY);
+      const next = start();
+      const restored = next.cache.restore(101);
+      // The app runs on between slices; the site's answer comes in then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const fresh = [{ id: ITEMS, title: 'Fresh' }];
+      next.client.setQueryData(newsKeys.item('news', ITEMS), fresh);
+      await restored;
+      await next.cache.settled();
+
+      const back = Array.from({ length: ITEMS }, (_, index) =>
+        next.client.getQueryData(newsKeys.item('news', index + 1)),
+      );
+      expect(back.filter((data) => data === undefined)).toEqual([]);
+      expect(next.client.getQueryData(newsKeys.item('news', ITEMS))).toEqual(fresh);
+      const third = start();
+      await third.cache.restore(101);
+      expect(third.client.getQueryData(newsKeys.item('news', ITEMS))).toEqual(fresh);
+    });
+
+    test('never puts a saved copy over newer data the cache holds', async () => {
+      await saveItems(Date.now() - DAY);
+      const next = start();
+      const newer = [{ id: 1, title: 'Newer' }];
+      next.client.setQueryData(newsKeys.item('news', 1), newer);
+      await next.cache.restore(101);
+      expect(next.client.getQueryData(newsKeys.item('news', 1))).toEqual(newer);
+      expect(next.client.getQueryData(newsKeys.item('news', 2))).toEqual([
+        { id: 2, title: 'Saved' },
+      ]);
+    });
+  });
+
   test('clearing drops the cache in memory and on the device, and other keys stay', async () => {
     await storage.setItem('bookmark-outbox:101', '[]');
     const app = start();

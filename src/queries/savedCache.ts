@@ -7,6 +7,7 @@ import {
 } from '../platform/storage';
 import { logFailure } from '../services/diagnostics';
 import { queryClient, SAVED_FOR_MS } from './client';
+import { measureSince, RESTORE_MEASURE } from './savedCacheTiming';
 
 /** Every entry of the saved cache is stored under this prefix, one entry per query. */
 export const SAVED_CACHE_PREFIX = 'saved-cache:';
@@ -77,6 +78,11 @@ const readEntry = (value: string | null): SavedEntry | null => {
     return null;
   }
 };
+
+// A restore reads and puts back this many entries at a time, each slice in a task of its own, so
+// that a cache near its cap never holds the app up in one long task.
+const RESTORE_SLICE = 200;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 type Options = {
   client: QueryClient;
@@ -182,6 +188,38 @@ export function makeSavedCache({
     held.set(key, { size, dataUpdatedAt, rule });
   };
 
+  // One slice of a restore, in one go: its entries into the cache, or onto the dropped list.
+  const putBack = (pairs: readonly (readonly [string, string | null])[], dropped: string[]) => {
+    restoring = true;
+    try {
+      for (const [key, value] of pairs) {
+        const entry = readEntry(value);
+        const rule = entry && savedRuleOf(entry.queryKey);
+        if (
+          !entry ||
+          !rule ||
+          !owner ||
+          !key.startsWith(ownPrefix(owner)) ||
+          now() - entry.dataUpdatedAt > maxAge
+        ) {
+          dropped.push(key);
+          continue;
+        }
+        held.set(key, {
+          size: key.length + (value ?? '').length,
+          dataUpdatedAt: entry.dataUpdatedAt,
+          rule,
+        });
+        // Between slices the app runs on: an answer it got meanwhile is newer than the copy.
+        const current = client.getQueryState(entry.queryKey);
+        if (current && current.dataUpdatedAt >= entry.dataUpdatedAt) continue;
+        client.setQueryData(entry.queryKey, entry.data, { updatedAt: entry.dataUpdatedAt });
+      }
+    } finally {
+      restoring = false;
+    }
+  };
+
   const unsubscribe = client.getQueryCache().subscribe((event) => {
     if (restoring || event.type !== 'updated' || event.action.type !== 'success') return;
     if (!owner || pending.has(event.query.queryHash)) return;
@@ -200,37 +238,19 @@ export function makeSavedCache({
      */
     restore: (user: unknown) =>
       serial(async () => {
+        const started = performance.now();
+        // Anything the cache is given while the restore runs is newer than a saved copy.
+        const startedAt = now();
         owner = user === undefined || user === null || user === '' ? null : String(user);
         const keys = (await store.getAllKeys()).filter((key) => key.startsWith(SAVED_CACHE_PREFIX));
-        const pairs = await store.multiGet(keys);
         const dropped: string[] = [];
-        restoring = true;
-        try {
-          for (const [key, value] of pairs) {
-            const entry = readEntry(value);
-            const rule = entry && savedRuleOf(entry.queryKey);
-            if (
-              !entry ||
-              !rule ||
-              !owner ||
-              !key.startsWith(ownPrefix(owner)) ||
-              now() - entry.dataUpdatedAt > maxAge
-            ) {
-              dropped.push(key);
-              continue;
-            }
-            held.set(key, {
-              size: key.length + (value ?? '').length,
-              dataUpdatedAt: entry.dataUpdatedAt,
-              rule,
-            });
-            client.setQueryData(entry.queryKey, entry.data, { updatedAt: entry.dataUpdatedAt });
-          }
-        } finally {
-          restoring = false;
+        for (let from = 0; from < keys.length; from += RESTORE_SLICE) {
+          if (from > 0) await nextTask();
+          putBack(await store.multiGet(keys.slice(from, from + RESTORE_SLICE)), dropped);
         }
-        restoredAt = now();
+        restoredAt = startedAt;
         await remove(dropped);
+        measureSince(RESTORE_MEASURE, started);
       }),
     /** When the cache was restored: data older than that is a saved copy. */
     restoredAt: () => restoredAt,

@@ -3,7 +3,13 @@ import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-nativ
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
-import { CourseActionBar, CourseItem, CourseReview, Curriculum, Instructor } from '../components';
+import {
+  CourseActionBar,
+  CourseItem,
+  CourseReviewView,
+  Curriculum,
+  Instructor,
+} from '../components';
 import { actionBarView } from '../components/course/actionBar';
 import { nextItem, startItem } from '../screens/courses/courseItems';
 import { curriculumMarks, drawerMarks, itemTypeIcon } from '../components/course/curriculumRules';
@@ -36,7 +42,7 @@ import { QuizPlayer } from '../screens/courses/learning/QuizPlayer';
 import { QuizResult } from '../screens/courses/learning/QuizResult';
 import { readQuestion } from '../screens/courses/learning/quizPlay';
 import { anyRecord, anyValue, expectNoGarbage, hostileRecord } from './arbitraryRecords';
-import { useReviews } from '../queries/courses';
+import { CourseReview } from '../screens/courses/CourseReview';
 import { CourseService } from '../services/courses';
 import { demoSiteForSuite } from './demoSite';
 import { renderWithProviders } from './renderWithProviders';
@@ -144,11 +150,6 @@ const noop = () => undefined;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// The reviews block takes its data as props; the reviews hooks give it the site's answers.
-function ReviewsOf({ id }: { id: number }) {
-  const review = useReviews(id);
-  return <CourseReview review={review.data} onSubmit={noop} />;
-}
 const Blank = () => null;
 
 /**
@@ -218,7 +219,7 @@ describe('course widgets', () => {
     [
       'the reviews block, given anything as its course',
       anyValue,
-      (held) => <CourseReview review={held} onSubmit={noop} />,
+      (held) => <CourseReviewView review={held} onSubmit={noop} />,
     ],
     ['the course facts', hostileRecord(course), (record) => <CourseFacts course={record} />],
     [
@@ -302,7 +303,7 @@ describe('course screens, with the site answering anything', () => {
         demo.site.reset();
         demo.site.setFault({ path: '/review/course/203', status: 200, body });
         const spy = calls('getReview');
-        renderWithProviders(<ReviewsOf id={203} />);
+        renderWithProviders(<CourseReview course={{ id: 203 }} />);
         await settle(spy);
         expectNoGarbage(screen.toJSON());
         await cleanupAsync();

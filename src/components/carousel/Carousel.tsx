@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Inert } from '../Inert';
+import { PageShownContext } from './pageShown';
 import { useWindowSize } from './useWindowSize';
 import { keyOf } from '../../records/read';
 
@@ -64,7 +65,9 @@ export function Carousel<T extends Identified>({
   const renderPage = useCallback<ListRenderItem<T>>(
     (info) => (
       <Inert inert={info.index !== onScreen} style={{ width, height }}>
-        {renderItem(info)}
+        <PageShownContext.Provider value={info.index === onScreen}>
+          {renderItem(info)}
+        </PageShownContext.Provider>
       </Inert>
     ),
     [renderItem, width, height, onScreen],

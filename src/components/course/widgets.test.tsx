@@ -1,17 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { CourseDetail } from '../../records/course/types';
-import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CourseActionBar } from './CourseActionBar';
 import { COURSE_PLACEHOLDER_URL } from '../../services/endpoints';
 import { CourseItem } from './CourseItem';
-import { useReviews, useReviewSubmit } from '../../queries/courses';
-import { CourseReview } from './CourseReview';
 import { Instructor } from './Instructor';
 
-const demo = demoSiteForSuite();
 // Linking's spy outlives a restore, so each test starts from a clean call list.
 afterEach(() => jest.clearAllMocks());
 
@@ -115,59 +111,5 @@ describe('Instructor', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Facebook' }));
     fireEvent.press(screen.getByRole('link', { name: 'YouTube' }));
     expect(openURL.mock.calls).toEqual([['https://example.test/f']]);
-  });
-});
-
-// The block takes its data as props; the reviews hooks give it the site's answers here.
-function ReviewsOf({ id }: { id: number }) {
-  const review = useReviews(id);
-  const submit = useReviewSubmit(id);
-  return (
-    <>
-      <CourseReview review={review.data} onSubmit={submit.mutate} />
-      {submit.isSuccess ? <Text>Review taken</Text> : null}
-    </>
-  );
-}
-
-describe('CourseReview', () => {
-  const summary = {
-    data: { rated: 4.5, total: '2', can_review: true },
-    message: 'Thanks for reading',
-  };
-
-  it('shows the summary and sends a review only with a title and content, always rated 5', async () => {
-    demo.site.setFault({ path: '/review/course/203', status: 200, body: summary });
-    renderWithProviders(<ReviewsOf id={203} />);
-    expect(await screen.findByText('4.5')).toBeOnTheScreen();
-    expect(screen.getByText('2 rating')).toBeOnTheScreen();
-    expect(screen.getByText('Thanks for reading')).toBeOnTheScreen();
-
-    fireEvent.changeText(screen.getByLabelText('Title'), '   ');
-    fireEvent.changeText(screen.getByLabelText('Content'), 'Clear and short');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit review' }));
-    fireEvent.changeText(screen.getByLabelText('Title'), ' Good ');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit review' }));
-    await waitFor(() =>
-      expect(demo.site.requests.filter((r) => r.path.endsWith('/review/submit'))).toHaveLength(1),
-    );
-    // The summary is not asked for again once the site has taken the review.
-    await screen.findByText('Review taken');
-    expect(requestsTo(demo.site, '/review/course/203')).toHaveLength(1);
-  });
-
-  it('stays empty and quiet where the reviews add-on is missing', async () => {
-    demo.site.setFault({
-      path: '/review/',
-      status: 404,
-      body: {
-        code: 'rest_no_route',
-        message: 'No route was found matching the URL and request method.',
-        data: { status: 404 },
-      },
-    });
-    const { toJSON } = renderWithProviders(<ReviewsOf id={203} />);
-    await waitFor(() => expect(requestsTo(demo.site, '/review/course/203')).toHaveLength(1));
-    expect(toJSON()).toBeNull();
   });
 });

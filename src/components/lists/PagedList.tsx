@@ -39,8 +39,6 @@ type Chrome = {
   emptyText: string;
   /** Read to screen readers while a later page loads. */
   loadingMoreLabel: string;
-  /** False where a saved copy goes unmarked: the catalogue says nothing of one. */
-  marksSavedCopy?: boolean;
   /** False while the rows are set aside for something else: no load-more and no list states. */
   paging?: boolean;
 };
@@ -69,7 +67,6 @@ export function PagedList<Row, Section extends SectionBase<Row>>(
     skeleton,
     emptyText,
     loadingMoreLabel,
-    marksSavedCopy = true,
     paging = true,
     ...list
   } = props;
@@ -83,7 +80,7 @@ export function PagedList<Row, Section extends SectionBase<Row>>(
     ListHeaderComponent: (
       <>
         {header}
-        {paging && marksSavedCopy && <SavedCopyLine savedAt={state.savedAt} />}
+        {paging && <SavedCopyLine savedAt={state.savedAt} />}
       </>
     ),
     ListEmptyComponent: paging ? (

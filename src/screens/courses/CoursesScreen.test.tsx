@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { demoSiteForSuite, requestsTo } from '../../test/demoSite';
+import { makeQueryClient } from '../../queries/client';
+import { makeSavedCache } from '../../queries/savedCache';
+import { asha, demoSiteForSuite, requestsTo } from '../../test/demoSite';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CoursesScreen } from './CoursesScreen';
 
@@ -60,5 +62,29 @@ describe('the course catalogue', () => {
     demo.site.setFault(null);
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(pagesAsked()).toEqual(['1', '1']);
+  });
+
+  it('marks a saved catalogue the site could not refresh with the time it was saved', async () => {
+    const first = makeQueryClient();
+    const saving = makeSavedCache({ client: first });
+    saving.setOwner(asha.user_id);
+    const { unmount } = renderWithProviders(<CoursesScreen />, { queryClient: first });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.queryByText(/Saved copy/)).toBeNull();
+    await saving.settled();
+    saving.stop();
+    unmount();
+
+    // The next start, without the site.
+    demo.site.setFault({ path: '/lp_course', status: 500 });
+    const next = makeQueryClient();
+    const restoring = makeSavedCache({ client: next });
+    await restoring.restore(asha.user_id);
+    renderWithProviders(<CoursesScreen />, { queryClient: next });
+    expect(await screen.findByText(/^Saved copy from \d\d:\d\d$/)).toBeOnTheScreen();
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+    expect(cards()).toHaveLength(10);
+    restoring.stop();
+    await restoring.clear();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Carousel, useReducedMotion } from '../../components';
@@ -39,20 +39,27 @@ export function ReaderCarousel<T extends { id: number }>({
   const still = useReducedMotion();
   // The header draws no title; the browser tab names the item on screen.
   const navigation = useNavigation();
-  const shownTitle = section.items[at] ? titleOf(section.items[at]) : '';
+  const shown = section.items[at];
+  const shownTitle = shown ? titleOf(shown) : '';
   useEffect(() => {
     if (shownTitle) navigation.setOptions({ title: shownTitle });
   }, [navigation, shownTitle]);
+  const told = useRef(id);
+  useEffect(() => {
+    if (!shown || shown.id === told.current) return;
+    told.current = shown.id;
+    onShown(shown.id);
+  }, [shown, onShown]);
   const scrollTo = useCallback(
     (index: number) => list.current?.scrollToIndex({ index, animated: !still }),
     [still],
   );
   const listen = useListen({ items: section.items, spoken, goTo: scrollTo });
   const onPageChange = (index: number) => {
-    setAt(index);
     listen.pageShown(index);
-    const shown = section.items[index];
-    if (shown) onShown(shown.id);
+    // The bar, the turners, the title and the address follow in a render that yields to the
+    // swipe: the last two redraw the navigator.
+    startTransition(() => setAt(index));
   };
   const turnTo = (index: number) => {
     const item = section.items[index];
@@ -67,7 +74,7 @@ export function ReaderCarousel<T extends { id: number }>({
   if (section.items.length === 0) return <ReaderFallback section={section} />;
   return (
     <View style={styles.reader}>
-      <ReaderBar listen={listen} shown={section.items[at] ?? section.items[0]} />
+      <ReaderBar listen={listen} shown={shown ?? section.items[0]} />
       <Carousel
         ref={list}
         data={section.items}

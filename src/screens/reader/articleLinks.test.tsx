@@ -107,4 +107,11 @@ test('a swipe in the reader writes the item on screen into its address', async (
   );
   swipeTo(2, 3);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: news[2].id, type: 'news' });
+  // Every page beside it draws its body too, once the app is idle.
+  const hidden = { includeHiddenElements: true };
+  await waitFor(() =>
+    expect(screen.getAllByTestId('web-view', hidden)).toHaveLength(
+      screen.getAllByTestId('article-body', hidden).length,
+    ),
+  );
 });

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** A course's rating summary and, where the site allows it, a form to leave a review. */
-export function CourseReview({ review, onSubmit }: Props) {
+export function CourseReviewView({ review, onSubmit }: Props) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const summary = isRecord(review?.summary) ? review.summary : undefined;

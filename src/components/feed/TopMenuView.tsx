@@ -7,8 +7,8 @@ import { spacing } from '../../theme';
 
 type Props = { items: readonly TopMenuEntry[] };
 
-/** The site's top menu, entries side by side. */
-export function TopMenu({ items }: Props) {
+/** The site's top menu, entries side by side, as it is given. */
+export function TopMenuView({ items }: Props) {
   return (
     <ScrollView
       horizontal
