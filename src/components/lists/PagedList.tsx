@@ -18,6 +18,10 @@ export type PagedListState = ListQuery & {
   savedAt: number | null;
 };
 
+// Rows are drawn 100 px beyond the screen, not the library's 250: the listing and the feed drop
+// fewer frames so on a slowed phone (`npm run bench`).
+const DRAW_DISTANCE = 100;
+
 type Owned =
   | 'sections'
   | 'onEndReached'
@@ -99,8 +103,8 @@ export function PagedList<Row, Section extends SectionBase<Row>>(
   };
   // A row leaving the screen is drawn again for another item: rows keep no state of their own.
   return 'sections' in list ? (
-    <VirtualSectionList recycleItems {...list} {...chrome} />
+    <VirtualSectionList recycleItems drawDistance={DRAW_DISTANCE} {...list} {...chrome} />
   ) : (
-    <VirtualList recycleItems {...list} {...chrome} />
+    <VirtualList recycleItems drawDistance={DRAW_DISTANCE} {...list} {...chrome} />
   );
 }

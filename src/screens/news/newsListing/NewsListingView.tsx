@@ -99,9 +99,6 @@ export function NewsListingView({
         nestedScrollEnabled
         showsVerticalScrollIndicator={false}
         stickySectionHeadersEnabled={false}
-        // Rows drawn 100 px beyond the screen, not the default 250: fewer dropped frames on a slowed
-        // phone (`npm run bench`).
-        drawDistance={100}
         header={header}
         renderSectionHeader={renderDayHeader}
         renderItem={renderNewsRow}
