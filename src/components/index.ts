@@ -22,12 +22,6 @@ export { LoadFailed } from './LoadFailed';
 export { SCREEN_FAILED, ScreenBoundary, screenLayout } from './ScreenBoundary';
 
 export { t, type MessageKey } from './messages';
-export { CourseActionBar } from './course/CourseActionBar';
-export { CourseItem } from './course/CourseItem';
-export { CourseReviewView } from './course/CourseReviewView';
-export { Curriculum } from './course/Curriculum';
-export { Images, type ImageKey } from './course/Images';
-export { Instructor } from './course/Instructor';
 
 export { DotSeparator } from './widgets/DotSeparator';
 

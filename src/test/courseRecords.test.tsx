@@ -9,7 +9,7 @@ import {
   CourseReviewView,
   Curriculum,
   Instructor,
-} from '../components';
+} from '../components/course';
 import { actionBarView } from '../components/course/actionBar';
 import { nextItem, startItem } from '../screens/courses/courseItems';
 import { curriculumMarks, drawerMarks, itemTypeIcon } from '../components/course/curriculumRules';

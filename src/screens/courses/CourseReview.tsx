@@ -1,4 +1,4 @@
-import { CourseReviewView } from '../../components';
+import { CourseReviewView } from '../../components/course';
 import { useReviews, useReviewSubmit } from '../../queries/courses';
 import type { CourseDetail } from '../../records/course/types';
 

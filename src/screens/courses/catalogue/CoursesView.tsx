@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CourseItem } from '../../../components';
+import { CourseItem } from '../../../components/course';
 import { ListPlaceholder } from '../../../components/lists/ListPlaceholder';
 import type { PlaceholderState } from '../../../components/lists/listState';
 import { PagedList, type PagedListState } from '../../../components/lists/PagedList';

@@ -1,13 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  CourseActionBar,
-  Curriculum,
-  LoadFailed,
-  useWindowSize,
-  Pressable,
-} from '../../../components';
+import { LoadFailed, useWindowSize, Pressable } from '../../../components';
+import { CourseActionBar, Curriculum } from '../../../components/course';
 import type { PaymentState } from '../../../queries/payments/usePayment';
 import type { CourseDetail } from '../../../records/course/types';
 import { readText } from '../../../records/read';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Heading, Images, SpokenText, Text } from '../../../components';
+import { Heading, SpokenText, Text } from '../../../components';
+import { Images } from '../../../components/course';
 import { NativeHtml } from '../../../components/html/NativeHtml';
 import type { CourseDetail } from '../../../records/course/types';
 import { figureOf, studentCount } from '../../../records/course/readers';

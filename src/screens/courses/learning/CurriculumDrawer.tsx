@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  Images,
   NATIVE_DRIVER,
   Pressable,
   Text,
   useReducedMotion,
   useWindowSize,
 } from '../../../components';
+import { Images } from '../../../components/course';
 import { CurriculumAccordion } from '../../../components/course/CurriculumAccordion';
 import { drawerMarks, drawerRowEnabled } from '../../../components/course/curriculumRules';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Images, Pressable } from '../../../components';
+import { Pressable } from '../../../components';
+import { Images } from '../../../components/course';
 import type { CourseDetail, CurriculumItem } from '../../../records/course/types';
 import { CurriculumDrawer } from './CurriculumDrawer';
 import { ItemArea, type LearningActions } from './ItemArea';
