@@ -255,7 +255,8 @@ const groupingTime = () => {
 };
 
 // Weighs what a start loads (the scripts of the page) by the packages its modules come from,
-// using the export's source maps; chunks loaded later (the course side) are weighed apart.
+// using the export's source maps; chunks loaded later (the course side, the web sign-in) are
+// weighed apart.
 const bundleWeight = () => {
   const folder = resolve(OUT, '_expo/static/js/web');
   const page = readFileSync(resolve(OUT, 'index.html'), 'utf8');
@@ -418,7 +419,7 @@ bookmarks screen opened by its address, 1000 / 10 bookmarks of 2 KB in the web p
   DOM nodes                              ${fixed(shelfScreen.many.nodes / shelfScreen.few.nodes)}   (${shelfScreen.few.nodes} and ${shelfScreen.many.nodes})
   a search keystroke, 1000 / 10          ${fixed(search.many.work / search.few.work)}   (goal <= 2; ${fixed(search.few.work, 1)} and ${fixed(search.many.work, 1)} ms of work, next frame at ${fixed(search.many.frame, 1)} ms)
   search index, 1000 of 12 KB (Node)     built in ${fixed(searchIndex.build, 0)} ms on the field's first focus, a query ${fixed(searchIndex.query, 2)} ms
-web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side ${fixed(bundle.later / 1024 / 1024)} MB more when first opened)
+web JS bundle at start           ${fixed(bundle.gzip / 1024 / 1024)} MB gzip (${fixed(bundle.raw / 1024 / 1024)} MB raw; goal <= 0.45 MB; the course side and the web sign-in ${fixed(bundle.later / 1024 / 1024)} MB more, each when first needed)
 heaviest                          ${bundle.heaviest.join(', ')}
 Android bytecode                 ${fixed(bytecode.size / 1e6)} MB (budget 4.8 MB, goal <= 5.00 MB)
 heaviest, by instructions         ${bytecode.heaviest.join(', ')}; the error reporter ${bytecode.reporter}

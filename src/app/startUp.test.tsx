@@ -16,7 +16,9 @@ import { AppRoot } from './AppRoot';
 import { Gate, SPLASH_MS } from './Gate';
 
 jest.mock('../platform/push', () => ({ push: { setUp: jest.fn() } }));
-jest.mock('../platform/googleSignIn', () => ({ googleSignIn: { configure: jest.fn() } }));
+jest.mock('../platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), prepare: jest.fn() },
+}));
 
 type Server = Awaited<ReturnType<typeof startLocalServer>>;
 let site: Server;

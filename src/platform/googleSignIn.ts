@@ -14,6 +14,8 @@ export type GoogleProfile = {
 /** One interface on every platform; `signIn` gives null when the user cancels. */
 export type GoogleSignIn = {
   configure(options: GoogleSignInOptions): void;
+  /** Readies the sign-in ahead of a tap, where it has something to fetch first. */
+  prepare(): void;
   hasPlayServices(): Promise<boolean>;
   isSignedIn(): Promise<boolean>;
   signIn(): Promise<GoogleProfile | null>;
@@ -26,6 +28,8 @@ export const googleSignIn: GoogleSignIn = {
   configure(options) {
     GoogleSignin.configure(options);
   },
+  // The phone's sign-in ships with the app.
+  prepare: () => undefined,
   hasPlayServices: () => GoogleSignin.hasPlayServices(),
   // iOS remembers the account in the keychain across starts, but its tokens come only once the
   // session has been restored: a remembered account is restored before it counts as signed in.

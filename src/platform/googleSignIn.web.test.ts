@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -121,9 +122,14 @@ test('clearing the cached token or signing out forgets it', async () => {
   await expect(googleSignIn.getAccessToken()).rejects.toThrow();
 });
 
-test('start-up hands a popup answer back to the opener', () => {
-  googleSignIn.configure({ scopes: [], webClientId: '', iosClientId: '' });
-  expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalled();
+test('start-up in the popup hands its answer back to the opener; a start with no opener does not', async () => {
+  const startWith = (opener: object | null) => {
+    Object.defineProperty(window, 'opener', { value: opener, configurable: true });
+    googleSignIn.configure({ scopes: [], webClientId: '', iosClientId: '' });
+  };
+  startWith(null);
+  startWith({});
+  await waitFor(() => expect(WebBrowser.maybeCompleteAuthSession).toHaveBeenCalledTimes(1));
 });
 
 test('a profile reply over the size cap ends the sign-in, and leaves it signed out', async () => {

@@ -1,6 +1,4 @@
 import { create } from 'axios';
-import { AuthRequest, ResponseType } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 
 import { config } from '../config';
 import { isRecord, readText } from '../records/read';
@@ -46,32 +44,37 @@ const fetchProfile = async (accessToken: string) =>
     ).data,
   );
 
-// getRandomValues works outside a secure context too (the preview over http on a LAN address),
-// where randomUUID does not exist.
-const randomState = () =>
-  Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
-    byte.toString(16).padStart(2, '0'),
-  ).join('');
+// The provider's flow comes in its own chunk: a start that is already signed in never loads it.
+// A failed load is tried again at the next need.
+let flow: Promise<typeof import('./googlePopup')> | undefined;
+const loadFlow = () => {
+  flow ??= import('./googlePopup').catch((failure: unknown) => {
+    flow = undefined;
+    throw failure;
+  });
+  return flow;
+};
 
 const CANCELLED = new Set(['cancel', 'dismiss', 'locked']);
 
 export const googleSignIn: GoogleSignIn = {
   // The popup's return page is this app at its origin: hand the answer to the opener.
   configure() {
-    WebBrowser.maybeCompleteAuthSession();
+    if (window.opener) void loadFlow().then(({ completeInPopup }) => completeInPopup());
+  },
+  prepare() {
+    void loadFlow().catch(() => undefined);
   },
   hasPlayServices: async () => true,
   isSignedIn: async () => session !== null,
   async signIn() {
-    const request = new AuthRequest({
+    const { askForToken } = await loadFlow();
+    const result = await askForToken({
       clientId: config.googleWebClientId,
       redirectUri: window.location.origin,
       scopes: SCOPES,
-      responseType: ResponseType.Token,
-      usePKCE: false,
-      state: randomState(),
+      authorizationEndpoint: config.googleAuthUrl,
     });
-    const result = await request.promptAsync({ authorizationEndpoint: config.googleAuthUrl });
     if (CANCELLED.has(result.type)) return null;
     if (result.type !== 'success') {
       // The user declined on the provider's page; a wrong state or any other error is not theirs.

@@ -16,7 +16,9 @@ import {
 } from './pendingDetails';
 
 jest.mock('../platform/push', () => ({ push: { setUp: jest.fn() } }));
-jest.mock('../platform/googleSignIn', () => ({ googleSignIn: { configure: jest.fn() } }));
+jest.mock('../platform/googleSignIn', () => ({
+  googleSignIn: { configure: jest.fn(), prepare: jest.fn() },
+}));
 
 const demo = demoSiteForSuite();
 const kiran = { token: 'demo-token-kiran', user_id: 103 };

@@ -90,6 +90,7 @@ import { renderStoryListing, renderStoryScreen } from './renderStory';
 jest.mock('../platform/googleSignIn', () => {
   const adapter: Record<keyof GoogleSignIn, jest.Mock> = {
     configure: jest.fn(),
+    prepare: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     isSignedIn: jest.fn(async () => false),
     signIn: jest.fn(),

@@ -29,6 +29,7 @@ import { renderStoryListing, renderStoryScreen } from './renderStory';
 jest.mock('../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
+    prepare: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
     isSignedIn: jest.fn(async () => false),
     signIn: jest.fn(async () => ({ id: 'g-1', name: 'Asha Verma' })),

@@ -14,6 +14,7 @@ import { handOver, isFlagSet, signInWithGoogle } from './login/signInWithGoogle'
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
+    prepare: jest.fn(),
     hasPlayServices: jest.fn(),
     isSignedIn: jest.fn(),
     signIn: jest.fn(),

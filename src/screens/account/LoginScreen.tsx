@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AuthScreenProps } from '../../navigation/paramTypes';
 import { RouteList } from '../../navigation/routes';
 import { GoogleSignInButton } from '../../platform/GoogleSignInButton';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { useTokenExchange } from '../../queries/account';
 import type { LoggedInUser } from '../../records/user';
 import { useAppDispatch } from '../../store';
@@ -13,6 +14,8 @@ import { colors } from '../../theme';
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const { mutateAsync: exchangeToken } = useTokenExchange();
+  // Shown only signed out: the sign-in's own code is fetched now, not at the tap.
+  useEffect(() => googleSignIn.prepare(), []);
   const onPress = useCallback(
     () =>
       signInWithGoogle({

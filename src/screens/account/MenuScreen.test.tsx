@@ -20,6 +20,7 @@ import { MenuScreen } from './MenuScreen';
 jest.mock('../../platform/googleSignIn', () => ({
   googleSignIn: {
     configure: jest.fn(),
+    prepare: jest.fn(),
     signOut: jest.fn(async () => undefined),
     clearCachedAccessToken: jest.fn(async () => undefined),
   },
