@@ -1,10 +1,11 @@
 import type { Dayjs } from 'dayjs';
 import { useState } from 'react';
 
-import { SectionHeader } from '../../components';
+import { Loader, SectionHeader } from '../../components';
 import type { NewsRecord } from '../../records/news';
 import { dayKey, type DaySection, groupByDate, keepUnchanged } from '../../shaping';
 import { keyAt } from '../../records/read';
+import { RowDivider } from './RowDivider';
 
 /** A day of news in a listing, keyed by its day. */
 export type NewsDay = DaySection<NewsRecord> & { key: string };
@@ -18,6 +19,19 @@ export const newsRowKey = (item: NewsRecord, index: number) => keyAt(item.id, in
 export const renderDayHeader = ({ section }: { section: { date: Dayjs } }) => (
   <SectionHeader date={section.date} />
 );
+
+/** What the news listing and a story's news share: row keys, day headers, dividers, loading. */
+export const newsDayList = {
+  keyExtractor: newsRowKey,
+  nestedScrollEnabled: true,
+  showsVerticalScrollIndicator: false,
+  stickySectionHeadersEnabled: false,
+  renderSectionHeader: renderDayHeader,
+  ItemSeparatorComponent: RowDivider,
+  loadingLabel: 'Loading',
+  skeleton: <Loader label={null} />,
+  loadingMoreLabel: 'Loading more news',
+};
 
 /** Sections that keep their earlier copies while their rows stay the same (see keepUnchanged). */
 export function useSteadySections<S extends { key: string; data: readonly unknown[] }>(

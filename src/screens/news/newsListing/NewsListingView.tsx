@@ -4,7 +4,6 @@ import {
   Chip,
   ChipGroup,
   ListPlaceholder,
-  Loader,
   NewsItem,
   PagedList,
   type PagedListState,
@@ -13,9 +12,8 @@ import {
 } from '../../../components';
 import { ALL_TYPE_CHIP, type NewsRecord, type TaxonomyTerm } from '../../../records/news';
 import { keyOf } from '../../../records/read';
-import { type NewsDay, newsRowKey, renderDayHeader } from '../daySections';
+import { type NewsDay, newsDayList } from '../daySections';
 import { AppliedFilter } from '../filter/AppliedFilter';
-import { RowDivider } from '../RowDivider';
 import { colors, fontSize } from '../../../theme';
 
 type Props = {
@@ -95,18 +93,10 @@ export function NewsListingView({
         state={state}
         onLoadMore={onLoadMore}
         onRetry={onRetry}
-        keyExtractor={newsRowKey}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        stickySectionHeadersEnabled={false}
+        {...newsDayList}
         header={header}
-        renderSectionHeader={renderDayHeader}
         renderItem={renderNewsRow}
-        ItemSeparatorComponent={RowDivider}
-        loadingLabel="Loading"
-        skeleton={<Loader label={null} />}
         emptyText=""
-        loadingMoreLabel="Loading more news"
       />
     </View>
   );

@@ -2,7 +2,6 @@ import { type SectionListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import {
   ListPlaceholder,
-  Loader,
   LoadFailed,
   NewsItem,
   PagedList,
@@ -10,8 +9,7 @@ import {
   Text,
 } from '../../../components';
 import type { NewsRecord } from '../../../records/news';
-import { type NewsDay, newsRowKey, renderDayHeader } from '../daySections';
-import { RowDivider } from '../RowDivider';
+import { type NewsDay, newsDayList } from '../daySections';
 import { BackgrounderView } from './BackgrounderView';
 import type { HeldStory } from './heldStory';
 import { StoryHeader } from './StoryHeader';
@@ -83,12 +81,9 @@ export function StoryView({
         state={state}
         onLoadMore={onLoadMore}
         onRetry={onRetry}
+        {...newsDayList}
         // The backgrounder shows no news, so reaching its end asks for none.
         paging={tab === 1}
-        keyExtractor={newsRowKey}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        stickySectionHeadersEnabled={false}
         header={
           <>
             <StoryHeader story={story} />
@@ -101,13 +96,8 @@ export function StoryView({
               ))}
           </>
         }
-        renderSectionHeader={renderDayHeader}
         renderItem={renderStoryNews}
-        ItemSeparatorComponent={RowDivider}
-        loadingLabel="Loading"
-        skeleton={<Loader label={null} />}
         emptyText="No news in this story yet."
-        loadingMoreLabel="Loading more news"
       />
     </View>
   );
