@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoUsers } from '../demo-site/users';
 import { previewForSuite, signedIn, until, wheelUntilShown } from './harness';
+import { newsTodayCards } from './newsToday';
 
 const preview = previewForSuite();
 const [asha, , kiran] = demoUsers;
@@ -80,7 +81,7 @@ test('after one user logs out, the next sees only their own bookmarks', async ()
 test('a bookmark made while the site is cut off reaches it once the site is back', async () => {
   const { context, page } = await preview.open(signedIn);
   await page.getByText('News Today').first().waitFor();
-  const card = page.getByText('News Today').locator('xpath=../..').getByRole('button').first();
+  const card = newsTodayCards(page).first();
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();
   const reader = page

@@ -2,6 +2,7 @@ import { decode } from 'html-entities';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { asha, type Box, previewForSuite, signedIn, until, wheelUntilShown } from './harness';
+import { newsTodayCards } from './newsToday';
 
 const preview = previewForSuite();
 const PAGE_WIDTH = 412;
@@ -29,10 +30,6 @@ const openFeed = async (initScript?: string) => {
   await opened.page.getByText('News Today').first().waitFor();
   return opened;
 };
-
-/** The cards of every "News Today" band drawn so far, in order, by title. */
-const newsCards = (page: Page) =>
-  page.getByText('News Today').locator('xpath=../..').getByRole('button');
 
 const readerPage = (page: Page, title: string) =>
   page.locator('[data-testid^="news-page-"]').filter({ has: headingOf(page, title) });
@@ -132,7 +129,7 @@ afterEach(() => opened?.context.close());
 test('a News Today card opens the reader on it, with its neighbours one page away', async () => {
   opened = await openFeed();
   const { page } = opened;
-  const cards = newsCards(page);
+  const cards = newsTodayCards(page);
   const titles = await Promise.all(
     (await cards.all()).slice(0, 3).map((card) => card.getAttribute('aria-label')),
   );
@@ -174,7 +171,7 @@ test('a News Today card opens the reader on it, with its neighbours one page awa
 test('a reload keeps the reader on its item, asked for by its address', async () => {
   opened = await openFeed();
   const { page } = opened;
-  const title = await openCard(page, newsCards(page).first());
+  const title = await openCard(page, newsTodayCards(page).first());
   await page.reload();
   await headingOf(page, title).waitFor();
   expect(
@@ -187,7 +184,7 @@ test('a reload keeps the reader on its item, asked for by its address', async ()
 /** The first card whose item passes the test, with that item. */
 const findCard = async (page: Page, test: (item: Item) => boolean) => {
   const news = await siteNews();
-  for (const card of await newsCards(page).all()) {
+  for (const card of await newsTodayCards(page).all()) {
     const label = await card.getAttribute('aria-label');
     const item = news.find((entry) => decode(entry.title) === label && test(entry));
     if (item) return { card, item };
@@ -314,7 +311,7 @@ test('a link to a page of the site opens above the article, which Back shows aga
 test('after a swipe the address names the item on screen, and a reload returns to it', async () => {
   opened = await openFeed();
   const { page } = opened;
-  const cards = newsCards(page);
+  const cards = newsTodayCards(page);
   const [first, next] = await Promise.all(
     (await cards.all()).slice(0, 2).map((card) => card.getAttribute('aria-label')),
   );
@@ -357,7 +354,7 @@ test('the bookmark toggle changes at once and the site hears of both changes', a
   opened = await openFeed();
   const { page } = opened;
   const news = await siteNews();
-  const title = await openCard(page, newsCards(page).first());
+  const title = await openCard(page, newsTodayCards(page).first());
   const item = news.find((entry) => decode(entry.title) === title);
   const reader = readerPage(page, title);
 

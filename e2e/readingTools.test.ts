@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { previewForSuite, signedIn, until } from './harness';
+import { newsTodayCards } from './newsToday';
 
 const preview = previewForSuite();
 
@@ -68,12 +69,7 @@ const finishUtterance = (page: Page) =>
 const openReader = async (initScript?: string) => {
   const opened = await preview.open(signedIn, initScript);
   const { page } = opened;
-  const card = page
-    .getByText('News Today')
-    .first()
-    .locator('xpath=../..')
-    .getByRole('button')
-    .first();
+  const card = newsTodayCards(page).first();
   await card.waitFor();
   const title = (await card.getAttribute('aria-label')) ?? '';
   await card.click();

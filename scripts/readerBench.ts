@@ -3,6 +3,7 @@
 // sideways scrolling brings the next item into place. Five fresh profiles, three swipes in each.
 import type { Frame, Page } from 'playwright-core';
 
+import { newsTodayCards } from '../e2e/newsToday';
 import { launchChromium } from './chromium';
 import { CPU_SLOWDOWN } from './phoneBench';
 import { mainThreadTrace, median } from './benchKit';
@@ -90,12 +91,7 @@ export const readerTimes = async (appUrl: string, signedIn: string): Promise<Rea
       await context.addInitScript(RECORDER(signedIn));
       const page = await context.newPage();
       await page.goto(appUrl);
-      const card = page
-        .getByText('News Today')
-        .first()
-        .locator('xpath=../..')
-        .getByRole('button')
-        .first();
+      const card = newsTodayCards(page).first();
       await card.waitFor();
       const title = (await card.getAttribute('aria-label')) ?? '';
       const cdp = await context.newCDPSession(page);
